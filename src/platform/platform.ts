@@ -1,0 +1,72 @@
+/** What the app needs from the shell it runs in. One implementation per shell; `main.tsx` picks one at run time. */
+export type PlatformKind = 'web' | 'desktop' | 'android';
+
+/** Byte-level access to box files, one file per box name. */
+export interface BoxStorage {
+  /** The whole file; an empty array when the box has never been written. */
+  read(name: string): Promise<Uint8Array>;
+  /** Appends bytes at the end of the file, creating it when missing. */
+  append(name: string, bytes: Uint8Array): Promise<void>;
+  /** Cuts the file to `length` bytes. */
+  truncate(name: string, length: number): Promise<void>;
+  /** Replaces the whole file so that a crash leaves either the old or the new content, never a mix. */
+  rewrite(name: string, bytes: Uint8Array): Promise<void>;
+  /** Takes the box's lock; rejects when another process holds it. The lock goes when released or when the holder dies. */
+  lock(name: string): Promise<BoxLock>;
+}
+
+export interface BoxLock {
+  release(): Promise<void>;
+}
+
+export type Unsubscribe = () => void;
+
+/** Links with the app's own scheme, delivered as locations such as "/app/payment?Authority=A1&Status=OK". */
+export interface DeepLinkSource {
+  /** The location the app was started with, or null. */
+  initialLocation(): string | null;
+  subscribe(listener: (location: string) => void): Unsubscribe;
+}
+
+/** System back presses: Android's back button, the browser's back, Escape or Alt+Left on desktop. */
+export interface BackButtonSource {
+  subscribe(listener: () => void): Unsubscribe;
+}
+
+/** Control of a frameless desktop window. */
+export interface WindowControl {
+  close(): void;
+  toggleMaximize(): void;
+  minimize(): void;
+  startDrag(): void;
+  setMinimumSize(width: number, height: number): void;
+  setSize(width: number, height: number): void;
+  center(): void;
+  show(): void;
+  isMaximized(): boolean;
+  onMaximizedChange(listener: (maximized: boolean) => void): Unsubscribe;
+}
+
+/** One-time codes read from incoming SMS. Codes must never be logged. */
+export interface SmsRetriever {
+  start(): void;
+  stop(): void;
+  onCode(listener: (code: string) => void): Unsubscribe;
+}
+
+export type Transport = typeof fetch;
+
+export interface Platform {
+  readonly kind: PlatformKind;
+  readonly boxStorage: BoxStorage;
+  /** The transport handed to the HTTP client. */
+  readonly fetch: Transport;
+  /** Whether the transport may read "Set-Cookie" and send "Cookie" itself (false in a browser, which handles cookies). */
+  readonly managesCookies: boolean;
+  /** Opens a link in the system browser or the app that owns it; false when nothing could open it. */
+  launchUrl(url: string): Promise<boolean>;
+  readonly deepLinks: DeepLinkSource;
+  readonly backButton: BackButtonSource;
+  readonly window?: WindowControl;
+  readonly smsRetriever?: SmsRetriever;
+}

@@ -1,0 +1,64 @@
+import { Equatable } from '../../domain/core/equatable';
+
+export type Listener<S> = (state: S) => void;
+
+/** Receives every error a state holder reports through `addError`; the app installs one that writes the diagnostic log. */
+export interface CubitObserver {
+  onError(cubit: Cubit<unknown>, error: unknown): void;
+}
+
+let observer: CubitObserver | null = null;
+
+export function setCubitObserver(next: CubitObserver | null): void {
+  observer = next;
+}
+
+function sameState(a: unknown, b: unknown): boolean {
+  if (a instanceof Equatable) return a.equals(b);
+  return Object.is(a, b);
+}
+
+/** The state holder base: one immutable state, published to subscribers when it changes. */
+export abstract class Cubit<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private closedFlag = false;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  /** Publishes `next` unless it equals the current state or the holder is closed. */
+  protected emit(next: S): void {
+    if (this.closedFlag || sameState(this.current, next)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  /** Listens to later states; the state present now is not delivered. Returns the unsubscribe function. */
+  subscribe(listener: Listener<S>): () => void {
+    if (this.closedFlag) return () => undefined;
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  addError(error: unknown): void {
+    observer?.onError(this as Cubit<unknown>, error);
+  }
+
+  close(): Promise<void> {
+    this.closedFlag = true;
+    this.listeners.clear();
+    return Promise.resolve();
+  }
+}

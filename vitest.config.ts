@@ -1,0 +1,35 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['test/**/*.test.ts', 'scripts/**/*.test.ts', 'desktop/test/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['test/**/*.test.tsx'],
+          setupFiles: ['test/helpers/dom_setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'demo-shop',
+          environment: 'node',
+          include: ['demo-shop/test/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
