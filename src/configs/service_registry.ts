@@ -1,0 +1,119 @@
+/** A registry key: an (abstract) class, which is both the type and the runtime token, or a named key for values without a class. */
+// The constructor's parameters are irrelevant to a key, hence `never[]`.
+export type ClassToken<T> = abstract new (...args: never[]) => T;
+
+export class ServiceKey<T> {
+  declare readonly valueType: T;
+  constructor(readonly name: string) {}
+}
+
+export type Token<T> = ClassToken<T> | ServiceKey<T>;
+
+type Dispose<T> = (instance: T) => void | Promise<void>;
+
+type Entry<T> =
+  | { kind: 'singleton'; instance: T }
+  | { kind: 'lazy'; create: () => T; dispose?: Dispose<T>; instance?: T; created: boolean }
+  | { kind: 'factory'; create: () => T };
+
+function keyOf(token: Token<unknown>, instanceName?: string): string | object {
+  if (instanceName !== undefined) return `name:${instanceName}`;
+  return token instanceof ServiceKey ? `key:${token.name}` : token;
+}
+
+function describe(token: Token<unknown>, instanceName?: string): string {
+  if (instanceName !== undefined) return `"${instanceName}"`;
+  return token instanceof ServiceKey ? `"${token.name}"` : token.name;
+}
+
+/** The process-wide service registry with eager, lazy, factory and pre-resolved entries. */
+export class ServiceRegistry {
+  private readonly entries = new Map<string | object, Entry<unknown>>();
+  private readonly order: string[] = [];
+
+  /** Registration names in the order they were made. */
+  get registrationOrder(): readonly string[] {
+    return this.order;
+  }
+
+  private add<T>(token: Token<T>, entry: Entry<T>, instanceName?: string): void {
+    const key = keyOf(token, instanceName);
+    if (this.entries.has(key)) throw new Error(`${describe(token, instanceName)} is already registered`);
+    this.entries.set(key, entry as Entry<unknown>);
+    this.order.push(describe(token, instanceName).replace(/"/g, ''));
+  }
+
+  registerSingleton<T>(token: Token<T>, instance: T, options: { instanceName?: string } = {}): T {
+    this.add(token, { kind: 'singleton', instance }, options.instanceName);
+    return instance;
+  }
+
+  registerLazySingleton<T>(token: Token<T>, create: () => T, options: { dispose?: Dispose<T>; instanceName?: string } = {}): void {
+    const entry: Entry<T> = { kind: 'lazy', create, created: false };
+    if (options.dispose) entry.dispose = options.dispose;
+    this.add(token, entry, options.instanceName);
+  }
+
+  registerFactory<T>(token: Token<T>, create: () => T, options: { instanceName?: string } = {}): void {
+    this.add(token, { kind: 'factory', create }, options.instanceName);
+  }
+
+  /** Awaits the provider now; every later lookup returns its result. */
+  async registerSingletonAsync<T>(token: Token<T>, provide: () => Promise<T>, options: { instanceName?: string } = {}): Promise<T> {
+    const instance = await provide();
+    this.registerSingleton(token, instance, options);
+    return instance;
+  }
+
+  isRegistered(token: Token<unknown>, instanceName?: string): boolean {
+    return this.entries.has(keyOf(token, instanceName));
+  }
+
+  get<T>(token: Token<T>, instanceName?: string): T {
+    const entry = this.entries.get(keyOf(token, instanceName)) as Entry<T> | undefined;
+    if (!entry) throw new Error(`${describe(token, instanceName)} is not registered`);
+    switch (entry.kind) {
+      case 'singleton':
+        return entry.instance;
+      case 'factory':
+        return entry.create();
+      case 'lazy':
+        if (!entry.created) {
+          entry.instance = entry.create();
+          entry.created = true;
+        }
+        return entry.instance as T;
+    }
+  }
+
+  /** The lazy registration whose created instance is `instance`, if any. */
+  lazyTokenOf(instance: unknown): Token<unknown> | undefined {
+    for (const [key, entry] of this.entries) {
+      if (entry.kind === 'lazy' && entry.created && entry.instance === instance) {
+        return typeof key === 'string' ? new ServiceKey(key.slice(key.indexOf(':') + 1)) : (key as Token<unknown>);
+      }
+    }
+    return undefined;
+  }
+
+  /** Forgets the created instance of a lazy registration; the next lookup builds a new one. */
+  async resetLazySingleton(instance: unknown, dispose?: Dispose<unknown>): Promise<void> {
+    for (const entry of this.entries.values()) {
+      if (entry.kind !== 'lazy' || !entry.created || entry.instance !== instance) continue;
+      entry.created = false;
+      delete entry.instance;
+      const step = dispose ?? entry.dispose;
+      if (step) await step(instance);
+      return;
+    }
+  }
+
+  /** Disposes created lazy instances and forgets everything (tests and shutdown). */
+  async reset(): Promise<void> {
+    for (const entry of this.entries.values()) {
+      if (entry.kind === 'lazy' && entry.created && entry.dispose) await entry.dispose(entry.instance);
+    }
+    this.entries.clear();
+    this.order.length = 0;
+  }
+}

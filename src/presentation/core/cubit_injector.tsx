@@ -1,0 +1,47 @@
+import { createContext, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { type Cubit } from './cubit';
+import { CubitScope, type CubitClass } from './cubit_scope';
+
+/** A fresh value whenever the scope rebuilt its cubits, so readers re-render and pick up the new ones. */
+export interface CubitScopeHandle {
+  readonly scope: CubitScope;
+  readonly generation: number;
+}
+
+export const CubitScopeContext = createContext<CubitScopeHandle | null>(null);
+
+export type CubitProvision =
+  | { token: CubitClass<Cubit<unknown>>; create: () => Cubit<unknown> }
+  | { token: CubitClass<Cubit<unknown>>; value: Cubit<unknown> };
+
+/** A cubit built by the injector at its first read and closed when the subtree unmounts. */
+export function provide<C extends Cubit<unknown>>(token: CubitClass<C>, create: () => C): CubitProvision {
+  return { token: token as CubitClass<Cubit<unknown>>, create };
+}
+
+/** A cubit owned elsewhere (app-wide); the injector never closes it. */
+export function provideValue<C extends Cubit<unknown>>(token: CubitClass<C>, value: C): CubitProvision {
+  return { token: token as CubitClass<Cubit<unknown>>, value };
+}
+
+export function CubitInjector({ providers, children }: { providers: readonly CubitProvision[]; children: ReactNode }) {
+  const parent = useContext(CubitScopeContext)?.scope ?? null;
+  const [scope] = useState(() => {
+    const created = new CubitScope(parent);
+    for (const p of providers) {
+      if ('value' in p) created.provideValue(p.token, p.value);
+      else created.provide(p.token, p.create);
+    }
+    return created;
+  });
+  const [generation, rerender] = useReducer((n: number) => n + 1, 0);
+  const handle = useMemo(() => ({ scope, generation }), [scope, generation]);
+
+  useEffect(() => {
+    // Under StrictMode the cleanup below ran once already: rebuild what it closed.
+    if (scope.hasClosedOwned()) rerender();
+    return () => scope.closeOwned();
+  }, [scope]);
+
+  return <CubitScopeContext.Provider value={handle}>{children}</CubitScopeContext.Provider>;
+}

@@ -1,0 +1,54 @@
+import { type Cubit } from './cubit';
+
+// Constructor parameters do not matter to a key, hence `never[]`.
+export type CubitClass<C extends Cubit<unknown>> = abstract new (...args: never[]) => C;
+
+interface ScopeEntry {
+  create: () => Cubit<unknown>;
+  /** Provided by value: owned elsewhere, never closed by this scope. */
+  byValue: boolean;
+  instance?: Cubit<unknown>;
+}
+
+/** The cubits one injector offers its subtree, created at their first read and closed with the subtree. */
+export class CubitScope {
+  private readonly entries = new Map<CubitClass<Cubit<unknown>>, ScopeEntry>();
+
+  constructor(readonly parent: CubitScope | null) {}
+
+  provide<C extends Cubit<unknown>>(token: CubitClass<C>, create: () => C): void {
+    this.entries.set(token as CubitClass<Cubit<unknown>>, { create, byValue: false });
+  }
+
+  provideValue<C extends Cubit<unknown>>(token: CubitClass<C>, instance: C): void {
+    this.entries.set(token as CubitClass<Cubit<unknown>>, { create: () => instance, byValue: true, instance });
+  }
+
+  /** The cubit for `token` from this scope or the nearest ancestor; a closed one of ours is rebuilt. */
+  read<C extends Cubit<unknown>>(token: CubitClass<C>): C {
+    const entry = this.entries.get(token as CubitClass<Cubit<unknown>>);
+    if (!entry) {
+      if (this.parent) return this.parent.read(token);
+      throw new Error(`No injector above provides ${token.name}`);
+    }
+    if (!entry.instance || (!entry.byValue && entry.instance.isClosed)) {
+      entry.instance = entry.create();
+    }
+    return entry.instance as C;
+  }
+
+  /** Whether any cubit this scope created has been closed (StrictMode runs cleanups once before the real mount). */
+  hasClosedOwned(): boolean {
+    for (const entry of this.entries.values()) {
+      if (!entry.byValue && entry.instance?.isClosed) return true;
+    }
+    return false;
+  }
+
+  closeOwned(): void {
+    for (const entry of this.entries.values()) {
+      if (entry.byValue || !entry.instance) continue;
+      void entry.instance.close();
+    }
+  }
+}
