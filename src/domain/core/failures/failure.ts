@@ -20,11 +20,11 @@ export abstract class Failure extends Equatable {
   /** A readable kind for diagnostics; minified builds lose constructor names. */
   abstract get name(): string;
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.stackTrace];
   }
 
-  toString(): string {
+  override toString(): string {
     return this.name;
   }
 }
