@@ -1,0 +1,9 @@
+/** The font families of the user interface. */
+export const AppFont = {
+  iran: 0,
+} as const;
+
+export type AppFont = (typeof AppFont)[keyof typeof AppFont];
+
+/** The CSS family name every text style uses; fonts.css registers Vazirmatn under it. */
+export const appFontFamily = 'Iran';

@@ -1,0 +1,268 @@
+import { alpha, createTheme, type Theme, type ThemeOptions, type TypographyStyle } from '@mui/material/styles';
+import { type AppColorScheme } from './app_color_scheme';
+import { appFontFamily } from './app_font';
+import { appTextTheme, type AppTextStyle, type AppTextStyleName } from './app_text_theme';
+import { AppTheme, appThemeByName } from './app_theme';
+import { darkColorScheme } from './dark_color_scheme';
+import { lightColorScheme } from './light_color_scheme';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** Every role of the scheme, for the colours MUI's palette has no slot for. */
+    appScheme: AppColorScheme;
+  }
+  interface ThemeOptions {
+    appScheme?: AppColorScheme;
+  }
+  // The text theme's styles, usable as `<Typography variant="bodySmall">`.
+  interface TypographyVariants {
+    headlineMedium: TypographyStyle;
+    headlineSmall: TypographyStyle;
+    titleLarge: TypographyStyle;
+    titleMedium: TypographyStyle;
+    titleSmall: TypographyStyle;
+    bodyLarge: TypographyStyle;
+    bodyMedium: TypographyStyle;
+    bodySmall: TypographyStyle;
+    labelLarge: TypographyStyle;
+    labelSmall: TypographyStyle;
+  }
+  interface TypographyVariantsOptions {
+    headlineMedium?: TypographyStyle;
+    headlineSmall?: TypographyStyle;
+    titleLarge?: TypographyStyle;
+    titleMedium?: TypographyStyle;
+    titleSmall?: TypographyStyle;
+    bodyLarge?: TypographyStyle;
+    bodyMedium?: TypographyStyle;
+    bodySmall?: TypographyStyle;
+    labelLarge?: TypographyStyle;
+    labelSmall?: TypographyStyle;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    headlineMedium: true;
+    headlineSmall: true;
+    titleLarge: true;
+    titleMedium: true;
+    titleSmall: true;
+    bodyLarge: true;
+    bodyMedium: true;
+    bodySmall: true;
+    labelLarge: true;
+    labelSmall: true;
+  }
+}
+
+/** How long a scheme switch blends the old colours into the new ones. */
+export const themeChangeTransition = 'background-color 200ms linear, color 200ms linear, border-color 200ms linear, fill 200ms linear';
+
+const snackBarBackground = '#333333';
+const buttonMinSize = { minWidth: 88, minHeight: 50 } as const;
+
+function toCss(style: AppTextStyle): TypographyStyle {
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: `${style.fontSize / 16}rem`,
+    fontWeight: style.fontWeight,
+  };
+}
+
+const variantMapping: Record<AppTextStyleName, string> = {
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'h6',
+  titleSmall: 'h6',
+  bodyLarge: 'p',
+  bodyMedium: 'p',
+  bodySmall: 'p',
+  labelLarge: 'span',
+  labelSmall: 'span',
+};
+
+function typography(): ThemeOptions['typography'] {
+  const t = appTextTheme;
+  const named = Object.fromEntries(Object.entries(t).map(([name, style]) => [name, toCss(style)])) as Record<AppTextStyleName, TypographyStyle>;
+  return {
+    fontFamily: appFontFamily,
+    ...named,
+    // MUI's own components use the standard variants; they take the nearest style of the text theme.
+    h4: toCss(t.headlineMedium),
+    h5: toCss(t.headlineSmall),
+    h6: toCss(t.titleLarge),
+    subtitle1: toCss(t.titleMedium),
+    subtitle2: toCss(t.titleSmall),
+    body1: toCss(t.bodyMedium),
+    body2: toCss(t.bodyLarge),
+    caption: toCss(t.bodySmall),
+    button: { ...toCss(t.labelLarge), textTransform: 'none' },
+    overline: { ...toCss(t.labelSmall), textTransform: 'none' },
+  };
+}
+
+function components(s: AppColorScheme): ThemeOptions['components'] {
+  const isDark = s.brightness === 'dark';
+  const tabLabel = isDark ? s.onSurface : s.onPrimary;
+  // A black outline disappears on the dark background, so the dark scheme draws it in the text colour.
+  const fieldBorder = isDark ? s.onSurface : '#000000';
+  return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { transition: themeChangeTransition },
+      },
+    },
+    MuiPaper: {
+      styleOverrides: {
+        root: ({ theme }) => ({ transition: `${theme.transitions.create('box-shadow')}, ${themeChangeTransition}` }),
+      },
+    },
+    MuiTypography: {
+      defaultProps: { variantMapping },
+    },
+    MuiTab: {
+      styleOverrides: {
+        root: { color: tabLabel, '&.Mui-selected': { color: tabLabel } },
+      },
+    },
+    MuiCard: {
+      defaultProps: { elevation: 2 },
+      styleOverrides: { root: { borderRadius: 4, overflow: 'hidden' } },
+    },
+    MuiTableHead: {
+      styleOverrides: { root: { backgroundColor: s.secondary } },
+    },
+    MuiTableCell: {
+      styleOverrides: {
+        root: { borderBottomWidth: 1 },
+        head: { color: s.onSecondary },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { color: 'default', elevation: 0 },
+      styleOverrides: {
+        colorDefault: { backgroundColor: s.surface, color: s.onSurface },
+      },
+    },
+    MuiIconButton: {
+      styleOverrides: {
+        root: { variants: [{ props: { color: 'default' }, style: { color: s.secondary } }] },
+      },
+    },
+    MuiListItemIcon: {
+      styleOverrides: { root: { color: s.secondary } },
+    },
+    MuiButton: {
+      // Every button kind takes the secondary colour: filled on secondary, outlined and text in secondary.
+      defaultProps: { color: 'secondary' },
+      styleOverrides: {
+        root: {
+          ...buttonMinSize,
+          borderRadius: 8,
+          variants: [
+            { props: { variant: 'contained' }, style: { paddingLeft: 16, paddingRight: 16 } },
+            {
+              props: { variant: 'outlined' },
+              style: {
+                padding: 16,
+                border: '1px solid rgba(0, 0, 0, 0.12)',
+                '&:hover': { border: '1px solid rgba(0, 0, 0, 0.12)' },
+                '&.Mui-disabled': { color: s.onSurface, border: '1px solid rgba(0, 0, 0, 0.12)' },
+              },
+            },
+            {
+              props: { variant: 'text' },
+              style: { paddingLeft: 16, paddingRight: 16, '&.Mui-disabled': { color: s.onSecondary } },
+            },
+          ],
+        },
+      },
+    },
+    MuiSnackbarContent: {
+      styleOverrides: {
+        root: ({ theme }) => ({
+          backgroundColor: snackBarBackground,
+          color: '#FFFFFF',
+          borderRadius: 8,
+          boxShadow: theme.shadows[4],
+          fontFamily: appFontFamily,
+          fontSize: '1rem',
+          fontWeight: 500,
+        }),
+      },
+    },
+    MuiTextField: {
+      defaultProps: { variant: 'outlined' },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          borderRadius: 16,
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 1 },
+        },
+        notchedOutline: {
+          borderColor: fieldBorder,
+          borderWidth: 1,
+          '& legend > span': { paddingLeft: 4, paddingRight: 4 },
+        },
+      },
+    },
+    MuiBottomNavigation: {
+      styleOverrides: {
+        root: ({ theme }) => ({
+          backgroundColor: s.background,
+          boxShadow: theme.shadows[8],
+          justifyContent: 'center',
+          transition: themeChangeTransition,
+        }),
+      },
+    },
+    MuiBottomNavigationAction: {
+      styleOverrides: {
+        root: {
+          color: alpha(s.onBackground, 0.5),
+          '&.Mui-selected': { color: s.primary },
+          '&:not(.Mui-selected) .MuiSvgIcon-root': { fontSize: 16 },
+        },
+      },
+    },
+  };
+}
+
+/** The MUI theme of one colour scheme; both schemes share the text theme and the component theme. */
+export function buildAppTheme(s: AppColorScheme): Theme {
+  return createTheme({
+    direction: 'rtl',
+    appScheme: s,
+    palette: {
+      mode: s.brightness,
+      primary: { main: s.primary, contrastText: s.onPrimary },
+      secondary: { main: s.secondary, contrastText: s.onSecondary },
+      error: { main: s.error, contrastText: s.onError },
+      background: { default: s.background, paper: s.surface },
+      text: { primary: s.onSurface, secondary: s.onSurfaceVariant },
+      action: { focus: s.focus },
+    },
+    typography: typography(),
+    components: components(s),
+  });
+}
+
+const built = new Map<AppTheme, Theme>();
+
+/** The theme of `theme`, built once per scheme. */
+export function appThemeData(theme: AppTheme): Theme {
+  let data = built.get(theme);
+  if (!data) {
+    data = buildAppTheme(theme === AppTheme.light ? lightColorScheme : darkColorScheme);
+    built.set(theme, data);
+  }
+  return data;
+}
+
+/** The theme by its text name ("AppTheme.dark", "AppTheme.light"); any other name gives the dark theme. */
+export function appThemeDataByName(name: string): Theme {
+  return appThemeData(appThemeByName(name));
+}

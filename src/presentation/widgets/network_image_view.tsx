@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { type SxProps, type Theme } from '@mui/material/styles';
+import { ImageErrorWidget } from './image_error_widget';
+import { LoadingWidget } from './loading_widget';
+
+export interface NetworkImageViewProps {
+  /** The picture's address; empty or absent shows the placeholder. */
+  src: string | null | undefined;
+  width: number | string;
+  height: number | string;
+  /** How the picture fills the box: cropped to cover, stretched to fill, or whole inside it. */
+  fit?: 'cover' | 'fill' | 'contain';
+  alt?: string;
+  sx?: SxProps<Theme>;
+}
+
+interface Settled {
+  src: string;
+  ok: boolean;
+}
+
+/**
+ * A remote picture, fetched when it comes near the viewport (the browser's cache keeps it), with the
+ * loading animation until it arrives and the placeholder when it fails.
+ */
+export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', sx }: NetworkImageViewProps) {
+  const [settled, setSettled] = useState<Settled | null>(null);
+  const status = !src ? 'error' : settled?.src === src ? (settled.ok ? 'loaded' : 'error') : 'loading';
+
+  return (
+    <Box sx={[{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {status === 'error' ? (
+        <ImageErrorWidget />
+      ) : (
+        <Box
+          component="img"
+          src={src ?? undefined}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setSettled({ src: src ?? '', ok: true })}
+          onError={() => setSettled({ src: src ?? '', ok: false })}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: status === 'loaded' ? 1 : 0 }}
+        />
+      )}
+      {status === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingWidget />
+        </Box>
+      )}
+    </Box>
+  );
+}
