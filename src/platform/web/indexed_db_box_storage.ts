@@ -1,0 +1,146 @@
+import { BoxLockedError } from '../box_locked_error';
+import { type BoxLock, type BoxStorage } from '../platform';
+
+const DATABASE = 'korvel-boxes';
+const STORE = 'chunks';
+const LOCK_PREFIX = 'korvel-box:';
+
+/** Every chunk of one file: keys are [name, sequence number], so a file's chunks sort together, in order. */
+function rangeOf(name: string): IDBKeyRange {
+  return IDBKeyRange.bound([name, -Infinity], [name, Infinity]);
+}
+
+function concat(chunks: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
+/**
+ * Box files in IndexedDB: each append adds one chunk, a rewrite replaces all chunks of a file in one
+ * transaction (so it is atomic), and reads join the chunks. Locks are Web Locks, held until released
+ * and dropped by the browser when the page goes away; without the Web Locks API nothing is locked.
+ */
+export class IndexedDbBoxStorage implements BoxStorage {
+  private database: Promise<IDBDatabase> | undefined;
+
+  constructor(
+    private readonly indexedDB: IDBFactory,
+    private readonly navigator?: { readonly locks?: LockManager },
+  ) {}
+
+  async read(name: string): Promise<Uint8Array> {
+    const chunks = await this.run<Uint8Array[]>('readonly', (store, done) => {
+      const request = store.getAll(rangeOf(name));
+      request.onsuccess = () => done(request.result as Uint8Array[]);
+    });
+    return concat(chunks);
+  }
+
+  async append(name: string, bytes: Uint8Array): Promise<void> {
+    if (bytes.length === 0) return;
+    // A copy: storing a view would clone its whole underlying buffer.
+    const chunk = bytes.slice();
+    await this.run<void>('readwrite', (store, done) => {
+      const last = store.openKeyCursor(rangeOf(name), 'prev');
+      last.onsuccess = () => {
+        const key = last.result?.key as [string, number] | undefined;
+        store.put(chunk, [name, key === undefined ? 0 : key[1] + 1]).onsuccess = () => done();
+      };
+    });
+  }
+
+  async truncate(name: string, length: number): Promise<void> {
+    await this.run<void>('readwrite', (store, done) => {
+      const keysRequest = store.getAllKeys(rangeOf(name));
+      const valuesRequest = store.getAll(rangeOf(name));
+      valuesRequest.onsuccess = () => {
+        const keys = keysRequest.result;
+        const values = valuesRequest.result as Uint8Array[];
+        let offset = 0;
+        values.forEach((chunk, i) => {
+          const key = keys[i]!; // getAllKeys and getAll return the same records, in the same order
+          if (offset >= length) store.delete(key);
+          else if (offset + chunk.length > length) store.put(chunk.slice(0, length - offset), key);
+          offset += chunk.length;
+        });
+        done();
+      };
+    });
+  }
+
+  async rewrite(name: string, bytes: Uint8Array): Promise<void> {
+    const chunk = bytes.slice();
+    await this.run<void>('readwrite', (store, done) => {
+      store.delete(rangeOf(name));
+      if (chunk.length > 0) store.put(chunk, [name, 0]);
+      done();
+    });
+  }
+
+  lock(name: string): Promise<BoxLock> {
+    const locks = this.navigator?.locks;
+    if (locks === undefined) return Promise.resolve({ release: () => Promise.resolve() });
+    return new Promise<BoxLock>((resolve, reject) => {
+      let letGo: () => void = () => undefined;
+      const held = new Promise<void>((resolveHeld) => {
+        letGo = resolveHeld;
+      });
+      const requested = locks.request(LOCK_PREFIX + name, { ifAvailable: true }, (lock) => {
+        if (lock === null) {
+          reject(new BoxLockedError(name));
+          return undefined;
+        }
+        resolve({
+          release: async () => {
+            letGo();
+            await requested;
+          },
+        });
+        // The lock is held until this promise settles.
+        return held;
+      });
+      requested.catch(reject);
+    });
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = this.indexedDB.open(DATABASE, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+      request.onsuccess = () => {
+        const database = request.result;
+        // Let a newer version of the app upgrade the database; the next operation reopens it.
+        database.onversionchange = () => {
+          database.close();
+          this.database = undefined;
+        };
+        resolve(database);
+      };
+      request.onerror = () => reject(request.error);
+    }).catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  /** Runs one transaction; settles with the value handed to `done` once the transaction has committed. */
+  private async run<T>(mode: IDBTransactionMode, body: (store: IDBObjectStore, done: (value: T) => void) => void): Promise<T> {
+    const database = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      const transaction = database.transaction(STORE, mode, { durability: 'strict' });
+      let result: T;
+      transaction.oncomplete = () => resolve(result);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error ?? new Error('transaction aborted'));
+      body(transaction.objectStore(STORE), (value) => {
+        result = value;
+      });
+    });
+  }
+}
