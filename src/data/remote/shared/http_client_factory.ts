@@ -1,0 +1,73 @@
+import axios, { type AxiosInstance } from 'axios';
+import axiosRetry from 'axios-retry';
+import { type Transport } from '../../../platform/platform';
+import { type ConfigInterceptor } from './config_interceptor';
+import { type LogSink, LogInterceptor } from './log_interceptor';
+import { prepareRequest } from './prepare_request';
+import { type QueryMap, QueryEncoder } from './query_encoder';
+import { RetryPolicy } from './retry_policy';
+
+export type Delay = (ms: number, signal?: AbortSignal) => Promise<void>;
+
+export interface HttpClientOptions {
+  /** The shop's REST root, ending in "/wp-json/". */
+  readonly baseUrl: string;
+  /** The one decorator shared by every client. */
+  readonly interceptor: ConfigInterceptor;
+  /** The platform's transport. */
+  readonly fetch: Transport;
+  /** Where diagnostic entries go; the console by default. */
+  readonly log?: LogSink;
+  /** How the retry step waits; a timer by default. */
+  readonly delay?: Delay;
+}
+
+const waitFor: Delay = (ms, signal) =>
+  new Promise((resolve) => {
+    if (signal?.aborted) return resolve();
+    const timer = setTimeout(done, ms);
+    function done(): void {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    }
+    signal?.addEventListener('abort', done, { once: true });
+  });
+
+const consoleSink: LogSink = (entry) => console.debug(entry);
+
+/**
+ * One HTTP client for one API client. Requests pass the address and body conventions, then the decoration of
+ * `ConfigInterceptor`, then the log; failures come back through the log and then the retry step, which sends the
+ * request again through all of them.
+ */
+export function createHttpClient(options: HttpClientOptions): AxiosInstance {
+  const delay = options.delay ?? waitFor;
+  const client = axios.create({
+    baseURL: options.baseUrl,
+    adapter: 'fetch',
+    env: { fetch: options.fetch },
+    timeout: 0,
+    responseType: 'json',
+    validateStatus: (status) => status >= 200 && status < 300,
+    // The fetch adapter follows redirects itself; the limit is the transport's.
+    maxRedirects: 5,
+    paramsSerializer: { serialize: (params) => QueryEncoder.encode(params as QueryMap) },
+  });
+
+  const log = new LogInterceptor(options.log ?? consoleSink, options.interceptor.secrets);
+  // axios runs request steps last-registered first and response steps in registration order.
+  client.interceptors.request.use(log.onRequest);
+  client.interceptors.response.use(log.onResponse, log.onError);
+  axiosRetry(client, {
+    retries: RetryPolicy.retries,
+    retryCondition: (error) => RetryPolicy.shouldRetry(error),
+    // The wait happens in onRetry, which axios-retry awaits, so it can be replaced in tests.
+    retryDelay: () => 0,
+    onRetry: (retryCount, _error, config) => delay(RetryPolicy.delayMs(retryCount), config.signal as AbortSignal | undefined),
+  });
+  client.interceptors.request.use(options.interceptor.onRequest);
+  client.interceptors.response.use(options.interceptor.onResponse, options.interceptor.onError);
+  client.interceptors.request.use(prepareRequest);
+  return client;
+}
