@@ -1,0 +1,9 @@
+import { Category } from '../../../../domain/entities/product/category';
+import { type CategoryModel } from '../../../models/store/product/category_model';
+import { type CategoryMapper } from './category_mapper';
+
+export class CategoryMapperImpl implements CategoryMapper {
+  toEntity(model: CategoryModel): Category {
+    return new Category(model.id, model.name, model.parent, model.image?.src ?? null, model.count, []);
+  }
+}

@@ -1,0 +1,11 @@
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+
+export const AddToCartModel = wireModel({
+  text: wire.string('text'),
+  description: wire.string('description'),
+  url: wire.string('url'),
+  minimum: wire.int('minimum'),
+  maximum: wire.int('maximum'),
+  multipleOf: wire.int('multiple_of'),
+});
+export type AddToCartModel = WireValue<typeof AddToCartModel>;

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+
+/** One attribute condition as the "attributes" query parameter carries it; only ever encoded. */
+export const AttributeFilterModel = wireModel({
+  attribute: wire.required('attribute', z.string()),
+  operator: wire.required('operator', z.string()),
+  slug: wire.required('slug', z.array(z.string())),
+  termId: wire.required('term_id', z.array(z.string())),
+});
+export type AttributeFilterModel = WireValue<typeof AttributeFilterModel>;

@@ -1,0 +1,12 @@
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+
+export const ProductImageModel = wireModel({
+  id: wire.int('id'),
+  src: wire.string('src'),
+  thumbnail: wire.string('thumbnail'),
+  srcset: wire.string('srcset'),
+  sizes: wire.string('sizes'),
+  name: wire.string('name'),
+  alt: wire.string('alt'),
+});
+export type ProductImageModel = WireValue<typeof ProductImageModel>;

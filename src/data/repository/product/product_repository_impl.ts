@@ -1,0 +1,95 @@
+import { PagedData } from '../../../domain/core/paged_data';
+import { type Category } from '../../../domain/entities/product/category';
+import { type CategoryFilter } from '../../../domain/entities/product/category_filter';
+import { type Product } from '../../../domain/entities/product/product';
+import { type ProductAttribute } from '../../../domain/entities/product/product_attribute';
+import { type ProductFilter } from '../../../domain/entities/product/product_filter';
+import { type ProductTerm } from '../../../domain/entities/product/product_term';
+import { type ProductsGetContext } from '../../../domain/entities/product/products_get_context';
+import { type TermFilter } from '../../../domain/entities/product/term_filter';
+import { TermGetContext } from '../../../domain/entities/product/term_get_context';
+import { ProductRepository } from '../../../domain/repository/product_repository';
+import { toFailure } from '../../core/exceptions/to_failure';
+import { type CategoryMapper } from '../../mapper/store/product/category_mapper';
+import { type ProductMapper } from '../../mapper/store/product/product_mapper';
+import { type StProductsApi } from '../../remote/store/product/st_products_api';
+
+/** Runs one call with its mapping; exceptions become failures, programming and decoding errors pass unchanged. */
+async function guarded<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw toFailure(error);
+  }
+}
+
+export class ProductRepositoryImpl extends ProductRepository {
+  constructor(
+    private readonly api: StProductsApi,
+    private readonly categoryMapper: CategoryMapper,
+    private readonly productMapper: ProductMapper,
+  ) {
+    super();
+  }
+
+  getProducts(filter: ProductFilter): Promise<PagedData<Product>> {
+    return guarded(async () => {
+      const { data, response } = await this.api.getProducts({
+        page: filter.page,
+        perPage: filter.perPage,
+        search: filter.search,
+        order: filter.order,
+        orderby: filter.orderby,
+        category: filter.category,
+        onSale: filter.onSale,
+        minPrice: filter.minPrice,
+        maxPrice: filter.maxPrice,
+        stockStatus: filter.stockStatus,
+        attributes: filter.attributes?.map((attribute) => this.productMapper.attributeFilterToModel(attribute)),
+        attributeRelation: filter.attributeRelation,
+      });
+      return PagedData.fromResponse(
+        response,
+        data.map((model) => this.productMapper.toEntity(model)),
+      );
+    });
+  }
+
+  getProduct(id: number): Promise<Product> {
+    return guarded(async () => this.productMapper.toEntity(await this.api.getProduct(id)));
+  }
+
+  getVariationProducts(parentIds: readonly number[], count: number): Promise<Product[]> {
+    return guarded(async () => {
+      const { data } = await this.api.getProducts({ page: 1, perPage: count, parent: parentIds, type: 'variation' });
+      return data.map((model) => this.productMapper.toEntity(model));
+    });
+  }
+
+  getCategories(filter: CategoryFilter): Promise<Category[]> {
+    return guarded(async () => {
+      const models = await this.api.getCategories({ page: filter.page, perPage: filter.perPage });
+      return models.map((model) => this.categoryMapper.toEntity(model));
+    });
+  }
+
+  getAttributes(context: ProductsGetContext): Promise<ProductAttribute[]> {
+    return guarded(async () => {
+      const models = await this.api.getAttributes(context);
+      return models.map((model) => this.productMapper.attributeToEntity(model));
+    });
+  }
+
+  /** The term query is fixed (every non-empty term in one page of 100); the filter carries the same values. */
+  getTerms(attributeId: number, _filter: TermFilter): Promise<ProductTerm[]> {
+    return guarded(async () => {
+      const models = await this.api.getAttributeTerms(attributeId, {
+        context: TermGetContext.edit,
+        page: 1,
+        perPage: 100,
+        hideEmpty: true,
+      });
+      return models.map((model) => this.productMapper.termModelToEntity(model));
+    });
+  }
+}

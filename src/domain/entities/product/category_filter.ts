@@ -1,0 +1,7 @@
+/** One page of the category list. */
+export class CategoryFilter {
+  constructor(
+    readonly page: number,
+    readonly perPage: number,
+  ) {}
+}

@@ -1,0 +1,4 @@
+/** One slide of the home carousel; the app shows only its picture. */
+export class Slide {
+  constructor(readonly thumbnail: string | null) {}
+}

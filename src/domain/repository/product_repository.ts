@@ -1,0 +1,22 @@
+import { type PagedData } from '../core/paged_data';
+import { type Category } from '../entities/product/category';
+import { type CategoryFilter } from '../entities/product/category_filter';
+import { type Product } from '../entities/product/product';
+import { type ProductAttribute } from '../entities/product/product_attribute';
+import { type ProductFilter } from '../entities/product/product_filter';
+import { type ProductTerm } from '../entities/product/product_term';
+import { type ProductsGetContext } from '../entities/product/products_get_context';
+import { type TermFilter } from '../entities/product/term_filter';
+
+/** The catalogue: products, categories, attributes and their terms, always read from the server. */
+export abstract class ProductRepository {
+  /** One page of the filtered product list with the server's totals. */
+  abstract getProducts(filter: ProductFilter): Promise<PagedData<Product>>;
+  abstract getProduct(id: number): Promise<Product>;
+  /** The variation products of the given parents, as one page of `count` rows. */
+  abstract getVariationProducts(parentIds: readonly number[], count: number): Promise<Product[]>;
+  abstract getCategories(filter: CategoryFilter): Promise<Category[]>;
+  /** Attributes with id, name and taxonomy only. */
+  abstract getAttributes(context: ProductsGetContext): Promise<ProductAttribute[]>;
+  abstract getTerms(attributeId: number, filter: TermFilter): Promise<ProductTerm[]>;
+}
