@@ -42,8 +42,11 @@ export function LoadingCheckboxListTile({ value, onChange, subtitle, loading, co
     </Box>
   );
   const leading = controlSide === 'leading';
+  const tap = () => {
+    if (!loading) onChange(next(value));
+  };
   return (
-    <ListItemButton disabled={loading} onClick={() => onChange(next(value))} sx={{ gap: 1 }}>
+    <ListItemButton disabled={loading} onClick={tap} sx={{ gap: 1 }}>
       {leading && control}
       <ListItemText primary={<span id={titleId}>پرداخت با کیف پول</span>} secondary={subtitle} />
       {!leading && control}

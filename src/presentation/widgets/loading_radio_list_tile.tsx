@@ -31,7 +31,7 @@ export function LoadingRadioListTile<T>({
   const titleId = useId();
   const selected = deepEqual(value, groupValue);
   const select = () => {
-    if (!selected) onChange(value);
+    if (!selected && !loading) onChange(value);
   };
   const control = (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 42 }}>

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { SplashScreen } from '../../../../src/presentation/features/splash/splash_screen';
+import { AppTheme } from '../../../../src/presentation/app/theme/app_theme';
+import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
+
+describe('SplashScreen', () => {
+  it.each([
+    [AppTheme.light, '/res/images/logo/black.png'],
+    [AppTheme.dark, '/res/images/logo/white.png'],
+  ])('in theme %s shows the logo %s, the loading animation and the note', (theme, logo) => {
+    const view = renderWithAppTheme(<SplashScreen />, theme);
+    const img = view.container.querySelector('img');
+    expect(img).toHaveAttribute('src', logo);
+    expect(getComputedStyle(img!)).toMatchObject({ width: '200px', height: '200px' });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const note = screen.getByText('در حال بارگذاری ...');
+    expect(getComputedStyle(note)).toMatchObject({ fontSize: '0.75rem', fontWeight: '600' });
+  });
+});
