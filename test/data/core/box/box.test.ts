@@ -5,7 +5,7 @@ import { BoxFrameCodec } from '../../../../src/data/core/box/box_frame_codec';
 import { BoxStore } from '../../../../src/data/core/box/box_store';
 import { TokensModelAdapter } from '../../../../src/data/core/box/tokens_model_adapter';
 import { TokensModel } from '../../../../src/data/models/token/tokens_model';
-import { BoxFileBuilder, fileValue } from '../../../helpers/box_file_builder';
+import { BoxFileBuilder } from '../../../helpers/box_file_builder';
 import { MemoryBoxStorage } from '../../../helpers/memory_box_storage';
 
 const FILE = 'settingbox.hive';
