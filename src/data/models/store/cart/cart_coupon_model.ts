@@ -1,0 +1,16 @@
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { currencyBlockFields } from './currency_block_fields';
+
+export const CartCouponTotalModel = wireModel({
+  ...currencyBlockFields,
+  totalDiscount: wire.string('total_discount'),
+  totalDiscountTax: wire.string('total_discount_tax'),
+});
+export type CartCouponTotalModel = WireValue<typeof CartCouponTotalModel>;
+
+export const CartCouponModel = wireModel({
+  code: wire.string('code'),
+  discountType: wire.string('discount_type'),
+  totals: wire.nested('totals', CartCouponTotalModel),
+});
+export type CartCouponModel = WireValue<typeof CartCouponModel>;

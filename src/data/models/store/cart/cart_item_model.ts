@@ -1,0 +1,61 @@
+import { z } from 'zod';
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { CartItemPriceModel } from './cart_item_price_model';
+import { CartItemTotalModel } from './cart_item_total_model';
+
+export const CartItemQuantityLimitModel = wireModel({
+  minimum: wire.int('minimum'),
+  maximum: wire.int('maximum'),
+  multipleOf: wire.int('multiple_of'),
+  editable: wire.bool('editable'),
+});
+export type CartItemQuantityLimitModel = WireValue<typeof CartItemQuantityLimitModel>;
+
+export const CartItemImageModel = wireModel({
+  id: wire.int('id'),
+  src: wire.string('src'),
+  thumbnail: wire.string('thumbnail'),
+  srcset: wire.string('srcset'),
+  sizes: wire.string('sizes'),
+  name: wire.string('name'),
+  alt: wire.string('alt'),
+});
+export type CartItemImageModel = WireValue<typeof CartItemImageModel>;
+
+export const CartItemVariationModel = wireModel({
+  attribute: wire.string('attribute'),
+  value: wire.string('value'),
+});
+export type CartItemVariationModel = WireValue<typeof CartItemVariationModel>;
+
+export const CartItemDatumModel = wireModel({
+  name: wire.string('name'),
+  value: wire.string('value'),
+  display: wire.string('display'),
+});
+export type CartItemDatumModel = WireValue<typeof CartItemDatumModel>;
+
+/** One line of the cart; also the element of the "/cart/items" list. */
+export const CartItemModel = wireModel({
+  key: wire.string('key'),
+  id: wire.int('id'),
+  quantity: wire.int('quantity'),
+  quantityLimits: wire.nested('quantity_limits', CartItemQuantityLimitModel),
+  name: wire.string('name'),
+  shortDescription: wire.string('short_description'),
+  description: wire.string('description'),
+  sku: wire.string('sku'),
+  // WooCommerce 9.9 sends the remaining stock as an integer; older servers sent it as text.
+  lowStockRemaining: wire.optional('low_stock_remaining', z.union([z.string(), z.int()])),
+  backordersAllowed: wire.bool('backorders_allowed'),
+  showBackorderBadge: wire.bool('show_backorder_badge'),
+  soldIndividually: wire.bool('sold_individually'),
+  permalink: wire.string('permalink'),
+  images: wire.list('images', CartItemImageModel),
+  variation: wire.list('variation', CartItemVariationModel),
+  itemData: wire.list('item_data', CartItemDatumModel),
+  prices: wire.nested('prices', CartItemPriceModel),
+  totals: wire.nested('totals', CartItemTotalModel),
+  catalogVisibility: wire.string('catalog_visibility'),
+});
+export type CartItemModel = WireValue<typeof CartItemModel>;

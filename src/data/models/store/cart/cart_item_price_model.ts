@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { currencyBlockFields } from './currency_block_fields';
+
+/** The prices in the smallest unit at full precision; the one cart object whose keys are all required. */
+export const CartItemRowPriceModel = wireModel({
+  precision: wire.required('precision', z.int()),
+  price: wire.required('price', z.string()),
+  regularPrice: wire.required('regular_price', z.string()),
+  salePrice: wire.required('sale_price', z.string()),
+});
+export type CartItemRowPriceModel = WireValue<typeof CartItemRowPriceModel>;
+
+export const CartItemPriceModel = wireModel({
+  ...currencyBlockFields,
+  price: wire.string('price'),
+  regularPrice: wire.string('regular_price'),
+  salePrice: wire.string('sale_price'),
+  priceRange: wire.string('price_range'),
+  rawPrices: wire.nested('raw_prices', CartItemRowPriceModel),
+});
+export type CartItemPriceModel = WireValue<typeof CartItemPriceModel>;

@@ -1,0 +1,11 @@
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { currencyBlockFields } from './currency_block_fields';
+
+export const CartItemTotalModel = wireModel({
+  ...currencyBlockFields,
+  lineSubtotal: wire.string('line_subtotal'),
+  lineSubtotalTax: wire.string('line_subtotal_tax'),
+  lineTotal: wire.string('line_total'),
+  lineTotalTax: wire.string('line_total_tax'),
+});
+export type CartItemTotalModel = WireValue<typeof CartItemTotalModel>;

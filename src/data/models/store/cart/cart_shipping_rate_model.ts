@@ -1,0 +1,29 @@
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { CartShippingRateRateModel } from './cart_shipping_rate_rate_model';
+
+export const CartShippingRateDestinationModel = wireModel({
+  address1: wire.string('address_1'),
+  address2: wire.string('address_2'),
+  city: wire.string('city'),
+  state: wire.string('state'),
+  postcode: wire.string('postcode'),
+  country: wire.string('country'),
+});
+export type CartShippingRateDestinationModel = WireValue<typeof CartShippingRateDestinationModel>;
+
+export const CartShippingRateItemModel = wireModel({
+  key: wire.string('key'),
+  name: wire.string('name'),
+  quantity: wire.int('quantity'),
+});
+export type CartShippingRateItemModel = WireValue<typeof CartShippingRateItemModel>;
+
+/** One shipping package with the rates offered for it. */
+export const CartShippingRateModel = wireModel({
+  packageId: wire.int('package_id'),
+  name: wire.string('name'),
+  destination: wire.nested('destination', CartShippingRateDestinationModel),
+  items: wire.list('items', CartShippingRateItemModel),
+  shippingRates: wire.list('shipping_rates', CartShippingRateRateModel),
+});
+export type CartShippingRateModel = WireValue<typeof CartShippingRateModel>;

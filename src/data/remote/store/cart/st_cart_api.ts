@@ -1,0 +1,85 @@
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { z } from 'zod';
+import { AddToCartRequestModel } from '../../../models/store/cart/add_to_cart_request_model';
+import { CartItemModel } from '../../../models/store/cart/cart_item_model';
+import { CartModel } from '../../../models/store/cart/cart_model';
+import { CouponRequestModel } from '../../../models/store/cart/coupon_request_model';
+import { RemoveFromCartRequestModel } from '../../../models/store/cart/remove_from_cart_request_model';
+import { UpdateCustomerModel } from '../../../models/store/cart/update_customer_model';
+import { UpdateItemInCartRequestModel } from '../../../models/store/cart/update_item_in_cart_request_model';
+import { UpdateShippingRateRequestModel } from '../../../models/store/cart/update_shipping_rate_request_model';
+import { RequestMarkers } from '../../shared/request_markers';
+
+/** A decoded body together with the raw response, for callers that read its headers. */
+export interface StCartResponse<T> {
+  readonly data: T;
+  readonly response: AxiosResponse;
+}
+
+const cartItemList = z.array(CartItemModel.schema);
+const cartCount = z.int();
+
+/**
+ * The Store API cart. Every request carries the "cart_session" marker, so the decoration attaches the stored nonce
+ * and cookies; errors of the HTTP client and of decoding go to the caller as they are.
+ */
+export class StCartApi {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly baseUrl: string,
+  ) {}
+
+  async getCart(): Promise<StCartResponse<CartModel>> {
+    const response = await this.http.get<unknown>('/wc/store/v1/cart', this.config());
+    return { data: CartModel.fromJson(response.data), response };
+  }
+
+  async getCartItems(): Promise<StCartResponse<CartItemModel[]>> {
+    const response = await this.http.get<unknown>('/wc/store/v1/cart/items', this.config());
+    return { data: cartItemList.parse(response.data), response };
+  }
+
+  async addToCart(body: AddToCartRequestModel): Promise<StCartResponse<CartModel>> {
+    const response = await this.http.post<unknown>('/wc/store/v1/cart/add-item', AddToCartRequestModel.toJson(body), this.config());
+    return { data: CartModel.fromJson(response.data), response };
+  }
+
+  updateCart(body: UpdateItemInCartRequestModel): Promise<CartModel> {
+    return this.postForCart('/wc/store/v1/cart/update-item', UpdateItemInCartRequestModel.toJson(body));
+  }
+
+  removeFromCart(body: RemoveFromCartRequestModel): Promise<CartModel> {
+    return this.postForCart('/wc/store/v1/cart/remove-item', RemoveFromCartRequestModel.toJson(body));
+  }
+
+  applyCoupon(code: string): Promise<CartModel> {
+    return this.postForCart('/wc/store/v1/cart/apply-coupon', CouponRequestModel.toJson({ code }));
+  }
+
+  removeCoupon(code: string): Promise<CartModel> {
+    return this.postForCart('/wc/store/v1/cart/remove-coupon', CouponRequestModel.toJson({ code }));
+  }
+
+  updateCustomer(body: UpdateCustomerModel): Promise<CartModel> {
+    return this.postForCart('/wc/store/v1/cart/update-customer', UpdateCustomerModel.toJson(body));
+  }
+
+  updateShippingRate(body: UpdateShippingRateRequestModel): Promise<CartModel> {
+    return this.postForCart('/wc/store/v1/cart/select-shipping-rate', UpdateShippingRateRequestModel.toJson(body));
+  }
+
+  /** The shop's own count of items in the cart: the body is a bare JSON integer. */
+  async getCartCount(): Promise<number> {
+    const response = await this.http.get<unknown>('wc/app/v1/cart/count', this.config());
+    return cartCount.parse(response.data);
+  }
+
+  private async postForCart(path: string, body: Record<string, unknown>): Promise<CartModel> {
+    const response = await this.http.post<unknown>(path, body, this.config());
+    return CartModel.fromJson(response.data);
+  }
+
+  private config(): AxiosRequestConfig {
+    return { baseURL: this.baseUrl, headers: { [RequestMarkers.cartSession]: '' } };
+  }
+}

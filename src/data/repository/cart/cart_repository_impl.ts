@@ -1,0 +1,126 @@
+import { type AxiosResponse } from 'axios';
+import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
+import { type ValueStream } from '../../../domain/core/value_stream';
+import { type AddToCartRequest } from '../../../domain/entities/cart/add_to_cart_request';
+import { type Cart } from '../../../domain/entities/cart/cart';
+import { type CartItem } from '../../../domain/entities/cart/cart_item';
+import { type UpdateCustomer } from '../../../domain/entities/cart/update_customer';
+import { type UpdateShippingRateRequest } from '../../../domain/entities/cart/update_shipping_rate_request';
+import { type CartRepository } from '../../../domain/repository/cart_repository';
+import { BoxError } from '../../core/box/box_error';
+import { toFailure } from '../../core/exceptions/to_failure';
+import { type CartLocalDatasource } from '../../local/cart/cart_local_datasource';
+import { type HeaderDatasource } from '../../local/header/header_datasource';
+import { type CartMapper } from '../../mapper/cart/cart_mapper';
+import { type StCartApi } from '../../remote/store/cart/st_cart_api';
+
+/** Every value of the response header `name` (matched without regard to case), each list element on its own. */
+function headerValues(response: AxiosResponse, name: string): string[] {
+  const wanted = name.toLowerCase();
+  const values: string[] = [];
+  for (const [key, value] of Object.entries(response.headers as Record<string, unknown>)) {
+    if (key.toLowerCase() !== wanted || value === undefined || value === null) continue;
+    if (Array.isArray(value)) values.push(...value.map(String));
+    else values.push(String(value));
+  }
+  return values;
+}
+
+/** The first "Nonce" value; transports join repeated headers with ", ", and a nonce never holds a comma. */
+function firstNonce(response: AxiosResponse): string {
+  const [first] = headerValues(response, 'Nonce');
+  return first === undefined ? '' : (first.split(',')[0] ?? '').trim();
+}
+
+async function guard<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    // A refused box operation is a storage exception like any other, even though the box raises a plain error.
+    if (error instanceof BoxError) throw new UnknownFailure(error.stack);
+    throw toFailure(error);
+  }
+}
+
+/**
+ * Calls the Store API cart, keeps the cart session it hands out and the cached item count. The session is taken
+ * from exactly two places: the nonce after reading the cart or its items (a response without one clears it), and
+ * the "Set-Cookie" lines after adding an item. Other writes leave the session as it is.
+ */
+export class CartRepositoryImpl implements CartRepository {
+  constructor(
+    private readonly localDatasource: CartLocalDatasource,
+    private readonly mapper: CartMapper,
+    private readonly api: StCartApi,
+    private readonly headerDatasource: HeaderDatasource,
+  ) {}
+
+  getCart(): Promise<Cart> {
+    return guard(async () => {
+      const { data, response } = await this.api.getCart();
+      await this.headerDatasource.setNonce(firstNonce(response));
+      return this.mapper.toCartEntity(data);
+    });
+  }
+
+  getCartItems(): Promise<CartItem[]> {
+    return guard(async () => {
+      const { data, response } = await this.api.getCartItems();
+      await this.headerDatasource.setNonce(firstNonce(response));
+      return data.map((item) => this.mapper.toCartItems(item));
+    });
+  }
+
+  addItem(request: AddToCartRequest): Promise<Cart> {
+    return guard(async () => {
+      const { data, response } = await this.api.addToCart(this.mapper.toAddToCartModel(request));
+      await this.headerDatasource.setCookie(headerValues(response, 'Set-Cookie'));
+      return this.mapper.toCartEntity(data);
+    });
+  }
+
+  removeItem(key: string): Promise<Cart> {
+    return guard(async () => this.mapper.toCartEntity(await this.api.removeFromCart({ key })));
+  }
+
+  updateCartItem(key: string, quantity: number): Promise<Cart> {
+    return guard(async () => this.mapper.toCartEntity(await this.api.updateCart({ key, quantity })));
+  }
+
+  updateCustomer(request: UpdateCustomer): Promise<Cart> {
+    return guard(async () => this.mapper.toCartEntity(await this.api.updateCustomer(this.mapper.toUpdateCustomerModel(request))));
+  }
+
+  updateShippingRate(request: UpdateShippingRateRequest): Promise<Cart> {
+    return guard(async () =>
+      this.mapper.toCartEntity(await this.api.updateShippingRate(this.mapper.toShippingRateRequestModel(request))),
+    );
+  }
+
+  applyCoupon(code: string): Promise<Cart> {
+    return guard(async () => this.mapper.toCartEntity(await this.api.applyCoupon(code)));
+  }
+
+  removeCoupon(code: string): Promise<Cart> {
+    return guard(async () => this.mapper.toCartEntity(await this.api.removeCoupon(code)));
+  }
+
+  loadCartCount(): Promise<number> {
+    return guard(() => this.api.getCartCount());
+  }
+
+  getCartItemCount(): Promise<number> {
+    return guard(() => this.localDatasource.getCartCount());
+  }
+
+  setCartItemCount(count: number): Promise<boolean> {
+    return guard(async () => {
+      await this.localDatasource.saveCartItem(count);
+      return true;
+    });
+  }
+
+  cartQuantity(): ValueStream<number> {
+    return this.localDatasource.cartQuantity();
+  }
+}

@@ -1,0 +1,16 @@
+import { type UseCase } from '../../core/use_case';
+import { type Cart } from '../../entities/cart/cart';
+import { type CartItem } from '../../entities/cart/cart_item';
+import { type CartRepository } from '../../repository/cart_repository';
+import { lineItemKey } from './line_item_key';
+
+/** Removes the line, then caches the returned cart's item count. */
+export class DeleteFromCartUseCase implements UseCase<CartItem, Cart> {
+  constructor(private readonly cartRepository: CartRepository) {}
+
+  async call(item: CartItem): Promise<Cart> {
+    const cart = await this.cartRepository.removeItem(lineItemKey(item));
+    await this.cartRepository.setCartItemCount(cart.itemsCount ?? 0);
+    return cart;
+  }
+}
