@@ -184,6 +184,8 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
       styleOverrides: {
         root: ({ theme }) => ({
           backgroundColor: snackBarBackground,
+          // The dark scheme's elevation overlay would lighten the fixed snack bar colour.
+          backgroundImage: 'none',
           color: '#FFFFFF',
           borderRadius: 8,
           boxShadow: theme.shadows[4],

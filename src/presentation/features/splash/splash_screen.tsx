@@ -21,9 +21,11 @@ export function SplashScreen() {
       }}
     >
       <Box component="img" src={assetUrl(logo)} alt="" sx={{ width: 200, height: 200, objectFit: 'contain' }} />
-      <LoadingWidget />
-      <Box sx={{ height: 16, flexShrink: 0 }} />
-      <Typography variant="bodySmall">در حال بارگذاری ...</Typography>
+      {/* The dots and their caption belong together, so the free space goes around the logo and this pair. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <LoadingWidget />
+        <Typography variant="bodySmall">در حال بارگذاری ...</Typography>
+      </Box>
     </Box>
   );
 }
