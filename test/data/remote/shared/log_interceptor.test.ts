@@ -1,0 +1,113 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Tokens } from '../../../../src/domain/entities/tokens';
+import { httpHarness, TEST_CONSUMER_KEY, TEST_CONSUMER_SECRET } from '../../../helpers/http_client_harness';
+import { RecordingServer } from '../../../helpers/recording_server';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const secrets = [TEST_CONSUMER_KEY, TEST_CONSUMER_SECRET, encodeURIComponent(TEST_CONSUMER_KEY)];
+
+describe('the diagnostic log', () => {
+  it('writes one entry for the request and one for the response, with method, full address, headers and body', async () => {
+    const { client, logs } = httpHarness(server);
+    server.respond({ status: 200, headers: { 'X-WP-Total': '37' }, body: [{ id: 5, name: 'قاب' }] });
+    await client.get('/wc/store/v1/products', { params: { page: 2, search: 'a b' } });
+    expect(logs).toHaveLength(2);
+    const [request, response] = logs.map((entry) => entry.replace(/\n/g, ''));
+    expect(request).toBe(`--> GET ${server.baseUrl}wc/store/v1/products?page=2&search=a+b`);
+    expect(response).toContain(`<-- 200 GET ${server.baseUrl}wc/store/v1/products?page=2&search=a+b`);
+    expect(response).toContain('x-wp-total: 37');
+    expect(response).toContain('[{"id":5,"name":"قاب"}]');
+  });
+
+  it('keeps every line within 90 characters', async () => {
+    const { client, logs } = httpHarness(server);
+    server.respond({ status: 200, body: { description: 'x'.repeat(400) } });
+    await client.get('/wc/store/v1/products/1');
+    for (const line of logs.flatMap((entry) => entry.split('\n'))) expect(line.length).toBeLessThanOrEqual(90);
+    expect(logs[1]?.replace(/\n/g, '')).toContain('x'.repeat(400));
+  });
+
+  it('masks the consumer key and secret in the address and wherever a REST v3 response echoes them', async () => {
+    const { client, logs } = httpHarness(server);
+    const next = `${server.baseUrl}wc/v3/orders?consumer_key=${TEST_CONSUMER_KEY}&consumer_secret=${TEST_CONSUMER_SECRET}&page=2`;
+    server.respond({
+      status: 200,
+      headers: { Link: `<${next}>; rel="next"`, 'X-WP-TotalPages': '2' },
+      body: [{ id: 1, _links: { self: [{ href: `${next}&x=${encodeURIComponent(TEST_CONSUMER_KEY)}` }] } }],
+    });
+    await client.get('wc/v3/orders', { params: { page: 1 } });
+    const text = logs.join('\n');
+    const unwrapped = logs.map((entry) => entry.replace(/\n/g, '')).join('\n');
+    for (const secret of secrets) {
+      expect(text).not.toContain(secret.slice(0, 20));
+      expect(unwrapped).not.toContain(secret);
+    }
+    expect(unwrapped).toContain('wc/v3/orders?page=1&consumer_key=***&consumer_secret=***');
+    expect(unwrapped).toContain('link: <');
+  });
+
+  it('masks the credentials in the entries of a failed REST v3 request too', async () => {
+    const { client, logs } = httpHarness(server);
+    server.respond({ status: 401, body: { code: 'woocommerce_rest_cannot_view', message: `bad key ${TEST_CONSUMER_KEY}` } });
+    await client.get('wc/v3/customers/7').catch(() => undefined);
+    const unwrapped = logs.map((entry) => entry.replace(/\n/g, '')).join('\n');
+    expect(unwrapped).toContain('<-- ERROR');
+    for (const secret of secrets) expect(unwrapped).not.toContain(secret);
+  });
+
+  it('never writes request headers or request bodies, so tokens and one-time codes stay out', async () => {
+    const { client, logs, settings } = httpHarness(server, { signedIn: new Tokens('secret-access-token', '7', 'Bearer') });
+    await settings.put('Nonce', 'nonce-123');
+    await settings.put('_cookie_wp_session', 'wp_session=session-value-1; path=/');
+    server.respond({ status: 200, body: { success: true, data: { user_id: '7', access_token: 'fresh-token-xyz', token_type: 'Bearer' } } });
+    await client.post('digits/v1/one_click', { otp: '918273', countrycode: '+98', mobileNo: '9121234567' }, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    await client.post('/wc/store/v1/cart/add-item', { id: 11 }, { headers: { cart_session: '' } });
+    const text = logs.map((entry) => entry.replace(/\n/g, '')).join('\n');
+    for (const hidden of ['918273', '9121234567', 'secret-access-token', 'fresh-token-xyz', 'nonce-123', 'session-value-1']) {
+      expect(text).not.toContain(hidden);
+    }
+    expect(text).toContain('"user_id":"7"');
+  });
+
+  it('hides cookie values and session tokens among the response headers', async () => {
+    const { client, logs } = httpHarness(server);
+    server.respond({
+      status: 201,
+      headers: {
+        'Set-Cookie': ['woocommerce_cart_hash=30029df3c583; path=/', 'wp_woocommerce_session_0981=t_4132%7C%7C1797; expires=Mon, 21 Dec 2026 23:35:50 GMT; path=/'],
+        'Cart-Token': 'eyJhbGciOiJIUzI1NiJ9.payload.sig',
+        Nonce: '7248367862',
+      },
+      body: {},
+    });
+    await client.post('/wc/store/v1/cart/add-item', { id: 11 }, { headers: { cart_session: '' } });
+    const text = logs.map((entry) => entry.replace(/\n/g, '')).join('\n');
+    expect(text).toContain('set-cookie: woocommerce_cart_hash=***; path=/');
+    expect(text).toContain('set-cookie: wp_woocommerce_session_0981=***; expires=');
+    expect(text).not.toContain('30029df3c583');
+    expect(text).not.toContain('t_4132');
+    expect(text).not.toContain('eyJhbGciOiJIUzI1NiJ9');
+    expect(text).toContain('nonce: 7248367862');
+  });
+
+  it('writes an entry for each attempt and each error of a retried request', async () => {
+    const { client, logs } = httpHarness(server);
+    server.respond({ status: 503, body: '<html><body>Service Unavailable</body></html>' });
+    await client.get('/wc/store/v1/cart').catch(() => undefined);
+    const heads = logs.map((entry) => entry.split('\n')[0] ?? '');
+    expect(heads).toEqual([
+      `--> GET ${server.baseUrl}wc/store/v1/cart`,
+      expect.stringMatching(/^<-- ERROR \S+ 503 GET /),
+      `--> GET ${server.baseUrl}wc/store/v1/cart (retry 1)`,
+      expect.stringMatching(/^<-- ERROR \S+ 503 GET /),
+      `--> GET ${server.baseUrl}wc/store/v1/cart (retry 2)`,
+      expect.stringMatching(/^<-- ERROR \S+ 503 GET /),
+    ]);
+  });
+});
