@@ -1,6 +1,9 @@
 /** A registry key: an (abstract) class, which is both the type and the runtime token, or a named key for values without a class. */
-// The constructor's parameters are irrelevant to a key, hence `never[]`.
-export type ClassToken<T> = abstract new (...args: never[]) => T;
+// Any class, abstract or with a private constructor, is a key: what matters is its prototype.
+export interface ClassToken<T> {
+  readonly prototype: T;
+  readonly name: string;
+}
 
 export class ServiceKey<T> {
   declare readonly valueType: T;

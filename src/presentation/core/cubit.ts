@@ -21,7 +21,8 @@ function sameState(a: unknown, b: unknown): boolean {
 /** The state holder base: one immutable state, published to subscribers when it changes. */
 export abstract class Cubit<S> {
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  // Listeners are kept behind a method so that a Cubit<Sub> stays assignable to Cubit<unknown>.
+  private readonly listeners = new Set<{ fire(state: S): void }>();
   private closedFlag = false;
 
   protected constructor(initial: S) {
@@ -40,15 +41,16 @@ export abstract class Cubit<S> {
   protected emit(next: S): void {
     if (this.closedFlag || sameState(this.current, next)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this.listeners]) listener.fire(next);
   }
 
   /** Listens to later states; the state present now is not delivered. Returns the unsubscribe function. */
   subscribe(listener: Listener<S>): () => void {
     if (this.closedFlag) return () => undefined;
-    this.listeners.add(listener);
+    const entry = { fire: listener };
+    this.listeners.add(entry);
     return () => {
-      this.listeners.delete(listener);
+      this.listeners.delete(entry);
     };
   }
 

@@ -1,0 +1,42 @@
+/**
+ * Builds the app and serves it with the demo shop from one origin on 127.0.0.1:
+ * the app under "/", the shop's REST root under "/wp-json/".
+ */
+import fastifyStatic from '@fastify/static';
+import { existsSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { createDemoShop, parseDemoShopArgs } from '../demo-shop/src/server';
+import { loadEnvFile } from './load_env_file';
+import { parseStartArgs } from './start_args';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(root, 'dist');
+
+async function main(): Promise<void> {
+  const args = parseStartArgs(process.argv.slice(2));
+  loadEnvFile(resolve(root, 'config/demo.env'));
+
+  if (!args.skipBuild || !existsSync(resolve(dist, 'index.html'))) {
+    if (!args.quiet) console.log('Building the app…');
+    await build({ root, logLevel: args.quiet ? 'error' : 'warn', mode: 'production' });
+  }
+
+  const app = await createDemoShop(parseDemoShopArgs(args.shopArgs, process.env));
+  await app.register(fastifyStatic, { root: dist, serve: false });
+  // Every other path is the app's: a file of the build, or the page itself (the app reads its location).
+  app.get('/*', (request, reply) => {
+    const path = decodeURIComponent(request.url.split('?')[0] ?? '/').replace(/^\/+/, '');
+    const file = resolve(dist, path);
+    if (path !== '' && file.startsWith(dist + '/') && statSync(file, { throwIfNoEntry: false })?.isFile()) return reply.sendFile(path);
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+
+  const address = await app.listen({ host: '127.0.0.1', port: args.port });
+  console.log(`Korvel shop app with the demo shop: ${address}/`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,42 @@
+import { type AxiosInstance } from 'axios';
+import { type Box } from '../data/core/box/box';
+import { type BoxStore } from '../data/core/box/box_store';
+import { CartLineItemModelAdapter } from '../data/core/box/cart_line_item_model_adapter';
+import { PaymentDataModelAdapter } from '../data/core/box/payment_data_model_adapter';
+import { TokensModelAdapter } from '../data/core/box/tokens_model_adapter';
+import { type KeyValueDataStore } from '../data/local/datastore/key_value_data_store';
+import { PrefKeyValueStoreService } from '../data/local/datastore/pref_key_value_store_service';
+import { CartLineItemModel } from '../data/models/cart/cart_line_item_model';
+import { type ConfigInterceptor } from '../data/remote/shared/config_interceptor';
+import { createHttpClient } from '../data/remote/shared/http_client_factory';
+import { type Transport } from '../platform/platform';
+
+/** The preference defaults written at start-up: Persian, light theme. */
+export const PREFERENCE_DEFAULTS: Readonly<Record<string, unknown>> = { app_language: 0, app_theme: 1 };
+
+/** Builds the registry entries that need set-up code. */
+export class RegisterModule {
+  constructor(
+    private readonly boxStore: BoxStore,
+    private readonly transport: Transport,
+  ) {}
+
+  httpClient(interceptor: ConfigInterceptor, baseUrl: string): AxiosInstance {
+    return createHttpClient({ baseUrl, interceptor, fetch: this.transport });
+  }
+
+  cartBox(): Promise<Box<CartLineItemModel | null>> {
+    this.boxStore.registerAdapter(new CartLineItemModelAdapter());
+    return this.boxStore.openBox('cartBox', CartLineItemModel);
+  }
+
+  settingBox(): Promise<Box> {
+    this.boxStore.registerAdapter(new TokensModelAdapter());
+    this.boxStore.registerAdapter(new PaymentDataModelAdapter());
+    return this.boxStore.openBox('settingBox');
+  }
+
+  prefKeyValueService(store: KeyValueDataStore): Promise<PrefKeyValueStoreService> {
+    return PrefKeyValueStoreService.init(PREFERENCE_DEFAULTS, store);
+  }
+}

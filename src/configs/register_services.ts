@@ -1,0 +1,146 @@
+import { type BoxStore } from '../data/core/box/box_store';
+import { CartLocalDatasource } from '../data/local/cart/cart_local_datasource';
+import { CartLocalDatasourceImpl } from '../data/local/cart/cart_local_datasource_impl';
+import { HiveKeyValueDataStore } from '../data/local/datastore/hive_key_value_data_store';
+import { KeyValueDataStore } from '../data/local/datastore/key_value_data_store';
+import { PrefKeyValueStoreService } from '../data/local/datastore/pref_key_value_store_service';
+import { HeaderDatasource } from '../data/local/header/header_datasource';
+import { HiveHeaderDatasource } from '../data/local/header/hive_header_datasource';
+import { TokenLocalDatasource } from '../data/local/token/token_local_datasource';
+import { TokenLocalDatasourceImpl } from '../data/local/token/token_local_datasource_impl';
+import { CartMapper } from '../data/mapper/cart/cart_mapper';
+import { CartMapperImpl } from '../data/mapper/cart/cart_mapper_impl';
+import { SlideMapper } from '../data/mapper/slide/slide_mapper';
+import { SlideMapperImpl } from '../data/mapper/slide/slide_mapper_impl';
+import { CategoryMapper } from '../data/mapper/store/product/category_mapper';
+import { CategoryMapperImpl } from '../data/mapper/store/product/category_mapper_impl';
+import { ProductMapper } from '../data/mapper/store/product/product_mapper';
+import { ProductMapperImpl } from '../data/mapper/store/product/product_mapper_impl';
+import { TokenMapper } from '../data/mapper/token/token_mapper';
+import { TokenMapperImpl } from '../data/mapper/token/token_mapper_impl';
+import { ConfigInterceptor } from '../data/remote/shared/config_interceptor';
+import { SliderApi } from '../data/remote/slide/slider_api';
+import { StCartApi } from '../data/remote/store/cart/st_cart_api';
+import { StProductsApi } from '../data/remote/store/product/st_products_api';
+import { AppRepositoryImpl } from '../data/repository/app_repository_impl';
+import { CartRepositoryImpl } from '../data/repository/cart/cart_repository_impl';
+import { UrlLauncherImpl } from '../data/repository/platform/url_launcher_impl';
+import { ProductRepositoryImpl } from '../data/repository/product/product_repository_impl';
+import { SlideRepositoryImpl } from '../data/repository/slide/slide_repository_impl';
+import { TokenRepositoryImpl } from '../data/repository/token_repository_impl';
+import { AppRepository } from '../domain/repository/app_repository';
+import { CartRepository } from '../domain/repository/cart_repository';
+import { ProductRepository } from '../domain/repository/product_repository';
+import { SlideRepository } from '../domain/repository/slide_repository';
+import { TokenRepository } from '../domain/repository/token_repository';
+import { UrlLauncher } from '../domain/repository/url_launcher';
+import { CheckIntroductionUseCase } from '../domain/usecases/app/check_introduction_use_case';
+import { UpdteIntroductionUseCase } from '../domain/usecases/app/updte_introduction_use_case';
+import { CheckLoginUseCase } from '../domain/usecases/auth/check_login_use_case';
+import { LogoutUseCase } from '../domain/usecases/auth/logout_use_case';
+import { AddToCartUseCase } from '../domain/usecases/cart/add_to_cart_use_case';
+import { ApplyCouponUseCase } from '../domain/usecases/cart/apply_coupon_use_case';
+import { DeleteFromCartUseCase } from '../domain/usecases/cart/delete_from_cart_use_case';
+import { LoadCartItemCountUsecase } from '../domain/usecases/cart/load_cart_item_count_usecase';
+import { LoadCartUsecase } from '../domain/usecases/cart/load_cart_usecase';
+import { RemoveCouponUseCase } from '../domain/usecases/cart/remove_coupon_use_case';
+import { SetCartItemCountUsecase } from '../domain/usecases/cart/set_cart_item_count_usecase';
+import { SyncCartItemCountUsecase } from '../domain/usecases/cart/sync_cart_item_count_usecase';
+import { UpdateCustomerUseCase } from '../domain/usecases/cart/update_customer_use_case';
+import { UpdateLineItemUseCase } from '../domain/usecases/cart/update_line_item_use_case';
+import { UpdateShippingRateUseCase } from '../domain/usecases/cart/update_shipping_rate_use_case';
+import { WatchCartQuantityUseCase } from '../domain/usecases/cart/watch_cart_quantity_use_case';
+import { LoadAttributeWithTermUseCase } from '../domain/usecases/product/load_attribute_with_term_use_case';
+import { ProductCategoryLoadUseCase } from '../domain/usecases/product/product_category_load_use_case';
+import { ProductLoadUseCase } from '../domain/usecases/product/product_load_use_case';
+import { LoadSlideUseCase } from '../domain/usecases/slide/load_slide_use_case';
+import { type Platform } from '../platform/platform';
+import { AppCubit } from '../presentation/app/app_cubit';
+import { type AppConfig } from './app_config';
+import { RegisterModule } from './register_module';
+import { BASE_URL, BASE_URL_NAME, CART_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
+import { type ServiceRegistry } from './service_registry';
+
+export interface RegistrationInput {
+  readonly platform: Platform;
+  readonly config: AppConfig;
+  readonly boxStore: BoxStore;
+}
+
+/**
+ * Fills the registry in its fixed order, awaiting each pre-resolved entry before going on, so the cart box is
+ * open before the settings box, and both before the preference store starts.
+ */
+export async function registerServices(registry: ServiceRegistry, input: RegistrationInput): Promise<ServiceRegistry> {
+  const { platform, config } = input;
+  const module = new RegisterModule(input.boxStore, platform.fetch);
+  const r = registry;
+
+  await r.registerSingletonAsync(CART_BOX, () => module.cartBox());
+  const settingBox = await r.registerSingletonAsync(SETTING_BOX, () => module.settingBox());
+  r.registerLazySingleton(CartLocalDatasource, () => new CartLocalDatasourceImpl(settingBox));
+  r.registerLazySingleton(CartMapper, () => new CartMapperImpl());
+  r.registerLazySingleton(CategoryMapper, () => new CategoryMapperImpl());
+  r.registerLazySingleton(CheckIntroductionUseCase, () => new CheckIntroductionUseCase(r.get(AppRepository)));
+  r.registerLazySingleton(HeaderDatasource, () => new HiveHeaderDatasource(settingBox));
+  r.registerLazySingleton(KeyValueDataStore, () => new HiveKeyValueDataStore(settingBox));
+  r.registerLazySingleton(LoadAttributeWithTermUseCase, () => new LoadAttributeWithTermUseCase(r.get(ProductRepository)));
+  await r.registerSingletonAsync(PrefKeyValueStoreService, () => module.prefKeyValueService(r.get(KeyValueDataStore)));
+  r.registerLazySingleton(ProductLoadUseCase, () => new ProductLoadUseCase(r.get(ProductRepository)));
+  r.registerLazySingleton(ProductMapper, () => new ProductMapperImpl());
+  r.registerLazySingleton(SlideMapper, () => new SlideMapperImpl());
+  r.registerFactory(BASE_URL, () => config.baseUrl, { instanceName: BASE_URL_NAME });
+  r.registerLazySingleton(TokenLocalDatasource, () => new TokenLocalDatasourceImpl(settingBox));
+  r.registerLazySingleton(TokenMapper, () => new TokenMapperImpl());
+  r.registerSingleton(TokenRepository, new TokenRepositoryImpl(r.get(TokenMapper), r.get(TokenLocalDatasource)));
+  r.registerLazySingleton(UpdteIntroductionUseCase, () => new UpdteIntroductionUseCase(r.get(AppRepository)));
+  r.registerSingleton(UrlLauncher, new UrlLauncherImpl(platform));
+  r.registerSingleton(AppRepository, new AppRepositoryImpl(r.get(KeyValueDataStore)));
+  r.registerLazySingleton(CheckLoginUseCase, () => new CheckLoginUseCase(r.get(TokenRepository)));
+  r.registerSingleton(
+    ConfigInterceptor,
+    new ConfigInterceptor({
+      tokenRepository: r.get(TokenRepository),
+      headerDatasource: r.get(HeaderDatasource),
+      consumerKey: config.consumerKey,
+      consumerSecret: config.consumerSecret,
+      managesCookies: platform.managesCookies,
+    }),
+  );
+  r.registerFactory(HTTP_CLIENT, () => module.httpClient(r.get(ConfigInterceptor), r.get(BASE_URL, BASE_URL_NAME)));
+  r.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(r.get(TokenRepository)));
+  const http = () => r.get(HTTP_CLIENT);
+  const baseUrl = () => r.get(BASE_URL, BASE_URL_NAME);
+  r.registerSingleton(SliderApi, new SliderApi(http(), baseUrl()));
+  r.registerSingleton(StCartApi, new StCartApi(http(), baseUrl()));
+  r.registerSingleton(StProductsApi, new StProductsApi(http(), baseUrl()));
+  r.registerLazySingleton(
+    AppCubit,
+    () => new AppCubit(r.get(CheckLoginUseCase), r.get(CheckIntroductionUseCase), r.get(SyncCartItemCountUsecase)),
+    { dispose: (cubit) => cubit.close() },
+  );
+  r.registerLazySingleton(
+    CartRepository,
+    () => new CartRepositoryImpl(r.get(CartLocalDatasource), r.get(CartMapper), r.get(StCartApi), r.get(HeaderDatasource)),
+  );
+  r.registerLazySingleton(DeleteFromCartUseCase, () => new DeleteFromCartUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(LoadCartItemCountUsecase, () => new LoadCartItemCountUsecase(r.get(CartRepository)));
+  r.registerLazySingleton(LoadCartUsecase, () => new LoadCartUsecase(r.get(CartRepository)));
+  r.registerSingleton(
+    ProductRepository,
+    new ProductRepositoryImpl(r.get(StProductsApi), r.get(CategoryMapper), r.get(ProductMapper)),
+  );
+  r.registerLazySingleton(RemoveCouponUseCase, () => new RemoveCouponUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(SetCartItemCountUsecase, () => new SetCartItemCountUsecase(r.get(CartRepository)));
+  r.registerSingleton(SlideRepository, new SlideRepositoryImpl(r.get(SlideMapper), r.get(SliderApi)));
+  r.registerLazySingleton(LoadSlideUseCase, () => new LoadSlideUseCase(r.get(SlideRepository)));
+  r.registerLazySingleton(SyncCartItemCountUsecase, () => new SyncCartItemCountUsecase(r.get(CartRepository)));
+  r.registerLazySingleton(UpdateCustomerUseCase, () => new UpdateCustomerUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(UpdateLineItemUseCase, () => new UpdateLineItemUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(UpdateShippingRateUseCase, () => new UpdateShippingRateUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(WatchCartQuantityUseCase, () => new WatchCartQuantityUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(AddToCartUseCase, () => new AddToCartUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(ProductCategoryLoadUseCase, () => new ProductCategoryLoadUseCase(r.get(ProductRepository)));
+  return registry;
+}

@@ -1,0 +1,43 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { readAppConfig } from './configs/app_config';
+import { registerServices } from './configs/register_services';
+import { serviceLocator } from './configs/service_locator';
+import { BoxStore } from './data/core/box/box_store';
+import { type Platform } from './platform/platform';
+import { pickPlatform } from './platform/pick_platform';
+import { MyApp } from './presentation/app/my_app';
+import { bindAutoResetHost } from './utils/auto_reset_lazy_singleton';
+
+const MIN_WIDTH = 320;
+const MIN_HEIGHT = 600;
+
+function setUpWindow(platform: Platform): void {
+  const win = platform.window;
+  if (platform.kind === 'android' || !win) return;
+  win.setMinimumSize(MIN_WIDTH, MIN_HEIGHT);
+  win.setSize(MIN_WIDTH, MIN_HEIGHT);
+  win.center();
+  win.show();
+}
+
+async function main(): Promise<void> {
+  const platform = await pickPlatform(window);
+  bindAutoResetHost(serviceLocator);
+  // A box that cannot be opened stops start-up here, before any screen exists.
+  await registerServices(serviceLocator, {
+    platform,
+    config: readAppConfig(import.meta.env, window.location.origin),
+    boxStore: new BoxStore(platform.boxStorage),
+  });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('#root is missing from index.html');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp registry={serviceLocator} platform={platform} />
+    </StrictMode>,
+  );
+  requestAnimationFrame(() => setUpWindow(platform));
+}
+
+void main();

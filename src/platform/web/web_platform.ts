@@ -1,0 +1,27 @@
+import { type BackButtonSource, type BoxStorage, type DeepLinkSource, type Platform, type SmsRetriever, type Transport } from '../platform';
+import { IndexedDbBoxStorage } from './indexed_db_box_storage';
+import { WebBackButton } from './web_back_button';
+import { WebDeepLinks } from './web_deep_links';
+
+export class WebPlatform implements Platform {
+  readonly kind = 'web' as const;
+  readonly boxStorage: BoxStorage;
+  readonly fetch: Transport;
+  readonly managesCookies = false;
+  readonly deepLinks: DeepLinkSource;
+  readonly backButton: BackButtonSource;
+  readonly smsRetriever?: SmsRetriever;
+
+  constructor(private readonly win: Window = window) {
+    this.boxStorage = new IndexedDbBoxStorage(win.indexedDB, win.navigator);
+    this.fetch = win.fetch.bind(win);
+    this.deepLinks = new WebDeepLinks(win);
+    this.backButton = new WebBackButton(win);
+  }
+
+  launchUrl(url: string): Promise<boolean> {
+    const opened = this.win.open(url, '_blank');
+    if (opened) opened.opener = null;
+    return Promise.resolve(opened !== null);
+  }
+}
