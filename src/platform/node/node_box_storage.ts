@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { constants } from 'node:fs';
 import { link, mkdir, open, readFile, rename, rm, truncate, unlink, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { BoxLockedError } from '../box_locked_error';
 import { type BoxLock, type BoxStorage } from '../platform';
 
@@ -30,7 +30,12 @@ function isRunning(pid: number): boolean {
  * A pid reused by an unrelated process keeps a stale lock looking held; deleting the lock file frees it.
  */
 export class NodeBoxStorage implements BoxStorage {
-  constructor(readonly directory: string) {}
+  /** Absolute, so that two spellings of one directory share the in-process lock bookkeeping. */
+  readonly directory: string;
+
+  constructor(directory: string) {
+    this.directory = resolve(directory);
+  }
 
   async read(name: string): Promise<Uint8Array> {
     try {
