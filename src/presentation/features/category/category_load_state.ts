@@ -1,0 +1,45 @@
+import { Category } from '../../../domain/entities/product/category';
+import { PagedListState, PagedListStatus } from '../../core/paged_list_state';
+
+export const CategoryStatus = PagedListStatus;
+export type CategoryStatus = PagedListStatus;
+
+/** The flat category list loaded page by page, and its grouping into a tree. */
+export class CategoryLoadState extends PagedListState<Category> {
+  get categories(): readonly Category[] {
+    return this.rows;
+  }
+
+  /**
+   * The top-level categories, each with its loaded children. A category whose parent is not loaded (yet) is
+   * shown at the top level until it is. The loaded categories stay as they are: the tree is made of copies.
+   */
+  get getGrouped(): Category[] {
+    // Groups by parent value, in the order each value first occurs.
+    const groups = new Map<number | null, Category[]>();
+    for (const category of this.categories) {
+      const group = groups.get(category.parent);
+      if (group) group.push(category);
+      else groups.set(category.parent, [category]);
+    }
+
+    // One copy per loaded category; its children list is filled below.
+    const children = new Map<Category, Category[]>();
+    const copies = new Map<Category, Category>();
+    for (const category of this.categories) {
+      const kids: Category[] = [];
+      children.set(category, kids);
+      copies.set(category, new Category(category.id, category.name, category.parent, category.image, category.count, kids));
+    }
+    const copyOf = (category: Category): Category => copies.get(category) ?? category;
+
+    const result: Category[] = [];
+    for (const [parent, group] of groups) {
+      const owner = parent === null || parent === 0 ? undefined : this.categories.find((category) => category.id === parent);
+      const kids = owner === undefined ? undefined : children.get(owner);
+      if (kids === undefined) result.push(...group.map(copyOf));
+      else kids.push(...group.map(copyOf));
+    }
+    return result;
+  }
+}

@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
+import { CategoryMapperImpl } from '../../../../src/data/mapper/store/product/category_mapper_impl';
+import { ProductMapperImpl } from '../../../../src/data/mapper/store/product/product_mapper_impl';
+import { StProductsApi } from '../../../../src/data/remote/store/product/st_products_api';
+import { ProductRepositoryImpl } from '../../../../src/data/repository/product/product_repository_impl';
+import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
+import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
+import { AttributeFilter } from '../../../../src/domain/entities/product/attribute_filter';
+import { AttributeOprator } from '../../../../src/domain/entities/product/attribute_oprator';
+import { AttributeRelation } from '../../../../src/domain/entities/product/attribute_relation';
+import { CategoryFilter } from '../../../../src/domain/entities/product/category_filter';
+import { ProductFilter } from '../../../../src/domain/entities/product/product_filter';
+import { ProductsGetContext } from '../../../../src/domain/entities/product/products_get_context';
+import { ProductsGetOrderby } from '../../../../src/domain/entities/product/products_get_orderby';
+import { ProductsGetStockStatus } from '../../../../src/domain/entities/product/products_get_stock_status';
+import { TermFilter } from '../../../../src/domain/entities/product/term_filter';
+import { TermGetContext } from '../../../../src/domain/entities/product/term_get_context';
+import { httpHarness } from '../../../helpers/http_client_harness';
+import { RecordingServer } from '../../../helpers/recording_server';
+import { wooFixture } from '../../../helpers/woocommerce_fixture';
+
+let server: RecordingServer;
+let repository: ProductRepositoryImpl;
+
+function repositoryFor(target: RecordingServer): ProductRepositoryImpl {
+  return new ProductRepositoryImpl(new StProductsApi(httpHarness(target).client, target.baseUrl), new CategoryMapperImpl(), new ProductMapperImpl());
+}
+
+beforeAll(async () => {
+  server = await RecordingServer.start();
+  repository = repositoryFor(server);
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+function query(): string {
+  const url = server.requests[0]?.url ?? '';
+  return decodeURIComponent(url.slice(url.indexOf('?') + 1));
+}
+
+const listFilter = new ProductFilter({ page: 1, orderby: ProductsGetOrderby.stock, attributeRelation: AttributeRelation.and });
+
+describe('ProductRepositoryImpl.getProducts', () => {
+  it.each<[string, ProductFilter, string]>([
+    ['a category list', listFilter.copyWith({ category: '17' }), 'page=1&per_page=10&order=desc&orderby=stock&category=17&attribute_relation=and'],
+    ['the full list without a category', listFilter, 'page=1&per_page=10&order=desc&orderby=stock&attribute_relation=and'],
+    ['the newest products', new ProductFilter({ orderby: ProductsGetOrderby.date }), 'per_page=10&order=desc&orderby=date'],
+    [
+      'every condition of the filter panel',
+      listFilter.copyWith({
+        page: 2,
+        search: 'شال',
+        onSale: false,
+        minPrice: '10000',
+        maxPrice: '250000',
+        stockStatus: ProductsGetStockStatus.outofstock,
+        attributes: [new AttributeFilter('pa_color', AttributeOprator.isIn, ['red', 'blue'], ['21', '22'])],
+      }),
+      'page=2&per_page=10&search=شال&order=desc&orderby=stock&on_sale=false&min_price=10000&max_price=250000&stock_status=outofstock' +
+        '&attributes[0][attribute]=pa_color&attributes[0][operator]=in&attributes[0][slug][]=red&attributes[0][slug][]=blue' +
+        '&attributes[0][term_id][]=21&attributes[0][term_id][]=22&attribute_relation=and',
+    ],
+    ['no attribute pair for an empty attribute list', listFilter.copyWith({ attributes: [] }), 'page=1&per_page=10&order=desc&orderby=stock&attribute_relation=and'],
+  ])('sends %s', async (_, filter, expected) => {
+    server.respond({ body: [] });
+    await repository.getProducts(filter);
+    expect(query()).toBe(expected);
+  });
+
+  it.each<[string, Record<string, string>, number, number]>([
+    ['the totals headers', { 'X-WP-Total': '37', 'X-WP-TotalPages': '4' }, 4, 37],
+    ['-1 without them', {}, -1, -1],
+  ])('pages the mapped products with %s', async (_, headers, totalPage, totalRow) => {
+    server.respond({ body: wooFixture('12').body, headers });
+    const page = await repository.getProducts(listFilter);
+    expect(page.data.map((product) => product.name)).toEqual((wooFixture('12').body as { name: string }[]).map((p) => p.name));
+    expect([page.totalPage, page.totalRow]).toEqual([totalPage, totalRow]);
+  });
+});
+
+describe('ProductRepositoryImpl other reads', () => {
+  it('asks for the variations of a product with exactly four parameters', async () => {
+    server.respond({ body: wooFixture('21').body });
+    const variations = await repository.getVariationProducts([42], 3);
+    expect(query()).toBe('page=1&per_page=3&parent[]=42&type=variation');
+    expect(variations.map((product) => product.id)).toEqual([18, 17, 16]);
+  });
+
+  it('gets one product', async () => {
+    server.respond({ body: wooFixture('15').body });
+    expect((await repository.getProduct(11)).id).toBe(11);
+    expect(server.requests[0]?.url).toBe('/wp-json/wc/store/v1/products/11');
+  });
+
+  it('gets a page of categories', async () => {
+    server.respond({ body: wooFixture('26').body });
+    const categories = await repository.getCategories(new CategoryFilter(1, 20));
+    expect(query()).toBe('page=1&per_page=20');
+    expect(categories.map((category) => category.id)).toEqual((wooFixture('26').body as { id: number }[]).map((c) => c.id));
+  });
+
+  it('gets the attributes with null variation flags and terms', async () => {
+    server.respond({ body: wooFixture('29').body });
+    const attributes = await repository.getAttributes(ProductsGetContext.edit);
+    expect(query()).toBe('context=edit');
+    expect(attributes.every((attribute) => attribute.hasVariations === null && attribute.terms === null)).toBe(true);
+  });
+
+  it('always asks for one page of 100 non-empty terms, whatever the term filter says', async () => {
+    server.respond({ body: wooFixture('30').body });
+    const terms = await repository.getTerms(1, new TermFilter(TermGetContext.edit, 7, 5, false));
+    expect(query()).toBe('context=edit&page=1&per_page=100&hide_empty=true');
+    expect(terms.map((term) => term.slug)).toEqual((wooFixture('30').body as { slug: string }[]).map((t) => t.slug));
+  });
+});
+
+describe('ProductRepositoryImpl failures', () => {
+  it.each<[string, number, string]>([
+    ['an unknown product', 404, '23'],
+    ['an unknown attribute', 404, '32'],
+    ['a refused sort key', 400, '14'],
+  ])('turns the error answer for %s into a ServerFailure with its code', async (_, status, prefix) => {
+    const captured = wooFixture(prefix);
+    server.respond({ status, body: captured.body });
+    const failure = await repository.getProduct(1).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect((failure as ServerFailure).code).toBe((captured.body as { code: string }).code);
+  });
+
+  it('turns an error page into an UnknownFailure', async () => {
+    server.respond({ status: 404, body: '<html>not found</html>' });
+    await expect(repository.getCategories(new CategoryFilter(1, 20))).rejects.toBeInstanceOf(UnknownFailure);
+  });
+
+  it('turns a refused connection into an UnknownFailure', async () => {
+    const closed = await RecordingServer.start();
+    await closed.close();
+    await expect(repositoryFor(closed).getAttributes(ProductsGetContext.edit)).rejects.toBeInstanceOf(UnknownFailure);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the product list', () => repository.getProducts(listFilter)],
+    ['one product', () => repository.getProduct(11)],
+    ['the categories', () => repository.getCategories(new CategoryFilter(1, 20))],
+  ])('passes the decoding error of %s on unchanged', async (_, call) => {
+    server.respond({ body: [{ id: '11', parent: 'x' }] });
+    await expect(call()).rejects.toBeInstanceOf(ZodError);
+  });
+});
