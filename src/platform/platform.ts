@@ -28,9 +28,15 @@ export interface DeepLinkSource {
   subscribe(listener: (location: string) => void): Unsubscribe;
 }
 
+/**
+ * Answers one back press: true when the app handled it. When no listener handles a press the shell leaves the
+ * app (closes the window, finishes the activity, goes back past the app in the browser).
+ */
+export type BackPressListener = () => boolean | void | Promise<boolean | void>;
+
 /** System back presses: Android's back button, the browser's back, Escape or Alt+Left on desktop. */
 export interface BackButtonSource {
-  subscribe(listener: () => void): Unsubscribe;
+  subscribe(listener: BackPressListener): Unsubscribe;
 }
 
 /** Control of a frameless desktop window. */

@@ -1,0 +1,86 @@
+import { Equatable } from '../../domain/core/equatable';
+import { type NoParams, type UseCase } from '../../domain/core/use_case';
+import { closeAutoReset } from '../../utils/auto_reset_lazy_singleton';
+import { Cubit } from '../core/cubit';
+
+export const AppStartStatus = {
+  initial: 'initial',
+  loading: 'loading',
+  notIntroduced: 'notIntroduced',
+  unauthenticated: 'unauthenticated',
+  authenticated: 'authenticated',
+  filure: 'filure',
+} as const;
+
+export type AppStartStatus = (typeof AppStartStatus)[keyof typeof AppStartStatus];
+
+/** The start status; the error is set only with `filure`. */
+export class AppState extends Equatable {
+  constructor(
+    readonly status: AppStartStatus,
+    readonly error?: unknown,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.status, this.error];
+  }
+}
+
+/**
+ * Decides the first real screen: the introduction on the first run, sign-in without stored tokens, the shop
+ * otherwise, or the failure screen when the start could not complete. A self-resetting registry singleton.
+ */
+export class AppCubit extends Cubit<AppState> {
+  constructor(
+    private readonly checkLoginUseCase: UseCase<NoParams, boolean>,
+    private readonly checkIntroductionUseCase: UseCase<NoParams, boolean>,
+    private readonly syncCartItemCountUsecase: UseCase<NoParams, void>,
+  ) {
+    super(new AppState(AppStartStatus.initial));
+  }
+
+  /** The cart count first (a server request, so no network means no start), then the introduction, then the tokens. */
+  async startApp(): Promise<void> {
+    this.emit(new AppState(AppStartStatus.loading));
+    let introduced: boolean;
+    try {
+      await this.syncCartItemCountUsecase.call();
+      introduced = await this.checkIntroductionUseCase.call();
+    } catch (error) {
+      this.addError(error);
+      this.emit(new AppState(AppStartStatus.filure, error));
+      return;
+    }
+    if (!introduced) {
+      this.emit(new AppState(AppStartStatus.notIntroduced));
+      return;
+    }
+    await this.checkLogin();
+  }
+
+  /** The introduction was stored as seen. */
+  async introduced(): Promise<void> {
+    this.emit(new AppState(AppStartStatus.loading));
+    await this.checkLogin();
+  }
+
+  userLogedIn(): void {
+    this.emit(new AppState(AppStartStatus.authenticated));
+  }
+
+  override close(): Promise<void> {
+    return closeAutoReset(this, () => super.close());
+  }
+
+  private async checkLogin(): Promise<void> {
+    this.emit(new AppState(AppStartStatus.loading));
+    try {
+      const signedIn = await this.checkLoginUseCase.call();
+      this.emit(new AppState(signedIn ? AppStartStatus.authenticated : AppStartStatus.unauthenticated));
+    } catch (error) {
+      this.emit(new AppState(AppStartStatus.filure, error));
+    }
+  }
+}

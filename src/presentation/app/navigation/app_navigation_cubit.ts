@@ -1,0 +1,119 @@
+import { PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
+import { type Category } from '../../../domain/entities/product/category';
+import { type Product } from '../../../domain/entities/product/product';
+import { type NoParams, type UseCase } from '../../../domain/core/use_case';
+import { Cubit } from '../../core/cubit';
+import { MainPageType } from '../../features/main/main_page_type';
+import { type ParsedRoute } from '../router/parsed_route';
+import { AppNavigationState, AppPageType } from './app_navigation_state';
+
+/** Anything whose states can be listened to (the sign-in code holder of the root). */
+export interface StateSource {
+  subscribe(listener: (state: unknown) => void): () => void;
+}
+
+const paymentLinkMarker = '/app/payment?';
+
+/** Drives the signed-in page stack: every feature navigates through one of these operations. */
+export class AppNavigationCubit extends Cubit<AppNavigationState> {
+  private readonly cancelConfirmOtp: () => void;
+
+  constructor(
+    confirmOtpCubit: StateSource,
+    private readonly checkLoginUseCase: UseCase<NoParams, boolean>,
+  ) {
+    super(new AppNavigationState(AppPageType.appMainPage));
+    // Listened to, deliberately without a reaction: after a sign-in from the customer page the stack stays where it is.
+    this.cancelConfirmOtp = confirmOtpCubit.subscribe(() => undefined);
+  }
+
+  navigateToAppMainPage(tab: MainPageType = MainPageType.home): void {
+    this.emit(new AppNavigationState(AppPageType.appMainPage, tab));
+  }
+
+  navigateToProdctPage(category?: Category): void {
+    this.emit(new AppNavigationState(AppPageType.productPage, category));
+  }
+
+  navigateToProdctDetailPage(product: Product): void {
+    this.emit(new AppNavigationState(AppPageType.productDetailPage, product));
+  }
+
+  /** The customer page when tokens are stored, else sign-in. A storage failure reaches the caller and nothing is published. */
+  async navigateToUpdateCustomerPage(): Promise<void> {
+    const signedIn = await this.checkLoginUseCase.call();
+    this.emit(new AppNavigationState(signedIn ? AppPageType.customerPage : AppPageType.customerLoginPage));
+  }
+
+  navigateAddressPage(): void {
+    this.emit(new AppNavigationState(AppPageType.customerAddressPage));
+  }
+
+  navigateToCheckoutPage(): void {
+    this.emit(new AppNavigationState(AppPageType.checkoutPage));
+  }
+
+  /** After a wallet checkout: nothing to verify with a gateway. */
+  navigateToPaymentVerficationPage(): void {
+    this.emit(new AppNavigationState(AppPageType.paymentVerificaton, new PaymentVerificationData(true)));
+  }
+
+  navigateOrderPage(orderStatus: unknown): void {
+    this.emit(new AppNavigationState(AppPageType.orderPage, [orderStatus] as const));
+  }
+
+  navigateOrderDetailPage(orderStatus: unknown, order: unknown): void {
+    this.emit(new AppNavigationState(AppPageType.orderDetailPage, [orderStatus, order] as const));
+  }
+
+  navigateToContactUsPage(): void {
+    this.emit(new AppNavigationState(AppPageType.contactUs));
+  }
+
+  navigateToSearch(): void {
+    this.emit(new AppNavigationState(AppPageType.search));
+  }
+
+  /** One step down the signed-in stack; the main page, sign-in and the verification page stay. */
+  pop(): void {
+    const next = this.popped(this.state);
+    if (next) this.emit(next);
+  }
+
+  /** A payment callback link opens the verification page with the gateway's values, still encoded. */
+  proccessRoute(route: ParsedRoute): void {
+    if (!route.path.includes(paymentLinkMarker)) return;
+    const p = route.parameters;
+    const data = new PaymentVerificationData(false, p['status'], p['authority'], p['success'], p['trackId'], p['secure']);
+    this.emit(new AppNavigationState(AppPageType.paymentVerificaton, data));
+  }
+
+  override close(): Promise<void> {
+    this.cancelConfirmOtp();
+    return super.close();
+  }
+
+  private popped(state: AppNavigationState): AppNavigationState | null {
+    switch (state.pageType) {
+      case AppPageType.productDetailPage:
+        return new AppNavigationState(AppPageType.productPage);
+      case AppPageType.customerAddressPage:
+      case AppPageType.checkoutPage:
+        return new AppNavigationState(AppPageType.customerPage);
+      case AppPageType.orderDetailPage: {
+        const argument = (state as AppNavigationState<'orderDetailPage'>).argument;
+        return new AppNavigationState(AppPageType.orderPage, [argument?.[0]] as const);
+      }
+      case AppPageType.productPage:
+      case AppPageType.customerPage:
+      case AppPageType.orderPage:
+      case AppPageType.contactUs:
+      case AppPageType.search:
+        return new AppNavigationState(AppPageType.appMainPage);
+      case AppPageType.appMainPage:
+      case AppPageType.customerLoginPage:
+      case AppPageType.paymentVerificaton:
+        return null;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { Equatable } from '../../../domain/core/equatable';
+import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
+import { type Category } from '../../../domain/entities/product/category';
+import { type Product } from '../../../domain/entities/product/product';
+import { type MainPageType } from '../../features/main/main_page_type';
+
+/** The page types of the signed-in stack. */
+export const AppPageType = {
+  productPage: 'productPage',
+  productDetailPage: 'productDetailPage',
+  appMainPage: 'appMainPage',
+  customerPage: 'customerPage',
+  customerLoginPage: 'customerLoginPage',
+  customerAddressPage: 'customerAddressPage',
+  checkoutPage: 'checkoutPage',
+  paymentVerificaton: 'paymentVerificaton',
+  orderPage: 'orderPage',
+  orderDetailPage: 'orderDetailPage',
+  contactUs: 'contactUs',
+  search: 'search',
+} as const;
+
+export type AppPageType = (typeof AppPageType)[keyof typeof AppPageType];
+
+/**
+ * What each page type carries. Orders are opaque here: the order pages own their entities, navigation only
+ * hands them over.
+ */
+export interface AppPageArguments {
+  appMainPage: MainPageType | undefined;
+  productPage: Category | undefined;
+  productDetailPage: Product;
+  paymentVerificaton: PaymentVerificationData;
+  orderPage: readonly [orderStatus: unknown];
+  orderDetailPage: readonly [orderStatus: unknown, order: unknown];
+  customerPage: undefined;
+  customerLoginPage: undefined;
+  customerAddressPage: undefined;
+  checkoutPage: undefined;
+  contactUs: undefined;
+  search: undefined;
+}
+
+/** The top of the signed-in stack: a page type and its argument. Value equality over both. */
+export class AppNavigationState<T extends AppPageType = AppPageType> extends Equatable {
+  constructor(
+    readonly pageType: T,
+    readonly argument?: AppPageArguments[T],
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.pageType, this.argument];
+  }
+
+  /** Narrows the state to one page type, so its argument gets that type. */
+  is<P extends AppPageType>(pageType: P): this is AppNavigationState<P> {
+    return (this.pageType as AppPageType) === pageType;
+  }
+}

@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { type PageDescription, type PageTransition } from './page_description';
+import { PageRouteContext, type PageRoute } from './page_route_context';
+
+/** How long a page takes to come in or go away. */
+export const pageTransitionMs = 300;
+
+type Phase = 'entering' | 'shown' | 'leaving';
+
+interface StackEntry {
+  /** Unique per appearance: a key that leaves and comes back is a new page. */
+  readonly id: number;
+  readonly key: string;
+  readonly transition: PageTransition;
+  readonly content: ReactNode;
+  readonly phase: Phase;
+}
+
+let nextEntryId = 1;
+
+function entryOf(page: PageDescription, phase: Phase): StackEntry {
+  return { id: nextEntryId++, key: page.key, transition: page.transition, content: page.render(), phase };
+}
+
+/** Keeps the entries whose keys stay (content untouched), adds new keys, and lets the others animate away on top. */
+function reconcile(entries: readonly StackEntry[], pages: readonly PageDescription[]): StackEntry[] {
+  const staying = new Map(entries.filter((e) => e.phase !== 'leaving').map((e) => [e.key, e]));
+  const keys = new Set(pages.map((p) => p.key));
+  const next = pages.map((page) => staying.get(page.key) ?? entryOf(page, 'entering'));
+  const leaving = entries.filter((e) => e.phase === 'leaving' || !keys.has(e.key)).map((e) => (e.phase === 'leaving' ? e : { ...e, phase: 'leaving' as const }));
+  return [...next, ...leaving];
+}
+
+const zoomIn = keyframes`
+  from { opacity: 0; transform: scale(0.85); }
+  to { opacity: 1; transform: scale(1); }
+`;
+
+const zoomOut = keyframes`
+  from { opacity: 1; transform: scale(1); }
+  to { opacity: 0; transform: scale(1.1); }
+`;
+
+// Fade-through: the incoming page waits while the outgoing one fades, then fades in from 92 %.
+const fadeThroughIn = keyframes`
+  0% { opacity: 0; transform: scale(0.92); }
+  30% { opacity: 0; transform: scale(0.92); }
+  100% { opacity: 1; transform: scale(1); }
+`;
+
+const fadeThroughOut = keyframes`
+  0% { opacity: 1; }
+  30% { opacity: 0; }
+  100% { opacity: 0; }
+`;
+
+function animationOf(entry: StackEntry): string | undefined {
+  if (entry.phase === 'shown') return undefined;
+  const frames =
+    entry.transition === 'fadeThrough' ? (entry.phase === 'entering' ? fadeThroughIn : fadeThroughOut) : entry.phase === 'entering' ? zoomIn : zoomOut;
+  return `${frames} ${pageTransitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`;
+}
+
+export interface PageStackViewProps {
+  pages: readonly PageDescription[];
+  /** The user popped the top page (its app bar's back arrow); the stack's holder decides what changes. */
+  onPop?: () => void;
+  /** Pages that first appear with the stack itself come in without animation. */
+  animateFirstPages?: boolean;
+}
+
+/**
+ * A page stack rebuilt from a list of page descriptions. Pages stay mounted while their key stays on the list,
+ * so they keep their arguments and state; pages below a fully shown top page are kept but hidden.
+ */
+export function PageStackView({ pages, onPop, animateFirstPages = false }: PageStackViewProps) {
+  const [entries, setEntries] = useState<StackEntry[]>(() => pages.map((page) => entryOf(page, animateFirstPages ? 'entering' : 'shown')));
+  const [lastPages, setLastPages] = useState(pages);
+  if (pages !== lastPages) {
+    // Derived during render, so a new page list never paints the old stack once more.
+    setLastPages(pages);
+    setEntries(reconcile(entries, pages));
+  }
+
+  const moving = entries.some((e) => e.phase !== 'shown');
+  useEffect(() => {
+    if (!moving) return undefined;
+    const timer = setTimeout(() => {
+      setEntries((current) => current.filter((e) => e.phase !== 'leaving').map((e) => (e.phase === 'entering' ? { ...e, phase: 'shown' } : e)));
+    }, pageTransitionMs);
+    return () => clearTimeout(timer);
+  }, [moving, entries]);
+
+  const topIndex = entries.reduce((top, e, i) => (e.phase !== 'leaving' ? i : top), -1);
+  const topShown = topIndex >= 0 && entries[topIndex]?.phase === 'shown';
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {entries.map((entry, index) => (
+        <StackPage
+          key={entry.id}
+          entry={entry}
+          isCurrent={index === topIndex}
+          hidden={entry.phase !== 'leaving' && index < topIndex && topShown}
+          onPop={onPop}
+        />
+      ))}
+    </Box>
+  );
+}
+
+interface StackPageProps {
+  entry: StackEntry;
+  isCurrent: boolean;
+  hidden: boolean;
+  onPop: (() => void) | undefined;
+}
+
+function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
+  const isActive = entry.phase !== 'leaving';
+  const route = useMemo<PageRoute>(
+    () => ({
+      isCurrent: isCurrent && isActive,
+      isActive,
+      pop: () => {
+        if (isCurrent && isActive) onPop?.();
+      },
+    }),
+    [isCurrent, isActive, onPop],
+  );
+  const interactive = isCurrent && isActive;
+  return (
+    <Box
+      data-page-key={entry.key}
+      aria-hidden={interactive ? undefined : true}
+      inert={!interactive}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        visibility: hidden ? 'hidden' : 'visible',
+        bgcolor: entry.transition === 'fadeThrough' ? 'background.paper' : 'background.default',
+        animation: animationOf(entry),
+        pointerEvents: interactive ? 'auto' : 'none',
+      }}
+    >
+      <PageRouteContext.Provider value={route}>{entry.content}</PageRouteContext.Provider>
+    </Box>
+  );
+}

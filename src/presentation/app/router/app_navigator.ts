@@ -1,0 +1,39 @@
+import { AuthPage } from '../../features/auth/auth_page';
+import { ContactUsPage } from '../../features/contact_us/contact_us_page';
+import { AppMainPage } from '../../features/main/app_main_page';
+import { MainPageType } from '../../features/main/main_page_type';
+import { type AppNavigationState } from '../navigation/app_navigation_state';
+import { type PageDescription } from '../navigation/page_description';
+import {
+  CheckoutPage,
+  CustomerPage,
+  OrderDetailPage,
+  OrderPage,
+  PaymentVerificationPage,
+  ProductDetailPage,
+  ProductPage,
+  SearchPage,
+  UpdateAddressPage,
+} from './placeholder_pages';
+
+/**
+ * The signed-in stack for one navigation state, bottom to top. The main page opens on the tab an
+ * `appMainPage` state names and on home for every other state; its key is that tab.
+ */
+export function appPages(state: AppNavigationState): PageDescription[] {
+  const tab = state.is('appMainPage') ? (state.argument ?? MainPageType.home) : MainPageType.home;
+  const main = new AppMainPage(tab);
+  if (state.is('appMainPage')) return [main];
+  if (state.is('productPage')) return [main, new ProductPage(state.argument)];
+  if (state.is('productDetailPage') && state.argument) return [main, new ProductPage(), new ProductDetailPage(state.argument)];
+  if (state.is('customerLoginPage')) return [main, new AuthPage()];
+  if (state.is('customerPage')) return [main, new CustomerPage()];
+  if (state.is('customerAddressPage')) return [main, new CustomerPage(), new UpdateAddressPage()];
+  if (state.is('checkoutPage')) return [main, new CheckoutPage()];
+  if (state.is('paymentVerificaton') && state.argument) return [main, new PaymentVerificationPage(state.argument)];
+  if (state.is('orderPage')) return [main, new OrderPage(state.argument?.[0])];
+  if (state.is('orderDetailPage')) return [main, new OrderPage(state.argument?.[0]), new OrderDetailPage(state.argument?.[0], state.argument?.[1])];
+  if (state.is('contactUs')) return [main, new ContactUsPage()];
+  if (state.is('search')) return [main, new SearchPage()];
+  return [main];
+}

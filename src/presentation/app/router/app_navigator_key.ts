@@ -1,0 +1,2 @@
+/** Names the signed-in stack's navigator. */
+export const appNavigatorKey = 'app_navigator';

@@ -1,0 +1,130 @@
+import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
+import { type Category } from '../../../domain/entities/product/category';
+import { type Product } from '../../../domain/entities/product/product';
+import { type PageDescription } from '../navigation/page_description';
+import { PlaceholderScreen } from './placeholder_screen';
+
+// The signed-in stack's pages whose screens come with their features; each keeps its page key and transition,
+// so swapping in the real page changes nothing about the stack.
+
+type Details = readonly (readonly [field: string, label: string, value: string])[];
+
+abstract class PlaceholderPage implements PageDescription {
+  readonly transition = 'fadeThrough';
+  abstract readonly key: string;
+  protected abstract readonly title: string;
+
+  protected details(): Details {
+    return [];
+  }
+
+  render() {
+    return <PlaceholderScreen title={this.title} details={this.details()} />;
+  }
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '-' : String(value));
+
+export class ProductPage extends PlaceholderPage {
+  readonly key = 'ProductPage';
+  protected readonly title = 'محصولات';
+
+  constructor(readonly category?: Category) {
+    super();
+  }
+
+  protected override details(): Details {
+    return [['category', 'دسته بندی', text(this.category?.name)]];
+  }
+}
+
+export class ProductDetailPage extends PlaceholderPage {
+  readonly key = 'ProductDetailPage';
+  protected readonly title = 'محصول';
+
+  constructor(readonly product: Product) {
+    super();
+  }
+
+  protected override details(): Details {
+    return [['product', 'محصول', text(this.product.name)]];
+  }
+}
+
+export class CustomerPage extends PlaceholderPage {
+  readonly key = 'CustomerPage';
+  protected readonly title = 'مشخصات خریدار';
+}
+
+export class UpdateAddressPage extends PlaceholderPage {
+  readonly key = 'UpdateAddressPage';
+  protected readonly title = 'آدرس';
+}
+
+export class CheckoutPage extends PlaceholderPage {
+  readonly key = 'CheckoutPage';
+  protected readonly title = 'پرداخت';
+}
+
+export class PaymentVerificationPage extends PlaceholderPage {
+  protected readonly title = 'بررسی پرداخت';
+
+  constructor(readonly data: PaymentVerificationData) {
+    super();
+  }
+
+  /** Keyed by its data: another payment is another page. */
+  get key(): string {
+    return this.data.toString();
+  }
+
+  protected override details(): Details {
+    const d = this.data;
+    return [
+      ['isWallet', 'کیف پول', d.isWallet ? 'بله' : 'خیر'],
+      ['status', 'وضعیت', text(d.status)],
+      ['authority', 'کد مرجع', text(d.authority)],
+      ['success', 'نتیجه', text(d.success)],
+      ['trackId', 'کد پیگیری', text(d.trackId)],
+      ['secure', 'کد امنیتی', text(d.secure)],
+    ];
+  }
+}
+
+export class OrderPage extends PlaceholderPage {
+  readonly key = 'OrderPage';
+  protected readonly title = 'سفارش ها';
+
+  constructor(readonly orderStatus: unknown) {
+    super();
+  }
+
+  protected override details(): Details {
+    return [['orderStatus', 'وضعیت', text(this.orderStatus)]];
+  }
+}
+
+export class OrderDetailPage extends PlaceholderPage {
+  readonly key = 'OrderDetailPage';
+  protected readonly title = 'جزئیات سفارش';
+
+  constructor(
+    readonly orderStatus: unknown,
+    readonly order: unknown,
+  ) {
+    super();
+  }
+
+  protected override details(): Details {
+    const id = typeof this.order === 'object' && this.order !== null ? (this.order as { id?: unknown }).id : undefined;
+    return [
+      ['orderStatus', 'وضعیت', text(this.orderStatus)],
+      ['order', 'سفارش', text(id)],
+    ];
+  }
+}
+
+export class SearchPage extends PlaceholderPage {
+  readonly key = 'SearchPage';
+  protected readonly title = 'جستجو';
+}

@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+import { serviceLocator } from '../../../configs/service_locator';
+import { UrlLauncher } from '../../../domain/repository/url_launcher';
+import { useAppConfig } from '../../app/app_config_context';
+import { contactEntries } from './contact_entries';
+import { ContactUsScreen } from './contact_us_screen';
+
+/** Gives the contact screen its rows from the settings and the app's link launcher. */
+export function ContactUsInjector() {
+  const config = useAppConfig();
+  const entries = useMemo(() => contactEntries(config.contactLinks), [config]);
+  const launcher = useMemo(() => serviceLocator.get(UrlLauncher), []);
+  const open = (link: string) => {
+    // A link that cannot be opened is deliberately not reported to the shopper.
+    launcher.launch(link).catch(() => undefined);
+  };
+  return <ContactUsScreen entries={entries} onOpen={open} />;
+}

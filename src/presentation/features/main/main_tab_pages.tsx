@@ -1,0 +1,31 @@
+import { type PageDescription } from '../../app/navigation/page_description';
+import { SettingPage } from '../setting/setting_page';
+import { ComingSoonScreen } from './coming_soon_screen';
+import { MainPageType } from './main_page_type';
+
+/** A tab page whose screen arrives later: the coming-soon view under the tab's own page key. */
+class ComingSoonTabPage implements PageDescription {
+  readonly transition = 'fadeThrough';
+
+  constructor(readonly key: string) {}
+
+  render() {
+    return <ComingSoonScreen />;
+  }
+}
+
+/** The one page of the tab stack for each tab. */
+export function mainTabPage(tab: MainPageType): PageDescription {
+  switch (tab) {
+    case MainPageType.home:
+      return new ComingSoonTabPage('HomePage');
+    case MainPageType.category:
+      return new ComingSoonTabPage('CategoryPage');
+    case MainPageType.cart:
+      return new ComingSoonTabPage('CartPage');
+    case MainPageType.profile:
+      return new ComingSoonTabPage('ProfilePage');
+    case MainPageType.setting:
+      return new SettingPage();
+  }
+}

@@ -1,0 +1,17 @@
+import { type PageDescription } from '../../app/navigation/page_description';
+import { usePreferenceStore } from '../../app/preference_store_context';
+import { SettingScreen } from './setting_screen';
+
+function SettingTab() {
+  return <SettingScreen preferences={usePreferenceStore()} />;
+}
+
+/** The settings tab. */
+export class SettingPage implements PageDescription {
+  readonly key = 'SettingPage';
+  readonly transition = 'fadeThrough';
+
+  render() {
+    return <SettingTab />;
+  }
+}

@@ -1,0 +1,11 @@
+import { type PageDescription } from '../../app/navigation/page_description';
+import { SplashScreen } from './splash_screen';
+
+export class SplashPage implements PageDescription {
+  readonly key = 'SplashPage';
+  readonly transition = 'default';
+
+  render() {
+    return <SplashScreen />;
+  }
+}
