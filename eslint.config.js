@@ -33,10 +33,13 @@ export default tseslint.config(
   restrict(['src/!(platform)/**', 'src/*.ts', 'src/*.tsx'], [
     { group: ['@capacitor/*', 'electron'], message: 'Only src/platform may use shell APIs.' },
   ]),
-  // Presentation reaches implementations only through the registry.
-  restrict(['src/presentation/**'], [
+  // Presentation reaches implementations only through the registry, which only injectors use.
+  {
+    ...restrict(['src/presentation/**'], [
     { group: ['**/data/remote/**', '**/data/local/**', '**/data/repository/**', '**/data/mapper/**', '**/data/core/box/**', '**/platform/web/**', '**/platform/node/**', '**/platform/electron/**', '**/platform/capacitor/**'], message: 'Screens get services from the registry through injectors.' },
-  ]),
+    ]),
+    ignores: ['src/presentation/**/*_injector.tsx'],
+  },
   // State holders are plain TypeScript.
   {
     files: ['src/**/*_cubit.ts', 'src/**/*_state.ts'],
