@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
+import { CategoryFilter } from '../../../../src/domain/entities/product/category_filter';
+import { ProductCategoryLoadUseCase } from '../../../../src/domain/usecases/product/product_category_load_use_case';
+import { CategoryStatus } from '../../../../src/presentation/features/category/category_load_state';
+import { CategoryLoadBriefCubit } from '../../../../src/presentation/features/home/category_load_brief_cubit';
+import { CategoryLoadBriefState } from '../../../../src/presentation/features/home/category_load_brief_state';
+import { category } from '../../../helpers/catalogue_builders';
+import { type Answer, FakeProductRepository } from '../../../helpers/fake_product_repository';
+import { recordStates } from '../../../helpers/record_states';
+
+const failure = new UnknownFailure();
+const rows = [category(1), category(2, 1)];
+
+describe('CategoryLoadBriefCubit.load', () => {
+  it.each<[string, Answer<ReturnType<typeof category>[]>, CategoryLoadBriefState]>([
+    ['the first ten categories, whatever their level', rows, new CategoryLoadBriefState(CategoryStatus.success, rows, null)],
+    ['the error, with no categories', { fail: failure }, new CategoryLoadBriefState(CategoryStatus.failure, [], failure)],
+  ])('publishes loading, then %s', async (_, answer, last) => {
+    const repository = new FakeProductRepository();
+    repository.categoryAnswers = [answer];
+    const cubit = new CategoryLoadBriefCubit(new ProductCategoryLoadUseCase(repository));
+    const states = recordStates(cubit);
+    await cubit.load();
+    expect(states).toEqual([new CategoryLoadBriefState(CategoryStatus.loading, [], null), last]);
+    expect(repository.categoryFilters).toEqual([new CategoryFilter(1, 10)]);
+  });
+});

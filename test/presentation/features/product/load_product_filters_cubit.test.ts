@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
+import { ProductAttribute } from '../../../../src/domain/entities/product/product_attribute';
+import { ProductTerm } from '../../../../src/domain/entities/product/product_term';
+import { LoadAttributeWithTermUseCase } from '../../../../src/domain/usecases/product/load_attribute_with_term_use_case';
+import { LoadProductFiltersCubit } from '../../../../src/presentation/features/product/load_product_filters_cubit';
+import { LoadProductFiltersState, LoadProductFiltersStatus } from '../../../../src/presentation/features/product/load_product_filters_state';
+import { FakeProductRepository } from '../../../helpers/fake_product_repository';
+import { recordStates } from '../../../helpers/record_states';
+
+const red = new ProductTerm(21, 'قرمز', 'red');
+const large = new ProductTerm(25, 'بزرگ', 'large');
+const failure = new ServerFailure('woocommerce_rest_taxonomy_invalid', 'Attribute does not exist.');
+
+function build() {
+  const repository = new FakeProductRepository();
+  repository.attributeAnswer = [new ProductAttribute(1, 'رنگ', 'pa_color', null, null), new ProductAttribute(2, 'سایز', 'pa_size', null, null)];
+  return { repository, cubit: new LoadProductFiltersCubit(new LoadAttributeWithTermUseCase(repository)) };
+}
+
+describe('LoadProductFiltersCubit.load', () => {
+  it('publishes loading, then the attributes with their terms', async () => {
+    const { repository, cubit } = build();
+    repository.termAnswers.set(1, [red]).set(2, [large]);
+    const states = recordStates(cubit);
+    await cubit.load();
+    expect(states).toEqual([
+      new LoadProductFiltersState(LoadProductFiltersStatus.loading, [], null),
+      new LoadProductFiltersState(
+        LoadProductFiltersStatus.success,
+        [new ProductAttribute(1, 'رنگ', 'pa_color', null, [red]), new ProductAttribute(2, 'سایز', 'pa_size', null, [large])],
+        null,
+      ),
+    ]);
+  });
+
+  it('fails as a whole on the first failing term request', async () => {
+    const { repository, cubit } = build();
+    repository.termAnswers.set(1, { fail: failure }).set(2, [large]);
+    const states = recordStates(cubit);
+    await cubit.load();
+    expect(states).toEqual([
+      new LoadProductFiltersState(LoadProductFiltersStatus.loading, [], null),
+      new LoadProductFiltersState(LoadProductFiltersStatus.failure, [], failure),
+    ]);
+    expect(repository.termRequests.map((request) => request.attributeId)).toEqual([1]);
+  });
+
+  it('empties the attributes of an earlier load while it reloads', async () => {
+    const { repository, cubit } = build();
+    repository.termAnswers.set(1, [red]).set(2, [large]);
+    await cubit.load();
+    repository.attributeAnswer = { fail: failure };
+    const states = recordStates(cubit);
+    await cubit.load();
+    expect(states).toEqual([
+      new LoadProductFiltersState(LoadProductFiltersStatus.loading, [], null),
+      new LoadProductFiltersState(LoadProductFiltersStatus.failure, [], failure),
+    ]);
+  });
+});
