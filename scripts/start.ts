@@ -6,7 +6,8 @@ import fastifyStatic from '@fastify/static';
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { createDemoShop, parseDemoShopArgs } from '../demo-shop/src/server';
+import { parseDemoShopArgs } from '../demo-shop/src/parse_demo_shop_args';
+import { createDemoShop } from '../demo-shop/src/server';
 import { loadEnvFile } from './load_env_file';
 import { parseStartArgs } from './start_args';
 
@@ -22,7 +23,7 @@ async function main(): Promise<void> {
     await build({ root, logLevel: args.quiet ? 'error' : 'warn', mode: 'production' });
   }
 
-  const app = await createDemoShop(parseDemoShopArgs(args.shopArgs, process.env));
+  const app = await createDemoShop(parseDemoShopArgs(args.shopArgs, process.env).options);
   await app.register(fastifyStatic, { root: dist, serve: false });
   // Every other path is the app's: a file of the build, or the page itself (the app reads its location).
   app.get('/*', (request, reply) => {
