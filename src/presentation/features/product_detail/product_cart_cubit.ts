@@ -1,0 +1,160 @@
+import { Equatable } from '../../../domain/core/equatable';
+import { AddToCartRequest, AddToCartRequestVariation } from '../../../domain/entities/cart/add_to_cart_request';
+import { type CartItem } from '../../../domain/entities/cart/cart_item';
+import { type AddToCartUseCase } from '../../../domain/usecases/cart/add_to_cart_use_case';
+import { type DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
+import { type UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
+import { Cubit } from '../../core/cubit';
+import { ProductStatus } from '../product/product_load_state';
+import { type ProductDetailLoadCubit, type ProductDetailLoadState } from './product_detail_load_cubit';
+
+export const ProductCartStatus = {
+  initial: 'initial',
+  loading: 'loading',
+  success: 'success',
+  failure: 'failure',
+} as const;
+export type ProductCartStatus = (typeof ProductCartStatus)[keyof typeof ProductCartStatus];
+
+export class ProductCartState extends Equatable {
+  constructor(
+    readonly status: ProductCartStatus = ProductCartStatus.initial,
+    /** The known cart line of each product or variation id. */
+    readonly lineItem: ReadonlyMap<number, CartItem> = new Map(),
+    /** The id whose line the panel shows: the picked variation's, or the product's. */
+    readonly selectedVaration: number = 0,
+    /** The error of the last failed operation; shown once. */
+    readonly error: unknown = null,
+  ) {
+    super();
+  }
+
+  get selectedCartLineItem(): CartItem | null {
+    return this.lineItem.get(this.selectedVaration) ?? null;
+  }
+
+  get isInCart(): boolean {
+    return this.lineItem.has(this.selectedVaration);
+  }
+
+  copyWith(
+    status: ProductCartStatus,
+    { lineItem, selectedVaration, error }: { lineItem?: ReadonlyMap<number, CartItem>; selectedVaration?: number; error?: unknown } = {},
+  ): ProductCartState {
+    return new ProductCartState(status, lineItem ?? this.lineItem, selectedVaration ?? this.selectedVaration, error ?? this.error);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.lineItem, this.selectedVaration, this.error];
+  }
+}
+
+/** The cart line this page knows of for a product or variation id, keyed by the line's product id (later lines win). */
+function linesById(lines: readonly CartItem[]): Map<number, CartItem> {
+  const byId = new Map<number, CartItem>();
+  for (const line of lines) if (line.id !== null) byId.set(line.id, line);
+  return byId;
+}
+
+/**
+ * The product page's cart panel: follows the variation picked on the page and adds, changes and removes its line.
+ * Operations are not serialised; each writes its result into the map as it was when it started.
+ */
+export class ProductCartCubit extends Cubit<ProductCartState> {
+  private readonly stopFollowing: () => void;
+  private linesTaken = false;
+
+  constructor(
+    private readonly productDetailLoadCubit: ProductDetailLoadCubit,
+    private readonly addToCartUseCase: AddToCartUseCase,
+    private readonly deleteFromCartUseCase: DeleteFromCartUseCase,
+    private readonly updateLineItemUseCase: UpdateLineItemUseCase,
+  ) {
+    super(new ProductCartState());
+    this.follow(productDetailLoadCubit.state);
+    this.stopFollowing = productDetailLoadCubit.subscribe((state) => this.follow(state));
+  }
+
+  async addToCart(): Promise<void> {
+    this.emit(this.state.copyWith(ProductCartStatus.loading));
+    try {
+      const detail = this.productDetailLoadCubit.state.product;
+      const id = detail?.selectedProductId ?? null;
+      if (detail === null || id === null) throw new Error('no product is picked');
+      const lines = new Map(this.state.lineItem);
+      const variation = detail.selectedProductVariation?.attributes ?? [];
+      const request = new AddToCartRequest({
+        id,
+        quantity: '1',
+        variation: variation.map((attribute) => new AddToCartRequestVariation({ attribute: attribute.name, value: attribute.value })),
+      });
+      const cart = await this.addToCartUseCase.call(request);
+      const line = cart.items.find((item) => item.id === id);
+      if (line === undefined) throw new Error(`the returned cart has no line for ${id}`);
+      lines.set(id, line);
+      this.emit(this.state.copyWith(ProductCartStatus.success, { lineItem: lines }));
+    } catch (error) {
+      this.emit(this.state.copyWith(ProductCartStatus.failure, { error }));
+    }
+  }
+
+  increaseQuantiy(): Promise<void> {
+    return this.changeQuantity((line) => line.increaseQuantity());
+  }
+
+  decreaseQuantiy(): Promise<void> {
+    return this.changeQuantity((line) => line.decreaseQuantity());
+  }
+
+  async deleteFromCart(): Promise<void> {
+    this.emit(this.state.copyWith(ProductCartStatus.loading));
+    try {
+      const { id, line, lines } = this.selectedLine();
+      await this.deleteFromCartUseCase.call(line);
+      lines.delete(id);
+      this.emit(this.state.copyWith(ProductCartStatus.success, { lineItem: lines }));
+    } catch (error) {
+      this.emit(this.state.copyWith(ProductCartStatus.failure, { error }));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
+  }
+
+  private follow(detailState: ProductDetailLoadState): void {
+    const detail = detailState.product;
+    if (detailState.status !== ProductStatus.success || detail === null) return;
+    const selectedVaration = detail.selectedProductId ?? 0;
+    if (this.linesTaken) {
+      this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVaration }));
+      return;
+    }
+    // The page's cart lines are taken once, from the first loaded detail; afterwards only this holder changes them.
+    this.linesTaken = true;
+    this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVaration, lineItem: linesById(detail.cartItems) }));
+  }
+
+  private async changeQuantity(step: (line: CartItem) => CartItem): Promise<void> {
+    this.emit(this.state.copyWith(ProductCartStatus.loading));
+    try {
+      const { id, line, lines } = this.selectedLine();
+      const changed = step(line);
+      await this.updateLineItemUseCase.call(changed);
+      // The server accepted this quantity; its answer's line is not needed.
+      lines.set(id, changed);
+      this.emit(this.state.copyWith(ProductCartStatus.success, { lineItem: lines }));
+    } catch (error) {
+      this.emit(this.state.copyWith(ProductCartStatus.failure, { error }));
+    }
+  }
+
+  /** The shown id, its line and a copy of the map, all as they are now; throws when the id has no line. */
+  private selectedLine(): { id: number; line: CartItem; lines: Map<number, CartItem> } {
+    const id = this.state.selectedVaration;
+    const line = this.state.lineItem.get(id);
+    if (line === undefined) throw new Error(`no cart line for ${id}`);
+    return { id, line, lines: new Map(this.state.lineItem) };
+  }
+}

@@ -1,0 +1,61 @@
+import { Equatable } from '../../../domain/core/equatable';
+import { type Product } from '../../../domain/entities/product/product';
+import { type ProductAttribute } from '../../../domain/entities/product/product_attribute';
+import { type ProductDetail } from '../../../domain/entities/product/product_detail';
+import { type ProductTerm } from '../../../domain/entities/product/product_term';
+import { type ProductVariation } from '../../../domain/entities/product/product_variation';
+import { type ProductDetailLoadUseCase } from '../../../domain/usecases/product/product_detail_load_use_case';
+import { Cubit } from '../../core/cubit';
+import { ProductStatus } from '../product/product_load_state';
+
+export class ProductDetailLoadState extends Equatable {
+  constructor(
+    readonly status: ProductStatus = ProductStatus.initial,
+    readonly product: ProductDetail | null = null,
+    /** The total quantity over every line of the cart when the page loaded. */
+    readonly cartQty: number = 0,
+    readonly error: unknown = null,
+  ) {
+    super();
+  }
+
+  get selectedProductVariation(): ProductVariation | null {
+    return this.product?.selectedProductVariation ?? null;
+  }
+
+  copyWith({ status, product, cartQty, error }: { status?: ProductStatus; product?: ProductDetail; cartQty?: number; error?: unknown }): ProductDetailLoadState {
+    return new ProductDetailLoadState(status ?? this.status, product ?? this.product, cartQty ?? this.cartQty, error ?? this.error);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.product, this.error, this.cartQty];
+  }
+}
+
+/** The product page's data: loaded once per opening; picking a term only republishes the detail. */
+export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
+  constructor(private readonly productDetailLoad: ProductDetailLoadUseCase) {
+    super(new ProductDetailLoadState());
+  }
+
+  async getDetail(product: Product): Promise<void> {
+    this.emit(this.state.copyWith({ status: ProductStatus.loading }));
+    try {
+      const loaded = await this.productDetailLoad.call(product);
+      this.emit(this.state.copyWith({ status: ProductStatus.success, product: loaded.productDetail, cartQty: loaded.cartQty }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ status: ProductStatus.failure, error }));
+    }
+  }
+
+  /** Picks `term` for `attribute`, replacing the attribute's earlier term; no request is made. */
+  selectVariation(attribute: ProductAttribute, term: ProductTerm): void {
+    const detail = this.state.product;
+    if (detail === null) return;
+    const selection = [...detail.selection];
+    const index = selection.findIndex(([picked]) => picked.equals(attribute));
+    if (index === -1) selection.push([attribute, term]);
+    else selection[index] = [attribute, term];
+    this.emit(this.state.copyWith({ product: detail.copyWith(selection) }));
+  }
+}

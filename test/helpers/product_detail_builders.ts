@@ -1,0 +1,49 @@
+import { CartItem } from '../../src/domain/entities/cart/cart_item';
+import { Product } from '../../src/domain/entities/product/product';
+import { ProductAttribute } from '../../src/domain/entities/product/product_attribute';
+import { ProductImage } from '../../src/domain/entities/product/product_image';
+import { ProductTerm } from '../../src/domain/entities/product/product_term';
+import { ProductType } from '../../src/domain/entities/product/product_type';
+import { ProductVariation } from '../../src/domain/entities/product/product_variation';
+import { ProductVariationAttribute } from '../../src/domain/entities/product/product_variation_attribute';
+import { productNamed } from './catalogue_builders';
+
+export const red = new ProductTerm(1, 'قرمز', 'red');
+export const blue = new ProductTerm(2, 'آبی', 'blue');
+export const green = new ProductTerm(3, 'سبز', 'green');
+export const cotton = new ProductTerm(4, 'نخی', 'cotton');
+export const small = new ProductTerm(5, 'کوچک', 's');
+export const large = new ProductTerm(6, 'بزرگ', 'l');
+
+export const color = new ProductAttribute(1, 'رنگ', 'pa_color', true, [red, blue, green]);
+export const material = new ProductAttribute(2, 'جنس', 'pa_material', false, [cotton]);
+export const size = new ProductAttribute(3, 'سایز', 'pa_size', true, [small, large]);
+
+export function image(src: string): ProductImage {
+  return new ProductImage(null, src, null, null, null, null, null);
+}
+
+export function variation(id: number, ...values: [string, string][]): ProductVariation {
+  return new ProductVariation(id, values.map(([name, value]) => new ProductVariationAttribute(name, value)));
+}
+
+/** A product built from `productNamed` with the given fields changed. */
+export function productWith(id: number, fields: Partial<ConstructorParameters<typeof Product>[0]>): Product {
+  return new Product({ ...productNamed(id), ...fields });
+}
+
+/** The T-shirt: variated colour (red and blue have variations 31 and 32, green none) and a plain material. */
+export const tshirt = productWith(30, {
+  type: ProductType.variable,
+  attributes: [color, material],
+  variations: [variation(31, ['pa_color', 'red']), variation(32, ['pa_color', 'blue'])],
+  images: [image('tshirt.png')],
+  isInStock: true,
+});
+
+export const redShirt = productWith(31, { parent: 30, isInStock: true, images: [] });
+export const blueShirt = productWith(32, { parent: 30, isInStock: false, images: [image('blue.png')] });
+
+export function line(id: number, quantity: number | null, key = `line-${id}`): CartItem {
+  return new CartItem({ key, id, quantity });
+}
