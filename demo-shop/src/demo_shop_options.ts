@@ -1,0 +1,27 @@
+/** Answer requests whose path matches `pattern` with `status`; `count` limits it to the first N matches. */
+export interface FaultRule {
+  readonly pattern: string;
+  readonly status: number;
+  readonly count: number | null;
+}
+
+export interface DemoShopOptions {
+  /** The REST v3 credentials the shop accepts (a setting of the demo, never built in). */
+  readonly consumerKey: string;
+  readonly consumerSecret: string;
+  /** Added to every response of the shop. */
+  readonly latencyMs?: number;
+  readonly faults?: readonly FaultRule[];
+  /** Fixed one-time code for every number (tests); otherwise each code is random. */
+  readonly otpCode?: string;
+  /** No request lines in the log. */
+  readonly quiet?: boolean;
+  /** Where log lines go (default: standard output). */
+  readonly log?: (line: string) => void;
+  /** Clock in milliseconds (tests move it). */
+  readonly now?: () => number;
+  /** How latency waits (tests record it instead of waiting). */
+  readonly sleep?: (ms: number) => Promise<void>;
+  /** Lifetime of a bearer token issued at sign-in. */
+  readonly tokenLifetimeSeconds?: number;
+}

@@ -1,0 +1,100 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { paramsOf } from '../http/request_params.ts';
+import { RestArgs } from '../http/rest_args.ts';
+import { emptyAddress } from '../seed/people_seed.ts';
+import type { ShopContext } from '../shop_context.ts';
+import type { CustomerRecord } from '../store/shop_records.ts';
+
+const CODE_SECONDS = 5 * 60;
+const MAX_ATTEMPTS = 5;
+const DEFAULT_TOKEN_SECONDS = 30 * 24 * 60 * 60;
+
+function asciiDigits(text: string): string {
+  return text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+}
+
+/** "+98" and "09120000000" (or "9120000000") become ["98", "9120000000"]; null when it is no mobile number. */
+export function normaliseMobile(countryCode: string, mobile: string): [string, string] | null {
+  const code = asciiDigits(countryCode).replace(/\D/g, '');
+  let national = asciiDigits(mobile).replace(/\D/g, '');
+  if (code === '') return null;
+  if (code === '98') {
+    if (national.startsWith('0098')) national = national.slice(4);
+    else if (national.startsWith('98') && national.length === 12) national = national.slice(2);
+    else if (national.startsWith('0')) national = national.slice(1);
+    return /^9\d{9}$/.test(national) ? [code, national] : null;
+  }
+  national = national.replace(/^0+/, '');
+  return /^\d{6,14}$/.test(national) ? [code, national] : null;
+}
+
+export function registerOtpRoutes(app: FastifyInstance, context: ShopContext): void {
+  const { state } = context;
+
+  const findCustomer = (code: string, national: string): CustomerRecord | undefined =>
+    [...state.customers.values()].find((customer) => customer.mobile === national && customer.countryCode.replace('+', '') === code);
+
+  app.post('/digits/v1/send_otp', async (request) => {
+    const args = new RestArgs(paramsOf(request)).required('countrycode').required('mobileNo');
+    args.string('type');
+    const countryCode = args.string('countrycode') ?? '';
+    const mobile = args.string('mobileNo') ?? '';
+    args.done();
+    const number = normaliseMobile(countryCode, mobile);
+    if (!number) return { accountkit: 0, firebase: 0, code: '0', message: 'شماره موبایل وارد شده معتبر نیست.' };
+    const code = context.options.otpCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    state.otps.set(number.join(':'), { code, expiresAt: context.now() + CODE_SECONDS * 1000, attempts: 0 });
+    // The demo sends no SMS: the code is printed here for whoever runs the shop.
+    context.log(`one-time code for +${number[0]} ${number[1]}: ${code}`);
+    return { accountkit: 0, firebase: 0, code: '1' };
+  });
+
+  app.post('/digits/v1/one_click', async (request) => {
+    const args = new RestArgs(paramsOf(request)).required('otp').required('countrycode').required('mobileNo');
+    const otp = asciiDigits(args.string('otp') ?? '').trim();
+    const countryCode = args.string('countrycode') ?? '';
+    const mobile = args.string('mobileNo') ?? '';
+    args.done();
+    const refuse = (code: number, msg: string) => ({ success: false, data: { code, msg, level: 1 } });
+    const number = normaliseMobile(countryCode, mobile);
+    if (!number) return refuse(4, 'شماره موبایل وارد شده معتبر نیست.');
+    const key = number.join(':');
+    const record = state.otps.get(key);
+    if (!record || record.expiresAt <= context.now()) {
+      state.otps.delete(key);
+      return refuse(2, 'کد تایید منقضی شده است؛ دوباره درخواست کد کنید.');
+    }
+    if (record.code !== otp) {
+      record.attempts += 1;
+      if (record.attempts >= MAX_ATTEMPTS) state.otps.delete(key);
+      return refuse(1, 'کد تایید وارد شده صحیح نیست.');
+    }
+    state.otps.delete(key);
+    let customer = findCustomer(number[0], number[1]);
+    if (!customer) {
+      const now = context.now();
+      const phone = number[0] === '98' ? `0${number[1]}` : number[1];
+      customer = {
+        id: state.newCustomerId(),
+        mobile: number[1],
+        countryCode: `+${number[0]}`,
+        email: '',
+        firstName: '',
+        lastName: '',
+        username: phone,
+        billing: { ...emptyAddress(), phone },
+        shipping: { ...emptyAddress(), phone },
+        walletBalance: 0,
+        dateCreated: now,
+        dateModified: now,
+        metaData: [{ id: state.newMetaId(), key: 'digits_phone', value: `+${number[0]}${number[1]}` }],
+      };
+      state.customers.set(customer.id, customer);
+    }
+    const token = randomBytes(32).toString('base64url');
+    const lifetime = context.options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_SECONDS;
+    state.tokens.set(token, { customerId: customer.id, expiresAt: context.now() + lifetime * 1000 });
+    return { success: true, data: { user_id: String(customer.id), access_token: token, token_type: 'Bearer' } };
+  });
+}

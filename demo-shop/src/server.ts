@@ -1,0 +1,146 @@
+import { createHash } from 'node:crypto';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { DemoShopOptions } from './demo_shop_options.ts';
+import { registerBodyParsers } from './http/body_parsers.ts';
+import { FaultInjector } from './http/fault_injector.ts';
+import { maskUrl } from './http/log_mask.ts';
+import { originOf } from './http/request_params.ts';
+import { StoreSessions } from './http/store_sessions.ts';
+import { WcError } from './http/wc_error.ts';
+import { registerCartRoutes } from './routes/cart_routes.ts';
+import { registerCatalogueRoutes } from './routes/catalogue_routes.ts';
+import { registerCheckoutRoutes } from './routes/checkout_routes.ts';
+import { registerCustomerRoutes } from './routes/customer_routes.ts';
+import { registerGatewayRoutes } from './routes/gateway_routes.ts';
+import { registerImageRoutes } from './routes/image_routes.ts';
+import { registerOrderRoutes } from './routes/order_routes.ts';
+import { registerOtpRoutes } from './routes/otp_routes.ts';
+import { registerPaymentRoutes } from './routes/payment_routes.ts';
+import { registerRegionRoutes } from './routes/region_routes.ts';
+import { registerSlideRoutes } from './routes/slide_routes.ts';
+import type { ShopContext } from './shop_context.ts';
+import { ShopState } from './store/shop_state.ts';
+
+/** Paths the demo shop answers, besides the REST root "/wp-json/". */
+export const DEMO_GATEWAY_PREFIX = '/demo-gateway';
+export const DEMO_IMAGES_PREFIX = '/demo-images';
+
+// Tehran; a fresh cart's address starts in the shop's own province, as in WooCommerce.
+const SHOP_BASE_STATE = '8';
+
+const STORE_EXPOSE = 'X-WP-Total, X-WP-TotalPages, Link, Cart-Token';
+const STORE_ALLOW = 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type, Cart-Token, Nonce';
+const REST_EXPOSE = 'X-WP-Total, X-WP-TotalPages, Link';
+const REST_ALLOW = 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type';
+
+function createContext(options: DemoShopOptions): ShopContext {
+  const now = options.now ?? Date.now;
+  const state = new ShopState();
+  // Session cookies, nonces and cart tokens are signed with a key derived from the demo's secret setting.
+  const secret = createHash('sha256').update(`korvel-demo-shop-session|${options.consumerSecret}`).digest();
+  const log = options.log ?? ((line: string) => console.log(line));
+  return { state, options, sessions: new StoreSessions(state.sessions, secret, now, SHOP_BASE_STATE), now, log };
+}
+
+function sendError(reply: FastifyReply, error: WcError): FastifyReply {
+  return reply.code(error.status).type('application/json; charset=UTF-8').send(error.toBody());
+}
+
+function restHeaders(request: FastifyRequest, reply: FastifyReply): void {
+  const store = request.url.startsWith('/wp-json/wc/store/');
+  reply.header('X-Robots-Tag', 'noindex');
+  if (!reply.hasHeader('Link')) reply.header('Link', `<${originOf(request)}/wp-json/>; rel="https://api.w.org/"`);
+  reply.header('X-Content-Type-Options', 'nosniff');
+  reply.header('Access-Control-Expose-Headers', store ? STORE_EXPOSE : REST_EXPOSE);
+  reply.header('Access-Control-Allow-Headers', store ? STORE_ALLOW : REST_ALLOW);
+  const origin = request.headers.origin;
+  if (typeof origin === 'string' && origin !== '') {
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Access-Control-Allow-Methods', 'OPTIONS, GET, POST, PUT, PATCH, DELETE');
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Vary', 'Origin');
+  }
+}
+
+/**
+ * Registers the whole demo shop on a Fastify instance: the REST root under
+ * "/wp-json/", the payment gateway pages under "/demo-gateway/" and the
+ * product pictures under "/demo-images/". Other paths are left to the host.
+ */
+export async function demoShopPlugin(app: FastifyInstance, options: DemoShopOptions): Promise<void> {
+  const context = createContext(options);
+  const faults = new FaultInjector(options.faults ?? []);
+  const started = new WeakMap<FastifyRequest, number>();
+  const sleep = options.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  await app.register(async (shop) => {
+    shop.addHook('onRequest', async (request, reply) => {
+      started.set(request, performance.now());
+      if (options.latencyMs && options.latencyMs > 0) await sleep(options.latencyMs);
+      const status = faults.take(request.url.split('?')[0] ?? request.url);
+      if (status !== null) {
+        const body = new WcError('demo_injected_fault', 'Injected fault.', status).toBody();
+        return reply.code(status).type('application/json; charset=UTF-8').send(body);
+      }
+      return undefined;
+    });
+    shop.addHook('onResponse', async (request, reply) => {
+      if (options.quiet) return;
+      const begun = started.get(request) ?? performance.now();
+      context.log(`${request.method} ${maskUrl(request.url)} ${reply.statusCode} ${Math.round(performance.now() - begun)}ms`);
+    });
+
+    await shop.register(
+      async (api) => {
+        registerBodyParsers(api);
+        api.addHook('onSend', async (request, reply, payload) => {
+          restHeaders(request, reply);
+          return payload;
+        });
+        api.setErrorHandler((error: FastifyError | WcError, request, reply) => {
+          if (error instanceof WcError) return sendError(reply, error);
+          if (error.statusCode === 413) return sendError(reply, new WcError('rest_request_too_large', 'Request body is too large.', 413));
+          if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
+            return sendError(reply, new WcError('rest_invalid_request', 'Invalid request.', error.statusCode));
+          }
+          context.log(`${request.method} ${maskUrl(request.url)} failed: ${error.message}`);
+          return sendError(reply, new WcError('internal_server_error', 'There has been a critical error on this website.', 500));
+        });
+        api.setNotFoundHandler((_request, reply) => sendError(reply, WcError.noRoute()));
+        // A catch-all of our own, so a host's "/*" route never answers below the REST root.
+        api.route({
+          method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+          url: '/*',
+          handler: async (request, reply) => (request.method === 'OPTIONS' ? reply.code(200).send({}) : sendError(reply, WcError.noRoute())),
+        });
+        api.get('/', async (request) => ({
+          name: 'Korvel',
+          description: 'فروشگاه نمایشی کوروِل',
+          url: originOf(request),
+          home: originOf(request),
+          namespaces: ['wc/store/v1', 'wc/v3', 'wc/app/v1', 'digits/v1'],
+          routes: {},
+        }));
+        registerCatalogueRoutes(api, context);
+        registerCartRoutes(api, context);
+        registerCheckoutRoutes(api, context);
+        registerPaymentRoutes(api, context);
+        registerOtpRoutes(api, context);
+        registerRegionRoutes(api, context);
+        registerSlideRoutes(api, context);
+        registerCustomerRoutes(api, context);
+        registerOrderRoutes(api, context);
+      },
+      { prefix: '/wp-json' },
+    );
+    await shop.register(async (gateway) => registerGatewayRoutes(gateway, context), { prefix: DEMO_GATEWAY_PREFIX });
+    await shop.register(async (images) => registerImageRoutes(images, context), { prefix: DEMO_IMAGES_PREFIX });
+  });
+}
+
+/** A Fastify instance serving only the demo shop; the caller listens. */
+export async function createDemoShop(options: DemoShopOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  await demoShopPlugin(app, options);
+  return app;
+}
