@@ -51,6 +51,7 @@ import { UpdateLineItemUseCase } from '../domain/usecases/cart/update_line_item_
 import { UpdateShippingRateUseCase } from '../domain/usecases/cart/update_shipping_rate_use_case';
 import { WatchCartQuantityUseCase } from '../domain/usecases/cart/watch_cart_quantity_use_case';
 import { LoadAttributeWithTermUseCase } from '../domain/usecases/product/load_attribute_with_term_use_case';
+import { ProductDetailLoadUseCase } from '../domain/usecases/product/product_detail_load_use_case';
 import { ProductCategoryLoadUseCase } from '../domain/usecases/product/product_category_load_use_case';
 import { ProductLoadUseCase } from '../domain/usecases/product/product_load_use_case';
 import { LoadSlideUseCase } from '../domain/usecases/slide/load_slide_use_case';
@@ -126,6 +127,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(DeleteFromCartUseCase, () => new DeleteFromCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartItemCountUsecase, () => new LoadCartItemCountUsecase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartUsecase, () => new LoadCartUsecase(r.get(CartRepository)));
+  r.registerLazySingleton(ProductDetailLoadUseCase, () => new ProductDetailLoadUseCase(r.get(ProductRepository), r.get(CartRepository)));
   r.registerSingleton(
     ProductRepository,
     new ProductRepositoryImpl(r.get(StProductsApi), r.get(CategoryMapper), r.get(ProductMapper)),
