@@ -1,0 +1,21 @@
+import { type ServiceRegistry } from '../../configs/service_registry';
+import { CheckLoginUseCase } from '../../domain/usecases/auth/check_login_use_case';
+import { provide, type CubitProvision } from '../core/cubit_injector';
+import { AppCubit } from './app_cubit';
+import { AppNavigationCubit, type StateSource } from './navigation/app_navigation_cubit';
+
+/**
+ * The root's navigation holders. `AppCubit` is the registry's self-resetting singleton and starts the app when
+ * the root first reads it; closing it with the root makes the registry forget it. `confirmOtpCubit` gives the
+ * root's `ConfirmOtpCubit`, which the navigation holder listens to.
+ */
+export function appShellProviders(registry: ServiceRegistry, confirmOtpCubit: () => StateSource): CubitProvision[] {
+  return [
+    provide(AppCubit, () => {
+      const cubit = registry.get(AppCubit);
+      void cubit.startApp();
+      return cubit;
+    }),
+    provide(AppNavigationCubit, () => new AppNavigationCubit(confirmOtpCubit(), registry.get(CheckLoginUseCase))),
+  ];
+}

@@ -1,0 +1,139 @@
+import { type ReactNode } from 'react';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { readAppConfig } from '../../src/configs/app_config';
+import { serviceLocator } from '../../src/configs/service_locator';
+import { UrlLauncher } from '../../src/domain/repository/url_launcher';
+import { UpdteIntroductionUseCase } from '../../src/domain/usecases/app/updte_introduction_use_case';
+import { type BackPressListener, type Platform } from '../../src/platform/platform';
+import { AppConfigContext } from '../../src/presentation/app/app_config_context';
+import { AppCubit } from '../../src/presentation/app/app_cubit';
+import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_navigation_cubit';
+import { PlatformContext } from '../../src/presentation/app/platform_context';
+import { PreferenceStoreContext } from '../../src/presentation/app/preference_store_context';
+import { RootRouter } from '../../src/presentation/app/router/root_router';
+import { AppTheme } from '../../src/presentation/app/theme/app_theme';
+import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
+import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
+import { CartQuantityWatcherCubit } from '../../src/presentation/features/cart/cart_quantity_watcher_cubit';
+import { type LookPreferenceStore } from '../../src/presentation/app/look/look_preference_store';
+import { installEmblaDomStubs } from './embla_dom_stubs';
+
+installEmblaDomStubs();
+
+/** A preference store in memory that notifies like the real one (current value at once, then each change). */
+export class MemoryPreferences implements LookPreferenceStore {
+  readonly values = new Map<string, unknown>();
+  private readonly listeners = new Map<string, Set<(value: unknown) => void>>();
+
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  get(key: string): unknown {
+    return this.values.get(key);
+  }
+
+  async set(key: string, value: unknown): Promise<boolean> {
+    if (this.values.get(key) === value) return true;
+    this.values.set(key, value);
+    for (const listener of [...(this.listeners.get(key) ?? [])]) listener(value);
+    return true;
+  }
+
+  subscribe(key: string, listener: (value: unknown) => void): () => void {
+    const set = this.listeners.get(key) ?? new Set();
+    set.add(listener);
+    this.listeners.set(key, set);
+    listener(this.get(key));
+    return () => set.delete(listener);
+  }
+}
+
+/** A shell whose back button the test presses; a press nobody handled counts as leaving the app. */
+export class FakeShell {
+  private listener: BackPressListener | null = null;
+  readonly launched: string[] = [];
+  exits = 0;
+
+  constructor(private readonly initialLocation: string | null = null) {}
+
+  readonly platform = {
+    kind: 'web',
+    managesCookies: false,
+    launchUrl: async (url: string) => (this.launched.push(url), true),
+    deepLinks: { initialLocation: () => this.initialLocation, subscribe: () => () => undefined },
+    backButton: {
+      subscribe: (listener: BackPressListener) => {
+        this.listener = listener;
+        return () => {
+          this.listener = null;
+        };
+      },
+    },
+  } as unknown as Platform;
+
+  /** What the app's link launcher was asked to open. */
+  readonly urlLauncher: UrlLauncher = { launch: async (url: string) => (this.launched.push(url), true) };
+
+  /** Presses back; resolves whether the app handled it. */
+  async pressBack(): Promise<boolean> {
+    let handled = false;
+    await act(async () => {
+      handled = (await this.listener?.()) === true;
+    });
+    if (!handled) this.exits += 1;
+    return handled;
+  }
+}
+
+export interface ShellOptions {
+  signedIn?: boolean | null;
+  introduced?: boolean;
+  initialLocation?: string | null;
+  cartCount?: number;
+  preferences?: MemoryPreferences;
+  updateIntroduction?: Pick<UpdteIntroductionUseCase, 'call'>;
+  /** The start's cart count request. */
+  syncCartCount?: () => Promise<void>;
+  /** What the customer page's token check finds; by default the same as the start. */
+  customerTokens?: boolean;
+}
+
+/**
+ * The root stack with its app-wide holders, as the app root provides them. `signedIn: null` leaves the start
+ * unfinished (the splash stays).
+ */
+export async function renderShell(options: ShellOptions = {}) {
+  const { signedIn = true, introduced = true, initialLocation = null, cartCount = 0 } = options;
+  const shell = new FakeShell(initialLocation);
+  const appCubit = new AppCubit({ call: async () => signedIn === true }, { call: async () => introduced }, { call: options.syncCartCount ?? (async () => undefined) });
+  const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => options.customerTokens ?? signedIn === true });
+  const cartWatcher = new CartQuantityWatcherCubit({ call: () => ({ listen: () => () => undefined }) } as never, { call: async () => cartCount } as never);
+  const preferences = options.preferences ?? new MemoryPreferences({ app_theme: 1 });
+  const config = readAppConfig({}, 'http://127.0.0.1:8080');
+  if (signedIn !== null) await appCubit.startApp();
+  await serviceLocator.reset();
+  serviceLocator.registerSingleton(UrlLauncher, shell.urlLauncher);
+  serviceLocator.registerSingleton(UpdteIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdteIntroductionUseCase);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PlatformContext.Provider value={shell.platform}>
+      <AppConfigContext.Provider value={config}>
+        <PreferenceStoreContext.Provider value={preferences}>
+          <CubitInjector providers={[provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher)]}>
+            <AppThemeProvider theme={AppTheme.light}>{children}</AppThemeProvider>
+          </CubitInjector>
+        </PreferenceStoreContext.Provider>
+      </AppConfigContext.Provider>
+    </PlatformContext.Provider>
+  );
+  let view: RenderResult | undefined;
+  await act(async () => {
+    view = render(<RootRouter />, { wrapper }) as RenderResult;
+  });
+  return { shell, appCubit, navigation, preferences, view: view as RenderResult };
+}
+
+/** The key of the page each stack shows on top, bottom stack first. */
+export function currentPageKeys(): string[] {
+  return [...document.querySelectorAll('[data-page-key]')].filter((page) => page.closest('[aria-hidden="true"]') === null).map((page) => page.getAttribute('data-page-key') ?? '');
+}

@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DataStoreFailure } from '../../../../src/domain/core/failures/data_store_failure';
+import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
+import { Category } from '../../../../src/domain/entities/product/category';
+import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
+import { AppNavigationState, type AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
+import { ParsedRoute } from '../../../../src/presentation/app/router/parsed_route';
+import { appRouteParsers } from '../../../../src/presentation/app/router/app_route_parsers';
+import { recordStates } from '../../../helpers/record_states';
+
+function build(signedIn: () => Promise<boolean> = async () => true) {
+  const listeners: ((state: unknown) => void)[] = [];
+  const confirmOtp = {
+    subscribe: vi.fn((listener: (state: unknown) => void) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+  };
+  const cubit = new AppNavigationCubit(confirmOtp, { call: signedIn });
+  return { cubit, states: recordStates(cubit), confirmOtp, listeners };
+}
+
+const nav = <T extends AppPageType>(type: T, argument?: unknown) => new AppNavigationState(type, argument as never);
+const category = new Category(7, 'کفش', 0, null, 3);
+const product = { name: 'کتانی' } as never;
+
+describe('AppNavigationCubit operations', () => {
+  it.each<[string, (c: AppNavigationCubit) => void, AppNavigationState[]]>([
+    ['main page on a tab', (c) => c.navigateToAppMainPage('cart'), [nav('appMainPage', 'cart')]],
+    ['main page defaults to home', (c) => c.navigateToAppMainPage(), [nav('appMainPage', 'home')]],
+    ['product list of a category', (c) => c.navigateToProdctPage(category), [nav('productPage', category)]],
+    ['product detail', (c) => c.navigateToProdctDetailPage(product), [nav('productDetailPage', product)]],
+    ['address', (c) => c.navigateAddressPage(), [nav('customerAddressPage')]],
+    ['checkout twice publishes once', (c) => (c.navigateToCheckoutPage(), c.navigateToCheckoutPage()), [nav('checkoutPage')]],
+    ['wallet verification', (c) => c.navigateToPaymentVerficationPage(), [nav('paymentVerificaton', new PaymentVerificationData(true))]],
+    ['orders of a status', (c) => c.navigateOrderPage('processing'), [nav('orderPage', ['processing'])]],
+    ['order detail', (c) => c.navigateOrderDetailPage('completed', { id: 5 }), [nav('orderDetailPage', ['completed', { id: 5 }])]],
+    ['contact', (c) => c.navigateToContactUsPage(), [nav('contactUs')]],
+    ['search', (c) => c.navigateToSearch(), [nav('search')]],
+  ])('%s', (_name, act, expected) => {
+    const { cubit, states } = build();
+    act(cubit);
+    expect(states).toEqual(expected);
+  });
+
+  it.each([
+    [true, 'customerPage'],
+    [false, 'customerLoginPage'],
+  ] as const)('customer page with tokens stored = %s opens %s', async (signedIn, page) => {
+    const { cubit, states } = build(async () => signedIn);
+    await cubit.navigateToUpdateCustomerPage();
+    expect(states).toEqual([nav(page)]);
+  });
+
+  it('a storage failure while checking the tokens reaches the caller and publishes nothing', async () => {
+    const failure = new DataStoreFailure();
+    const { cubit, states } = build(() => Promise.reject(failure));
+    await expect(cubit.navigateToUpdateCustomerPage()).rejects.toBe(failure);
+    expect(states).toEqual([]);
+  });
+
+  it('listens to the sign-in code holder without acting on it, and lets go when closed', async () => {
+    const { cubit, states, listeners } = build();
+    listeners.forEach((listener) => listener({ status: 'success' }));
+    expect(states).toEqual([]);
+    await cubit.close();
+    expect(listeners).toEqual([]);
+  });
+});
+
+describe('AppNavigationCubit.pop', () => {
+  it.each<[string, AppNavigationState, AppNavigationState | null]>([
+    ['product detail → product list without a category', nav('productDetailPage', product), nav('productPage')],
+    ['product list → main page', nav('productPage', category), nav('appMainPage')],
+    ['address → customer', nav('customerAddressPage'), nav('customerPage')],
+    ['customer → main page', nav('customerPage'), nav('appMainPage')],
+    ['checkout → customer', nav('checkoutPage'), nav('customerPage')],
+    ['order detail → orders of its status', nav('orderDetailPage', ['completed', { id: 5 }]), nav('orderPage', ['completed'])],
+    ['orders → main page', nav('orderPage', ['completed']), nav('appMainPage')],
+    ['contact → main page', nav('contactUs'), nav('appMainPage')],
+    ['search → main page', nav('search'), nav('appMainPage')],
+    ['main page stays', nav('appMainPage', 'cart'), null],
+    ['sign-in stays', nav('customerLoginPage'), null],
+    ['payment verification stays', nav('paymentVerificaton', new PaymentVerificationData(true)), null],
+  ])('%s', (_name, from, to) => {
+    const { cubit } = build();
+    seed(cubit, from);
+    const states = recordStates(cubit);
+    cubit.pop();
+    expect(states).toEqual(to ? [to] : []);
+  });
+});
+
+describe('AppNavigationCubit.proccessRoute', () => {
+  const parse = (location: string) => appRouteParsers.signedIn.parseSync(location);
+
+  it.each([
+    ['authority and status', '/app/payment?Authority=A1&Status=OK', new PaymentVerificationData(false, 'OK', 'A1')],
+    ['secure alone', '/app/payment?secure=s9', new PaymentVerificationData(false, undefined, undefined, undefined, undefined, 's9')],
+    ['secure, success and track id', '/app/payment?secure=s9&success=1&trackId=T7', new PaymentVerificationData(false, undefined, undefined, '1', 'T7', 's9')],
+    ['an encoded value stays encoded', '/app/payment?Authority=A%2B1&Status=OK', new PaymentVerificationData(false, 'OK', 'A%2B1')],
+  ])('%s', (_name, location, data) => {
+    const { cubit, states } = build();
+    cubit.proccessRoute(parse(location));
+    expect(states).toEqual([nav('paymentVerificaton', data)]);
+  });
+
+  it.each(['/', '/app', '/app/main', '/app/payment', '/app/payment?foo=bar'])('%s changes nothing', (location) => {
+    const { cubit, states } = build();
+    cubit.proccessRoute(parse(location));
+    expect(states).toEqual([]);
+  });
+
+  it('any parsed path holding "/app/payment?" counts as a payment link', () => {
+    const { cubit, states } = build();
+    cubit.proccessRoute(new ParsedRoute('/x/app/payment?y', '/x', {}, {}));
+    expect(states).toEqual([nav('paymentVerificaton', new PaymentVerificationData(false))]);
+  });
+});
+
+/** Puts the holder into `state` through its public operations. */
+function seed(cubit: AppNavigationCubit, state: AppNavigationState): void {
+  const a = state.argument as never;
+  switch (state.pageType) {
+    case 'appMainPage':
+      return cubit.navigateToAppMainPage(a);
+    case 'productPage':
+      return cubit.navigateToProdctPage(a);
+    case 'productDetailPage':
+      return cubit.navigateToProdctDetailPage(a);
+    case 'customerAddressPage':
+      return cubit.navigateAddressPage();
+    case 'checkoutPage':
+      return cubit.navigateToCheckoutPage();
+    case 'paymentVerificaton':
+      return cubit.navigateToPaymentVerficationPage();
+    case 'orderPage':
+      return cubit.navigateOrderPage((a as unknown[])[0]);
+    case 'orderDetailPage':
+      return cubit.navigateOrderDetailPage((a as unknown[])[0], (a as unknown[])[1]);
+    case 'contactUs':
+      return cubit.navigateToContactUsPage();
+    case 'search':
+      return cubit.navigateToSearch();
+    case 'customerPage':
+    case 'customerLoginPage':
+      // Reached through the token check; set directly for the table.
+      (cubit as unknown as { emit(s: AppNavigationState): void }).emit(state);
+  }
+}

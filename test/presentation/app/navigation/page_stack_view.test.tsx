@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { type PageDescription } from '../../../../src/presentation/app/navigation/page_description';
+import { usePageRoute } from '../../../../src/presentation/app/navigation/page_route_context';
+import { PageStackView } from '../../../../src/presentation/app/navigation/page_stack_view';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const route = usePageRoute();
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>{`${label}:${count}`}</button>
+      <button onClick={() => route.pop()}>{`pop ${label}`}</button>
+    </div>
+  );
+}
+
+const page = (key: string, label = key): PageDescription => ({ key, transition: 'fadeThrough', render: () => <Counter label={label} /> });
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 350));
+  });
+}
+
+describe('PageStackView', () => {
+  it('a page whose key stays keeps its state and the arguments it was first built with', async () => {
+    const { rerender } = render(<PageStackView pages={[page('a', 'first')]} />);
+    fireEvent.click(screen.getByText('first:0'));
+    rerender(<PageStackView pages={[page('a', 'second'), page('b')]} />);
+    await settle();
+    rerender(<PageStackView pages={[page('a', 'third')]} />);
+    await settle();
+    expect(screen.getByText('first:1')).toBeVisible();
+    expect(screen.queryByText('b:0')).toBeNull();
+  });
+
+  it('a key that left and came back is a new page', async () => {
+    const { rerender } = render(<PageStackView pages={[page('a'), page('b')]} />);
+    fireEvent.click(screen.getByText('b:0'));
+    rerender(<PageStackView pages={[page('a')]} />);
+    await settle();
+    rerender(<PageStackView pages={[page('a'), page('b')]} />);
+    await settle();
+    expect(screen.getByText('b:0')).toBeInTheDocument();
+  });
+
+  it('pages under a fully shown top page stay mounted but hidden and inert', async () => {
+    const { rerender } = render(<PageStackView pages={[page('a')]} />);
+    rerender(<PageStackView pages={[page('a'), page('b')]} />);
+    await settle();
+    const below = document.querySelector('[data-page-key="a"]') as HTMLElement;
+    expect(below).toHaveStyle({ visibility: 'hidden' });
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+    expect(below).toHaveAttribute('inert');
+    expect(document.querySelector('[data-page-key="b"]')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('only the top page can report a pop', async () => {
+    const pops: string[] = [];
+    render(<PageStackView pages={[page('a'), page('b')]} onPop={() => pops.push('pop')} />);
+    fireEvent.click(screen.getByText('pop a'));
+    fireEvent.click(screen.getByText('pop b'));
+    expect(pops).toEqual(['pop']);
+  });
+});

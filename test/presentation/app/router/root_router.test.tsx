@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Category } from '../../../../src/domain/entities/product/category';
+import { type AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
+import { exitGuardToastText } from '../../../../src/utils/exit_guard';
+import { currentPageKeys, renderShell, type ShellOptions } from '../../../helpers/app_shell_harness';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  vi.setSystemTime(new Date('2024-03-20T10:00:00Z'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Lets page transitions finish and moves the clock on. */
+async function wait(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const toastShown = () => screen.queryByRole('status')?.textContent === exitGuardToastText;
+
+/** What one press did: whether the app kept it, whether the toast showed, and the pages on top afterwards. */
+interface PressResult {
+  handled: boolean;
+  toast: boolean;
+  pages: string[];
+}
+
+async function press(shell: { pressBack(): Promise<boolean> }, after = 400): Promise<PressResult> {
+  await wait(4000); // any earlier toast is gone
+  const handled = await shell.pressBack();
+  const toast = toastShown();
+  await wait(after);
+  return { handled, toast, pages: currentPageKeys() };
+}
+
+type Setup = (navigation: AppNavigationCubit) => void | Promise<void>;
+
+describe('the back button', () => {
+  it.each<[string, ShellOptions, Setup, { handled: boolean; toast: boolean; pages: string[] }]>([
+    ['on the main page warns and stays', {}, () => undefined, { handled: true, toast: true, pages: ['AppPage', 'home', 'HomePage'] }],
+    ['on the splash screen warns and stays', { signedIn: null }, () => undefined, { handled: true, toast: true, pages: ['SplashPage'] }],
+    ['on the introduction warns and stays', { introduced: false }, () => undefined, { handled: true, toast: true, pages: ['IntroductionPage'] }],
+    ['on the request page of a signed-out start warns and stays', { signedIn: false }, () => undefined, { handled: true, toast: true, pages: ['AuthPage', 'RequestOtpPage'] }],
+    ['on the contact page goes back to the main page', {}, (n) => n.navigateToContactUsPage(), { handled: true, toast: false, pages: ['AppPage', 'home', 'HomePage'] }],
+    ['on the payment verification page changes nothing', {}, (n) => n.navigateToPaymentVerficationPage(), { handled: true, toast: false, pages: ['AppPage', new PaymentVerificationKey().key] }],
+    ['on sign-in over the main page changes nothing but the warning', { customerTokens: false }, (n) => n.navigateToUpdateCustomerPage(), { handled: true, toast: true, pages: ['AppPage', 'AuthPage', 'RequestOtpPage'] }],
+    ['on the checkout page goes to the customer page', {}, (n) => n.navigateToCheckoutPage(), { handled: true, toast: false, pages: ['AppPage', 'CustomerPage'] }],
+  ])('%s', async (_name, options, setup, expected) => {
+    const { shell, navigation } = await renderShell(options);
+    await act(async () => {
+      await setup(navigation);
+    });
+    await wait(400);
+    expect(await press(shell)).toEqual(expected);
+  });
+
+  it.each<[string, ShellOptions]>([
+    ['main page', {}],
+    ['splash screen', { signedIn: null }],
+    ['request page of a signed-out start', { signedIn: false }],
+  ])('on the %s a second press within two seconds leaves the app; after three seconds it warns again', async (_name, options) => {
+    const { shell } = await renderShell(options);
+    expect(await shell.pressBack()).toBe(true);
+    await wait(1500);
+    expect(await shell.pressBack()).toBe(false);
+    expect(shell.exits).toBe(1);
+    expect(await shell.pressBack()).toBe(true);
+    await wait(3000);
+    expect(await shell.pressBack()).toBe(true);
+    expect(toastShown()).toBe(true);
+    expect(shell.exits).toBe(1);
+  });
+
+  it('on sign-in over the main page a quick second press passes the warning on and still changes nothing', async () => {
+    const { shell, navigation } = await renderShell({ customerTokens: false });
+    await act(() => navigation.navigateToUpdateCustomerPage());
+    await wait(400);
+    expect(await shell.pressBack()).toBe(true);
+    expect(await shell.pressBack()).toBe(true);
+    expect(shell.exits).toBe(0);
+    expect(navigation.state.pageType).toBe('customerLoginPage');
+  });
+
+  it('on the confirm page returns to the request page without the warning', async () => {
+    const { shell } = await renderShell({ signedIn: false });
+    fireEvent.click(screen.getByRole('button', { name: 'درخواست کد' }));
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AuthPage', 'ConfirmOtpPage']);
+    expect(await press(shell)).toEqual({ handled: true, toast: false, pages: ['AuthPage', 'RequestOtpPage'] });
+  });
+
+  it('walks an order detail back to its order list, then to the main page', async () => {
+    const { shell, navigation } = await renderShell();
+    act(() => navigation.navigateOrderDetailPage('completed', { id: 5 }));
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'OrderDetailPage']);
+    expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'OrderPage'] });
+    expect(navigation.state.argument).toEqual(['completed']);
+    expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'home', 'HomePage'] });
+  });
+
+  it('walks a product detail opened from a tab back through a list without category to the tab the shopper chose', async () => {
+    const { shell, navigation } = await renderShell();
+    fireEvent.click(screen.getByRole('button', { name: 'دسته بندی' }));
+    await wait(400);
+    act(() => navigation.navigateToProdctDetailPage({ name: 'کتانی' } as never));
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'ProductDetailPage']);
+    expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'ProductPage'] });
+    expect(screen.getByText('-', { selector: '[data-detail="category"]' })).toBeInTheDocument();
+    expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'home', 'CategoryPage'] });
+    expect(screen.getByRole('button', { name: 'دسته بندی' })).toHaveClass('Mui-selected');
+  });
+
+  it('a list opened with a category keeps it when a detail is opened over it and closed again', async () => {
+    const { shell, navigation } = await renderShell();
+    act(() => navigation.navigateToProdctPage(new Category(7, 'کفش', 0, null, 3)));
+    await wait(400);
+    act(() => navigation.navigateToProdctDetailPage({ name: 'کتانی' } as never));
+    await wait(400);
+    await press(shell);
+    expect(screen.getByText('کفش', { selector: '[data-detail="category"]' })).toBeInTheDocument();
+  });
+});
+
+describe('the signed-in stack', () => {
+  it('opening the main page on the cart tab replaces a main page showing home', async () => {
+    const { navigation } = await renderShell();
+    act(() => navigation.navigateToAppMainPage('cart'));
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'cart', 'CartPage']);
+    expect(screen.getByRole('button', { name: 'سبد خرید' })).toHaveClass('Mui-selected');
+  });
+
+  it.each([
+    ['authority and status', '/app/payment?Authority=A1&Status=OK', { authority: 'A1', status: 'OK', secure: '-' }],
+    ['secure, success and track id', '/app/payment?secure=s9&success=1&trackId=T7', { secure: 's9', success: '1', trackId: 'T7' }],
+  ])('a start through a payment link with %s opens the verification page with its values', async (_name, location, values) => {
+    await renderShell({ initialLocation: location });
+    await wait(400);
+    for (const [field, value] of Object.entries(values)) {
+      expect(document.querySelector(`[data-detail="${field}"]`)).toHaveTextContent(value);
+    }
+  });
+
+  it.each(['/app/payment?Authority=%E0%A4%A&Status=OK', '/', '/app/payment?foo=1'])('a start at %s stays on the main page', async (location) => {
+    await renderShell({ initialLocation: location });
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'home', 'HomePage']);
+  });
+
+  it('a payment link of a signed-out start is not acted on', async () => {
+    await renderShell({ signedIn: false, initialLocation: '/app/payment?Authority=A1&Status=OK' });
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AuthPage', 'RequestOtpPage']);
+  });
+});
+
+/** The verification page of a wallet checkout is keyed by its data. */
+class PaymentVerificationKey {
+  readonly key = 'PaymentVerificationData(isWallet: true, status: null, authority: null, success: null, trackId: null, secure: null)';
+}
