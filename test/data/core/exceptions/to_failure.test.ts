@@ -2,6 +2,7 @@ import { AxiosError, CanceledError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { KeyValueDataStoreException } from '../../../../src/data/core/exceptions/key_value_data_store_exception';
+import { BoxError } from '../../../../src/data/core/box/box_error';
 import { CookieFormatException } from '../../../../src/data/core/exceptions/cookie_format_exception';
 import { toFailure } from '../../../../src/data/core/exceptions/to_failure';
 import { DataStoreFailure } from '../../../../src/domain/core/failures/data_store_failure';
@@ -93,6 +94,7 @@ describe('toFailure', () => {
     ['a connection that could not be opened in time', connectTimeout(), NoInternetFailure],
     ['a network error', new AxiosError('Network Error', AxiosError.ERR_NETWORK), UnknownFailure],
     ['a storage error', new KeyValueDataStoreException(), UnknownFailure],
+    ['a refused box operation', new BoxError('box "settingBox" is closed'), UnknownFailure],
     ['a cookie that does not parse', new CookieFormatException('bad'), UnknownFailure],
   ])('turns %s into the matching failure', (_name, error, kind) => {
     expect(toFailure(error)).toBeInstanceOf(kind);
