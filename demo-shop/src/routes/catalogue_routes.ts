@@ -99,6 +99,7 @@ function listProducts(context: ShopContext, request: FastifyRequest, reply: Fast
   const include = args.integerList('include');
   const exclude = args.integerList('exclude');
   const sku = args.string('sku');
+  const slug = args.string('slug');
   const relation = args.oneOf('attribute_relation', ['in', 'and'] as const) ?? 'and';
   args.oneOf('context', ['view', 'edit'] as const);
   const filters = readAttributeFilters(state, query.attributes, args);
@@ -110,6 +111,7 @@ function listProducts(context: ShopContext, request: FastifyRequest, reply: Fast
   if (include && include.length > 0) rows = rows.filter((item) => include.includes(item.id));
   if (exclude && exclude.length > 0) rows = rows.filter((item) => !exclude.includes(item.id));
   if (sku) rows = rows.filter((item) => sku.split(',').includes(item.sku));
+  if (slug) rows = rows.filter((item) => slug.split(',').includes(item.slug));
   if (category !== undefined) {
     const ids = categoryIds(state, category);
     rows = rows.filter((item) => item.categoryIds.some((id) => ids.has(id)));
