@@ -133,7 +133,13 @@ export async function demoShopPlugin(app: FastifyInstance, options: DemoShopOpti
       },
       { prefix: '/wp-json' },
     );
-    await shop.register(async (gateway) => registerGatewayRoutes(gateway, context), { prefix: DEMO_GATEWAY_PREFIX });
+    await shop.register(
+      async (gateway) => {
+        registerBodyParsers(gateway);
+        registerGatewayRoutes(gateway, context);
+      },
+      { prefix: DEMO_GATEWAY_PREFIX },
+    );
     await shop.register(async (images) => registerImageRoutes(images, context), { prefix: DEMO_IMAGES_PREFIX });
   });
 }

@@ -30,7 +30,9 @@ export function allowedCallback(callback: string, ownHost: string): boolean {
     return false;
   }
   if (url.protocol === 'korvel:') return true;
-  return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === ownHost && url.username === '' && url.password === '';
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  // Compared as URL hosts, so a default port written out or left off is the same host.
+  return url.host === new URL(`${url.protocol}//${ownHost}`).host && url.username === '' && url.password === '';
 }
 
 export function registerCheckoutRoutes(app: FastifyInstance, context: ShopContext): void {

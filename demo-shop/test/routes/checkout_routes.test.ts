@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest';
+import { body, json, KEY, productId, SECRET, ShopClient, testShop } from '../helpers/shop_client.ts';
+
+const ADDRESS = {
+  first_name: 'مریم',
+  last_name: 'احمدی',
+  company: '',
+  address_1: 'خیابان انقلاب، پلاک ۴۵',
+  address_2: '',
+  city: '120',
+  state: '8',
+  postcode: '1315693111',
+  country: 'IR',
+  phone: '09351234567',
+};
+
+function checkoutBody(method: string, email: string | null = 'guest@example.test') {
+  return {
+    payment_result: { payment_status: null, payment_details: [], redirect_url: null },
+    customer_note: 'لطفا قبل از ارسال تماس بگیرید',
+    billing_address: { ...ADDRESS, email },
+    shipping_address: { ...ADDRESS, email: null },
+    payment_method: method,
+    create_account: false,
+    payment_data: [],
+  };
+}
+
+async function shopWithCart(options: { signIn?: boolean; slug?: string; quantity?: string } = {}) {
+  const shop = await testShop();
+  const client = new ShopClient(shop.app);
+  if (options.signIn) await client.signIn();
+  await client.request('GET', '/wp-json/wc/store/v1/cart');
+  await client.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: await productId(shop.app, options.slug ?? 'phone-case'), quantity: options.quantity ?? '1', variation: [] });
+  return { ...shop, client };
+}
+
+/** Follows the gateway page like a shopper and returns the callback link it sends back to. */
+async function throughGateway(app: Awaited<ReturnType<typeof testShop>>['app'], url: string, action: 'pay' | 'cancel'): Promise<string> {
+  const path = new URL(url).pathname;
+  const page = await app.inject({ url: path });
+  expect(page.statusCode).toBe(200);
+  expect(page.body).toContain('id="pay"');
+  expect(page.body).toContain('id="cancel"');
+  const result = await app.inject({ method: 'POST', url: path, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `action=${action}` });
+  expect(result.statusCode).toBe(200);
+  const href = /id="return" href="([^"]+)"/.exec(result.body)?.[1] ?? '';
+  const link = href.replace(/&amp;/g, '&');
+  expect(result.body).toContain(`location.href=${JSON.stringify(link)}`);
+  return link;
+}
+
+async function order(app: Awaited<ReturnType<typeof testShop>>['app'], id: number): Promise<Record<string, unknown>> {
+  return body(await app.inject({ url: `/wp-json/wc/v3/orders/${id}?consumer_key=${KEY}&consumer_secret=${SECRET}` }));
+}
+
+describe('checkout', () => {
+  it('refuses bad arguments before the route runs, without session headers', async () => {
+    const { client } = await shopWithCart();
+    const nullBilling = await client.request('POST', '/wp-json/wc/store/v1/checkout', { ...checkoutBody('cod'), billing_address: null, shipping_address: null });
+    expect(nullBilling.statusCode).toBe(400);
+    expect(body(nullBilling)).toEqual({ code: 'rest_missing_callback_param', message: 'Missing parameter(s): billing_address', data: { status: 400, params: ['billing_address'] } });
+    expect(nullBilling.headers.nonce).toBeUndefined();
+    const badMethod = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('paypal'));
+    expect(body(badMethod).code).toBe('rest_invalid_param');
+    expect(Object.keys((body(badMethod).data as { params: object }).params)).toEqual(['payment_method']);
+  });
+
+  it('needs the nonce, a valid e-mail and a cart', async () => {
+    const { client, app } = await shopWithCart();
+    const noNonce = await app.inject({ method: 'POST', url: '/wp-json/wc/store/v1/checkout', payload: checkoutBody('cod'), headers: { cookie: client.cookieHeader() } });
+    expect(noNonce.statusCode).toBe(401);
+    const noEmail = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod', ''));
+    expect(noEmail.statusCode).toBe(400);
+    expect(body(noEmail).code).toBe('woocommerce_rest_missing_email_address');
+    const placed = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod'));
+    expect(placed.statusCode).toBe(200);
+    expect(body(placed)).toMatchObject({ status: 'processing', customer_id: 0, payment_method: 'cod', payment_result: { payment_status: 'success' } });
+    expect(placed.headers['cart-hash']).toBe('');
+    const empty = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod'));
+    expect(empty.statusCode).toBe(409);
+    expect(body(empty).code).toBe('woocommerce_rest_cart_empty');
+    expect((body(empty).data as Record<string, unknown>)['0']).toBe(400);
+  });
+
+  it('removes a coupon that the order may not use and answers 409 with the cart', async () => {
+    const { client } = await shopWithCart();
+    await client.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'vip50' });
+    const refused = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod'));
+    expect(refused.statusCode).toBe(409);
+    const error = body(refused);
+    expect(error.code).toBe('woocommerce_rest_cart_coupon_errors');
+    const data = error.data as { status: number; removed_coupons: Record<string, string>; cart: { coupons: unknown[] } };
+    expect(data.status).toBe(409);
+    expect(Object.keys(data.removed_coupons)).toEqual(['vip50']);
+    expect(data.cart.coupons).toEqual([]);
+    expect((await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod'))).statusCode).toBe(200);
+  });
+});
+
+describe('gateway hand-off and verification', () => {
+  it.each([
+    ['zarinpal', ['Authority', 'Status'], (q: URLSearchParams) => ({ authority: q.get('Authority') ?? '', status: q.get('Status') ?? '' })],
+    ['sepehr', ['secure'], (q: URLSearchParams) => ({ secure: q.get('secure') ?? '' })],
+    ['zibal', ['secure', 'success', 'trackId'], (q: URLSearchParams) => ({ secure: q.get('secure') ?? '', success: q.get('success') ?? '', trackId: q.get('trackId') ?? '' })],
+  ])('%s: pay on the gateway page, return with its parameters, verify', async (method, keys, fields) => {
+    const { client, app } = await shopWithCart({ signIn: true });
+    const placed = body(await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody(method)));
+    expect(placed.status).toBe('pending');
+    const orderId = Number(placed.order_id);
+    const pay = await client.form(`/wp-json/wc/app/v1/checkout/${method}/pay`, { orderId: String(orderId), callbackUrl: 'korvel://shop.korvel.example/app/payment' });
+    expect(pay.statusCode).toBe(200);
+    const link = await throughGateway(app, String(body(pay).url), 'pay');
+    const url = new URL(link);
+    expect(`${url.protocol}//${url.host}${url.pathname}`).toBe('korvel://shop.korvel.example/app/payment');
+    expect([...url.searchParams.keys()]).toEqual(keys);
+    const verified = await client.form(`/wp-json/wc/app/v1/checkout/${method}/verify`, { orderId: String(orderId), ...fields(url.searchParams) });
+    expect(json(verified)).toEqual({ status: true, message: expect.any(String) });
+    expect((await order(app, orderId)).status).toBe('processing');
+    expect(body(await client.request('GET', '/wp-json/wc/store/v1/cart')).items_count).toBe(0);
+    const again = await client.form(`/wp-json/wc/app/v1/checkout/${method}/verify`, { orderId: String(orderId), ...fields(url.searchParams) });
+    expect(body(again).status).toBe(true);
+  });
+
+  it('reports a cancelled payment as refused, marks the order failed and keeps the cart', async () => {
+    const { client, app } = await shopWithCart({ signIn: true });
+    const orderId = Number(body(await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('zarinpal'))).order_id);
+    const pay = body(await client.form('/wp-json/wc/app/v1/checkout/zarinpal/pay', { orderId: String(orderId), callbackUrl: 'korvel://shop.korvel.example/app/payment' }));
+    const link = new URL(await throughGateway(app, String(pay.url), 'cancel'));
+    expect(link.searchParams.get('Status')).toBe('NOK');
+    const verified = body(await client.form('/wp-json/wc/app/v1/checkout/zarinpal/verify', { orderId: String(orderId), authority: link.searchParams.get('Authority') ?? '', status: 'NOK' }));
+    expect(verified.status).toBe(false);
+    expect((await order(app, orderId)).status).toBe('failed');
+    expect(body(await client.request('GET', '/wp-json/wc/store/v1/cart')).items_count).toBe(1);
+  });
+
+  it('does not take a forged return: a wrong authority, or OK for a cancelled payment', async () => {
+    const { client, app } = await shopWithCart({ signIn: true });
+    const orderId = Number(body(await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('zarinpal'))).order_id);
+    const pay = body(await client.form('/wp-json/wc/app/v1/checkout/zarinpal/pay', { orderId: String(orderId), callbackUrl: 'korvel://shop.korvel.example/app/payment' }));
+    const link = new URL(await throughGateway(app, String(pay.url), 'cancel'));
+    const wrong = body(await client.form('/wp-json/wc/app/v1/checkout/zarinpal/verify', { orderId: String(orderId), authority: 'A000', status: 'OK' }));
+    expect(wrong.status).toBe(false);
+    const forged = body(await client.form('/wp-json/wc/app/v1/checkout/zarinpal/verify', { orderId: String(orderId), authority: link.searchParams.get('Authority') ?? '', status: 'OK' }));
+    expect(forged.status).toBe(false);
+  });
+
+  it.each([
+    ['https://evil.example/app/payment', 400],
+    ['javascript:alert(1)', 400],
+    ['http://localhost:80/app/payment', 200],
+  ])('takes the callback %s with status %i', async (callbackUrl, status) => {
+    const { client } = await shopWithCart({ signIn: true });
+    const orderId = Number(body(await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('zibal'))).order_id);
+    const pay = await client.form('/wp-json/wc/app/v1/checkout/zibal/pay', { orderId: String(orderId), callbackUrl });
+    expect(pay.statusCode).toBe(status);
+  });
+
+  it('keeps other people\'s orders out of reach', async () => {
+    const { client, app } = await shopWithCart({ signIn: true });
+    const orderId = Number(body(await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('zarinpal'))).order_id);
+    const stranger = new ShopClient(app);
+    const pay = await stranger.form('/wp-json/wc/app/v1/checkout/zarinpal/pay', { orderId: String(orderId), callbackUrl: 'korvel://x/app/payment' });
+    expect(pay.statusCode).toBe(404);
+    expect(body(pay).code).toBe('woocommerce_rest_shop_order_invalid_id');
+  });
+});
+
+describe('wallet', () => {
+  it('pays a small order from the wallet entirely and credits the cashback', async () => {
+    const { client, app } = await shopWithCart({ signIn: true });
+    const info = body(await client.request('GET', '/wp-json/wc/app/v1/payment/wallet_info?calculate_cashback=true'));
+    expect(info).toEqual({ is_partial_payment_available: false, cash_back_amount: 6000, wallet_balance: '1250000', is_enable_wallet_partial_payment: false, currency_symbol: 'تومان' });
+    const placed = body(await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('wallet')));
+    expect(placed.status).toBe('processing');
+    const customer = body(await app.inject({ url: `/wp-json/wc/v3/customers/15?context=edit&consumer_key=${KEY}&consumer_secret=${SECRET}` }));
+    const balance = (customer.meta_data as { key: string; value: string }[]).find((meta) => meta.key === '_current_woo_wallet_balance')?.value;
+    expect(balance).toBe(String(1250000 - 155000 + 6000));
+  });
+
+  it('takes part of a larger order from the wallet and changes the cart totals', async () => {
+    const { client } = await shopWithCart({ signIn: true, slug: 'laptop-ideapad' });
+    const before = body(await client.request('GET', '/wp-json/wc/store/v1/cart'));
+    expect(body(await client.request('GET', '/wp-json/wc/app/v1/payment/wallet_info?calculate_cashback=true')).is_partial_payment_available).toBe(true);
+    const switched = await client.request('POST', '/wp-json/wc/app/v1/payment/partial_payment?isPay=true');
+    expect(json(switched)).toBe(true);
+    const after = body(await client.request('GET', '/wp-json/wc/store/v1/cart'));
+    const total = (cart: Record<string, unknown>): number => Number((cart.totals as Record<string, string>).total_price);
+    expect(total(before) - total(after)).toBe(1250000);
+    expect(after.fees).toEqual([expect.objectContaining({ name: 'پرداخت از کیف پول', totals: expect.objectContaining({ total: '-1250000' }) })]);
+    expect(json(await client.request('POST', '/wp-json/wc/app/v1/payment/partial_payment?isPay=false'))).toBe(false);
+    expect(total(body(await client.request('GET', '/wp-json/wc/store/v1/cart')))).toBe(total(before));
+    expect((await client.request('POST', '/wp-json/wc/app/v1/payment/partial_payment?isPay=maybe')).statusCode).toBe(400);
+  });
+
+  it('lists the wallet among the payment methods for signed-in customers only', async () => {
+    const { client, app } = await shopWithCart({ signIn: true });
+    const ids = (response: unknown): string[] => (response as { id: string }[]).map((method) => method.id);
+    expect(ids(json(await client.request('GET', '/wp-json/wc/app/v1/payment/methods')))).toEqual(['zarinpal', 'sepehr', 'zibal', 'wallet']);
+    expect(ids(json(await app.inject({ url: '/wp-json/wc/app/v1/payment/methods' })))).toEqual(['zarinpal', 'sepehr', 'zibal']);
+  });
+});
