@@ -64,6 +64,16 @@ describe('demo shop server', () => {
     expect(quiet.logs).toEqual([]);
   });
 
+  it('keeps its paths when the host serves everything else under "/*"', async () => {
+    const { app } = await testShop();
+    app.get('/*', async () => 'the app');
+    expect((await app.inject({ url: '/wp-json/wc/app/v1/nothing' })).statusCode).toBe(404);
+    expect(body(await app.inject({ url: '/wp-json/wc/app/v1/nothing' })).code).toBe('rest_no_route');
+    expect((await app.inject({ url: '/wp-json/wc/app/v1/region/states' })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/demo-gateway/pay/unknown' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/app/payment?secure=1' })).body).toBe('the app');
+  });
+
   it('listens on a real loopback port and sends the REST headers', async () => {
     const { app } = await testShop();
     const address = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pageOf, setPagingHeaders } from '../http/paging.ts';
-import { type PhpMap, type PhpValue, phpList } from '../http/php_query.ts';
+import { type PhpValue, phpList } from '../http/php_query.ts';
 import { originOf, queryOf } from '../http/request_params.ts';
 import { RestArgs, toInteger } from '../http/rest_args.ts';
 import { WcError } from '../http/wc_error.ts';
@@ -203,11 +203,10 @@ function termPaging(request: FastifyRequest, reply: FastifyReply, rows: readonly
   return result.rows;
 }
 
-function sortTerms<T extends { id: number; name: string; slug: string }>(rows: T[], query: PhpMap, args: RestArgs, count: (row: T) => number): T[] {
+function sortTerms<T extends { id: number; name: string; slug: string }>(rows: T[], args: RestArgs, count: (row: T) => number): T[] {
   const order = args.oneOf('order', ['asc', 'desc'] as const) ?? 'asc';
   const orderby = args.oneOf('orderby', ['id', 'include', 'name', 'slug', 'term_group', 'description', 'count', 'name_num', 'menu_order'] as const) ?? 'name';
   const direction = order === 'desc' ? -1 : 1;
-  void query;
   return [...rows].sort((a, b) => {
     if (orderby === 'id' || orderby === 'menu_order') return (a.id - b.id) * direction;
     if (orderby === 'slug') return a.slug.localeCompare(b.slug) * direction;
@@ -242,7 +241,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: ShopConte
     if (hideEmpty) rows = rows.filter((category) => state.categoryCount(category.id) > 0);
     if (parent !== undefined) rows = rows.filter((category) => category.parent === parent);
     if (search) rows = rows.filter((category) => normalise(category.name).includes(normalise(search)));
-    rows = sortTerms(rows, query, args, (category) => state.categoryCount(category.id));
+    rows = sortTerms(rows, args, (category) => state.categoryCount(category.id));
     args.done();
     const origin = originOf(request);
     return termPaging(request, reply, rows.map((category) => categoryJson(state, origin, category)), page, perPage);
@@ -279,7 +278,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: ShopConte
     args.oneOf('context', ['view', 'edit'] as const);
     const attribute = state.attributes.get(Number(request.params.id));
     let rows = attribute ? [...attribute.terms] : [];
-    rows = sortTerms(rows, query, args, (term) => state.termCount(term.id));
+    rows = sortTerms(rows, args, (term) => state.termCount(term.id));
     args.done();
     if (!attribute) throw new WcError('woocommerce_rest_taxonomy_invalid', 'Attribute does not exist.', 404);
     if (hideEmpty) rows = rows.filter((term) => state.termCount(term.id) > 0);

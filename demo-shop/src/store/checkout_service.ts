@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { WcError } from '../http/wc_error.ts';
 import type { ShopContext } from '../shop_context.ts';
 import { type CartService, WALLET_FEE_ID } from './cart_service.ts';
@@ -132,10 +132,6 @@ export class CheckoutService {
 
   receivedUrl(origin: string, order: OrderRecord): string {
     return `${origin}/checkout/order-received/${order.id}/?key=${order.orderKey}`;
-  }
-
-  static hashOf(text: string): string {
-    return createHash('md5').update(text).digest('hex');
   }
 }
 
