@@ -98,6 +98,21 @@ describe('checkout', () => {
   });
 });
 
+describe('stock', () => {
+  it('reports lines another order sold out in the cart errors and refuses their checkout with 409', async () => {
+    const { app, client } = await shopWithCart({ slug: 'men-socks', quantity: '2' });
+    const other = new ShopClient(app);
+    await other.request('GET', '/wp-json/wc/store/v1/cart');
+    await other.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: await productId(app, 'men-socks'), quantity: '2', variation: [] });
+    expect((await other.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod'))).statusCode).toBe(200);
+    const cart = body(await client.request('GET', '/wp-json/wc/store/v1/cart'));
+    expect(cart.errors).toEqual([{ code: 'woocommerce_rest_product_out_of_stock', message: expect.any(String) }]);
+    const refused = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod'));
+    expect(refused.statusCode).toBe(409);
+    expect(body(refused)).toMatchObject({ code: 'woocommerce_rest_product_out_of_stock', data: { 0: 409, status: 409, cart: { items_count: 2 } } });
+  });
+});
+
 describe('gateway hand-off and verification', () => {
   it.each([
     ['zarinpal', ['Authority', 'Status'], (q: URLSearchParams) => ({ authority: q.get('Authority') ?? '', status: q.get('Status') ?? '' })],
