@@ -2,6 +2,7 @@ import { type BackButtonSource, type BoxStorage, type DeepLinkSource, type Platf
 import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { WebBackButton } from './web_back_button';
 import { WebDeepLinks } from './web_deep_links';
+import { WebOtpSmsRetriever } from './web_otp_sms_retriever';
 
 export class WebPlatform implements Platform {
   readonly kind = 'web' as const;
@@ -17,6 +18,7 @@ export class WebPlatform implements Platform {
     this.fetch = win.fetch.bind(win);
     this.deepLinks = new WebDeepLinks(win);
     this.backButton = new WebBackButton(win);
+    if ('OTPCredential' in win) this.smsRetriever = new WebOtpSmsRetriever(win.navigator.credentials);
   }
 
   launchUrl(url: string): Promise<boolean> {

@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { TokensModel } from '../token/tokens_model';
+
+// Absent and null both read as "", so a partial answer still signs the customer in.
+const text = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
+const schema = z
+  .object({ user_id: text, access_token: text, token_type: text })
+  .transform((raw) => new TokensModel(raw.user_id, raw.access_token, raw.token_type));
+
+/** The JSON form of `TokensModel`, as the confirm endpoint sends it inside "data". */
+export const TokensModelJson = {
+  schema,
+
+  fromJson(json: unknown): TokensModel {
+    return schema.parse(json);
+  },
+
+  toJson(model: TokensModel): Record<string, unknown> {
+    return { user_id: model.userId, access_token: model.accessToken, token_type: model.tokenType };
+  },
+} as const;

@@ -1,0 +1,83 @@
+import { Equatable } from '../../../domain/core/equatable';
+import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
+import { type UseCase } from '../../../domain/core/use_case';
+import { MobileNumber } from '../../../domain/entities/auth/mobile_number';
+import { type SmsRetriever } from '../../../platform/platform';
+import { Cubit } from '../../core/cubit';
+import { SubmissionStatus } from '../../core/submission_status';
+import { Mobile } from './model/mobile';
+
+/** What the phone field reports on each edit: the digits typed and the country code ("+98"). */
+export interface PhoneNumber {
+  readonly number: string;
+  readonly countryCode: string;
+}
+
+export class RequestOtpState extends Equatable {
+  constructor(
+    readonly status: SubmissionStatus = SubmissionStatus.initial,
+    readonly mobile: Mobile = Mobile.pure(),
+    readonly error: unknown = null,
+  ) {
+    super();
+  }
+
+  /** A field left out keeps its value, the error included. */
+  copyWith({ mobile, status, error }: { mobile?: Mobile; status?: SubmissionStatus; error?: unknown }): RequestOtpState {
+    return new RequestOtpState(status ?? this.status, mobile ?? this.mobile, error ?? this.error);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.mobile, this.status, this.error];
+  }
+}
+
+/**
+ * The request page's form: the mobile number, and asking the server to send it a code. Lives as long as the
+ * app, so a later visit shows the number typed last.
+ */
+export class RequestOtpCubit extends Cubit<RequestOtpState> {
+  constructor(
+    private readonly requestOtpUseCase: UseCase<MobileNumber, boolean>,
+    private readonly smsRetriever?: SmsRetriever,
+  ) {
+    super(new RequestOtpState());
+  }
+
+  mobileChanged(phone: PhoneNumber): void {
+    const mobile = Mobile.dirty(new MobileNumber(phone.number, phone.countryCode));
+    this.emit(this.state.copyWith({ mobile, status: SubmissionStatus.initial }));
+  }
+
+  async doRequest(): Promise<void> {
+    this.emit(this.state.copyWith({ status: SubmissionStatus.inProgress }));
+    // Touched now, so an empty field shows its error.
+    const mobile = Mobile.dirty(this.state.mobile.value);
+    this.emit(this.state.copyWith({ mobile }));
+    if (!mobile.isValid) {
+      this.emit(this.state.copyWith({ status: SubmissionStatus.canceled }));
+      return;
+    }
+    try {
+      // Listening before the request, so an SMS that arrives quickly is not missed.
+      this.runRetriever((retriever) => retriever.start());
+      const sent = await this.requestOtpUseCase.call(mobile.value);
+      if (!sent) throw new UnknownFailure();
+      this.emit(this.state.copyWith({ status: SubmissionStatus.success }));
+    } catch (error) {
+      this.runRetriever((retriever) => retriever.stop());
+      this.emit(this.state.copyWith({ status: SubmissionStatus.failure, error }));
+      this.addError(error);
+    }
+  }
+
+  // The retriever only saves typing: when it fails, signing in goes on without it.
+  private runRetriever(step: (retriever: SmsRetriever) => void): void {
+    if (!this.smsRetriever) return;
+    try {
+      step(this.smsRetriever);
+    } catch {
+      // Nothing to do: the code can still be typed.
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { toLatinDigits } from '../../../../../../utils/to_latin_digits';
+import { ValidatedInput } from '../../../../../core/validated_input';
+
+export const PostCodeValidationError = { empty: 'empty' } as const;
+export type PostCodeValidationError = (typeof PostCodeValidationError)[keyof typeof PostCodeValidationError];
+
+/** The post code; required. Persian and Arabic-Indic digits are kept as Latin ones, the only digits the server reads. */
+export class PostCode extends ValidatedInput<string, PostCodeValidationError> {
+  static pure(value = ''): PostCode {
+    return new PostCode(toLatinDigits(value), true);
+  }
+
+  static dirty(value: string): PostCode {
+    return new PostCode(toLatinDigits(value), false);
+  }
+
+  validator(value: string): PostCodeValidationError | null {
+    return value.length > 0 ? null : PostCodeValidationError.empty;
+  }
+}

@@ -1,0 +1,55 @@
+import { Equatable } from '../../../domain/core/equatable';
+import { type NoParams, type UseCase } from '../../../domain/core/use_case';
+import { closeAutoReset } from '../../../utils/auto_reset_lazy_singleton';
+import { Cubit } from '../../core/cubit';
+
+export const LogoutStateStatus = {
+  initial: 'initial',
+  loading: 'loading',
+  succesed: 'succesed',
+  failed: 'failed',
+} as const;
+
+export type LogoutStateStatus = (typeof LogoutStateStatus)[keyof typeof LogoutStateStatus];
+
+/** The error is set only with `failed`. */
+export class LogoutState extends Equatable {
+  constructor(
+    readonly status: LogoutStateStatus = LogoutStateStatus.initial,
+    readonly error: unknown = null,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.error];
+  }
+}
+
+export const logoutFailedMessage = 'خطا در خروج از ناحیه کاربری';
+
+/**
+ * Signs out by forgetting the stored tokens. The app-wide one is the registry's self-resetting singleton, which
+ * a token error in a server answer starts; no screen follows its states.
+ */
+export class LogoutCubit extends Cubit<LogoutState> {
+  constructor(private readonly logoutUseCase: UseCase<NoParams, boolean>) {
+    super(new LogoutState());
+  }
+
+  async logout(): Promise<void> {
+    this.emit(new LogoutState(LogoutStateStatus.loading));
+    try {
+      const done = await this.logoutUseCase.call();
+      if (!done) throw new Error(logoutFailedMessage);
+      this.emit(new LogoutState(LogoutStateStatus.succesed));
+    } catch (error) {
+      this.emit(new LogoutState(LogoutStateStatus.failed, error));
+      this.addError(error);
+    }
+  }
+
+  override close(): Promise<void> {
+    return closeAutoReset(this, () => super.close());
+  }
+}
