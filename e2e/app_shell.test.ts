@@ -1,0 +1,202 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInAtShop, storeSettingBox } from './support/stored_session';
+
+const exitToast = 'برای خروج دوباره دکمه بازگشت را فشار بزنید';
+const splashText = 'در حال بارگذاری ...';
+
+const nav = (page: Page) => page.getByRole('navigation');
+const tab = (page: Page, label: string) => nav(page).getByRole('button', { name: label });
+const toast = (page: Page) => page.getByRole('status').filter({ hasText: exitToast });
+
+/** Keeps the start's cart count request waiting until the returned function is called. */
+async function holdCartCount(page: Page): Promise<() => Promise<void>> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/wp-json/wc/app/v1/cart/count*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return async () => release();
+}
+
+/** The web shell takes over the browser's back button once the app is up: its guard entry tops the history. */
+async function backButtonReady(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (history.state as { korvelBackGuard?: number } | null)?.korvelBackGuard ?? 0)).toBeGreaterThan(0);
+}
+
+async function openSignedIn(page: Page, request: Parameters<typeof signInAtShop>[0]) {
+  await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+  await page.goto('/');
+  await expect(tab(page, 'خانه')).toBeVisible();
+  await backButtonReady(page);
+}
+
+test.describe('start flow', () => {
+  test('a first run goes splash → introduction → sign-in', async ({ page }) => {
+    const release = await holdCartCount(page);
+    await page.goto('/');
+    await expect(page.getByText(splashText)).toBeVisible();
+    await release();
+
+    await expect(page.getByRole('group', { name: 'تنوع محصولات' })).toBeVisible();
+    await page.getByRole('button', { name: 'رد کردن' }).click();
+    await expect(page.getByRole('group', { name: 'تحویل در محل' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'ادامه' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'رد کردن' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
+
+    // The introduction is remembered: a reload goes straight to sign-in.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'رد کردن' })).toHaveCount(0);
+  });
+
+  test('a run with stored tokens goes splash → main screen', async ({ page, request }) => {
+    await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+    const release = await holdCartCount(page);
+    await page.goto('/');
+    await expect(page.getByText(splashText)).toBeVisible();
+    await release();
+    await expect(tab(page, 'خانه')).toHaveClass(/Mui-selected/);
+    await expect(page.getByText('به زودی')).toBeVisible();
+    await expect(page.getByRole('group', { name: 'تنوع محصولات' })).toHaveCount(0);
+  });
+
+  test('with the shop unreachable the failure screen offers retry, which goes on once the shop is back', async ({ page }) => {
+    await page.route('**/wp-json/**', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(page.getByText('خطای غیر منتظره')).toBeVisible();
+    await page.unroute('**/wp-json/**');
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByRole('group', { name: 'تنوع محصولات' })).toBeVisible();
+  });
+
+  test('a storage failure during the start shows the failure screen with retry', async ({ page }) => {
+    // An introduction flag of the wrong kind cannot be read as a flag.
+    await storeSettingBox(page, { introduced: 'yes' });
+    await page.goto('/');
+    await expect(page.getByText('خطای غیر منتظره')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  });
+});
+
+test.describe('the back button', () => {
+  test('on the main page: warns, a second press within two seconds leaves, after three seconds it warns again', async ({ page, request }) => {
+    await page.clock.install();
+    await openSignedIn(page, request);
+
+    await page.goBack();
+    await expect(toast(page)).toBeVisible();
+    await page.clock.fastForward(3000);
+    await page.goBack();
+    await expect(toast(page)).toBeVisible();
+    await expect(tab(page, 'خانه')).toBeVisible();
+
+    await page.clock.fastForward(1000);
+    // Leaving the app goes back to the page before it.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/favicon.svg');
+  });
+
+  test('while the splash screen is shown it warns and stays', async ({ page, request }) => {
+    await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+    const release = await holdCartCount(page);
+    await page.goto('/');
+    await expect(page.getByText(splashText)).toBeVisible();
+    await backButtonReady(page);
+    await page.goBack();
+    await expect(toast(page)).toBeVisible();
+    await expect(page.getByText(splashText)).toBeVisible();
+    await release();
+    await expect(tab(page, 'خانه')).toBeVisible();
+  });
+
+  test('on the confirm-code page returns to the request page without the warning', async ({ page }) => {
+    await storeSettingBox(page, { introduced: true });
+    await page.goto('/');
+    await backButtonReady(page);
+    await page.getByRole('button', { name: 'درخواست کد' }).click();
+    await expect(page.getByRole('heading', { name: 'تایید کد' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'تایید کد' })).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('on the contact page returns to the main page on the tab last chosen', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await tab(page, 'تنظیمات').click();
+    await page.getByRole('button', { name: 'تماس با ما' }).click();
+    await expect(page.getByRole('heading', { name: 'تماس با ما' })).toBeVisible();
+    await expect(page.getByRole('listitem')).toHaveCount(11);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
+    await expect(tab(page, 'تنظیمات')).toHaveClass(/Mui-selected/);
+  });
+
+  test('on the payment verification page changes nothing', async ({ page, request }) => {
+    await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+    await page.goto('/app/payment?Authority=A1&Status=OK');
+    await expect(page.getByRole('heading', { name: 'بررسی پرداخت' })).toBeVisible();
+    await backButtonReady(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'بررسی پرداخت' })).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+  });
+});
+
+test.describe('payment links', () => {
+  test('a payment link opened while signed in ends on the verification page with its values', async ({ page, request }) => {
+    await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+    await page.goto('/app/payment?Authority=A1&Status=OK');
+    await expect(page.getByRole('heading', { name: 'بررسی پرداخت' })).toBeVisible();
+    await expect(page.locator('[data-detail="authority"]')).toHaveText('A1');
+    await expect(page.locator('[data-detail="status"]')).toHaveText('OK');
+    await expect(page.locator('[data-detail="trackId"]')).toHaveText('-');
+    // Read once: a reload does not deliver the same payment again.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a malformed link shows the main screen', async ({ page, request }) => {
+    await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+    await page.goto('/app/payment?Authority=%E0%A4%A&Status=OK');
+    await expect(tab(page, 'خانه')).toHaveClass(/Mui-selected/);
+    await expect(page.getByRole('heading', { name: 'بررسی پرداخت' })).toHaveCount(0);
+  });
+});
+
+test.describe('look', () => {
+  const darkBackground = 'rgb(32, 27, 22)';
+  const lightBackground = 'rgb(255, 251, 255)';
+  const bodyBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+  test('the theme chosen in the settings tab applies at once and survives a reload', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await expect.poll(() => bodyBackground(page)).toBe(lightBackground);
+    await tab(page, 'تنظیمات').click();
+    await expect(page.getByRole('radio', { name: 'تم روشن' })).toBeChecked();
+    // The row follows the stored value, which changes once the write is done.
+    await page.getByRole('radio', { name: 'تم تاریک' }).click();
+    await expect(page.getByRole('radio', { name: 'تم تاریک' })).toBeChecked();
+    await expect.poll(() => bodyBackground(page)).toBe(darkBackground);
+    await page.reload();
+    await expect(tab(page, 'خانه')).toBeVisible();
+    await expect.poll(() => bodyBackground(page)).toBe(darkBackground);
+    await tab(page, 'تنظیمات').click();
+    await expect(page.getByRole('radio', { name: 'تم تاریک' })).toBeChecked();
+  });
+
+  test('screens are laid out right to left', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const first = await tab(page, 'خانه').boundingBox();
+    const last = await tab(page, 'تنظیمات').boundingBox();
+    expect(first && last && first.x > last.x).toBe(true);
+    await tab(page, 'تنظیمات').click();
+    const title = await page.getByRole('heading', { name: 'تنظیمات' }).boundingBox();
+    const contact = await page.getByRole('button', { name: 'تماس با ما' }).boundingBox();
+    expect(title && contact && title.x > contact.x).toBe(true);
+  });
+});

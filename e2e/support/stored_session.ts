@@ -1,0 +1,68 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { BoxFileBuilder, fileValue } from '../../test/helpers/box_file_builder';
+
+export interface StoredTokens {
+  readonly userId: string;
+  readonly accessToken: string;
+  readonly tokenType: string;
+}
+
+/** A mobile number of its own for each sign-in, so tests running side by side never share a pending code. */
+function freshMobile(): string {
+  return `912${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
+}
+
+/** Signs a shopper in at the demo shop (its one-time code is fixed for the tests) and returns the tokens. */
+export async function signInAtShop(request: APIRequestContext, mobile = freshMobile()): Promise<StoredTokens> {
+  const form = { countrycode: '+98', mobileNo: mobile };
+  const sent = await request.post('/wp-json/digits/v1/send_otp', { form });
+  if (!sent.ok()) throw new Error(`send_otp answered ${sent.status()}`);
+  const confirmed = await request.post('/wp-json/digits/v1/one_click', { form: { ...form, otp: '123456' } });
+  const body = (await confirmed.json()) as { success: boolean; data: { user_id: string; access_token: string; token_type: string } };
+  if (!body.success) throw new Error('the demo shop refused the one-time code');
+  return { userId: body.data.user_id, accessToken: body.data.access_token, tokenType: body.data.token_type };
+}
+
+export interface SettingBoxContent {
+  readonly introduced?: boolean | string;
+  readonly tokens?: StoredTokens;
+  readonly theme?: number;
+}
+
+/**
+ * Writes the settings box the way the app stores it in the browser, before the app first runs on this origin:
+ * the page is opened on a file of the origin so the app itself does not start.
+ */
+export async function storeSettingBox(page: Page, content: SettingBoxContent): Promise<void> {
+  const box = new BoxFileBuilder();
+  if (content.introduced !== undefined) {
+    box.put('isIntroduced', typeof content.introduced === 'string' ? fileValue.text(content.introduced) : fileValue.bool(content.introduced));
+  }
+  if (content.tokens) {
+    const t = content.tokens;
+    box.put('tokens', fileValue.record(0, [
+      [2, fileValue.text(t.userId)],
+      [0, fileValue.text(t.accessToken)],
+      [1, fileValue.text(t.tokenType)],
+    ]));
+  }
+  if (content.theme !== undefined) box.put('app_theme', fileValue.int(content.theme));
+  await page.goto('/favicon.svg');
+  await page.evaluate(async (bytes) => {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('korvel-boxes', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('chunks');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction('chunks', 'readwrite');
+        tx.objectStore('chunks').put(new Uint8Array(bytes), ['settingbox.hive', 0]);
+        tx.oncomplete = () => {
+          db.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, [...box.build()]);
+}
