@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import axiosRetry from 'axios-retry';
 import { type Transport } from '../../../platform/platform';
 import { type ConfigInterceptor } from './config_interceptor';
+import { HeaderKeepingRequest } from './header_keeping_request';
 import { type LogSink, LogInterceptor } from './log_interceptor';
 import { prepareRequest } from './prepare_request';
 import { type QueryMap, QueryEncoder } from './query_encoder';
@@ -46,7 +47,8 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const client = axios.create({
     baseURL: options.baseUrl,
     adapter: 'fetch',
-    env: { fetch: options.fetch },
+    // The transport gets the request with every header the client set, "Cookie" included.
+    env: { fetch: options.fetch, Request: HeaderKeepingRequest },
     timeout: 0,
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,
