@@ -4,6 +4,9 @@ import { readAppConfig } from '../../src/configs/app_config';
 import { serviceLocator } from '../../src/configs/service_locator';
 import { UrlLauncher } from '../../src/domain/repository/url_launcher';
 import { UpdteIntroductionUseCase } from '../../src/domain/usecases/app/updte_introduction_use_case';
+import { ConfirmOtpUseCase } from '../../src/domain/usecases/auth/confirm_otp_use_case';
+import { RequestOtpUseCase } from '../../src/domain/usecases/auth/request_otp_use_case';
+import { authRootProviders } from '../../src/presentation/features/auth/auth_root_providers';
 import { type BackPressListener, type Platform } from '../../src/platform/platform';
 import { AppConfigContext } from '../../src/presentation/app/app_config_context';
 import { AppCubit } from '../../src/presentation/app/app_cubit';
@@ -114,12 +117,16 @@ export async function renderShell(options: ShellOptions = {}) {
   if (signedIn !== null) await appCubit.startApp();
   await serviceLocator.reset();
   serviceLocator.registerSingleton(UrlLauncher, shell.urlLauncher);
+  // The sign-in forms send nothing: every code is "sent", every confirmation accepted.
+  serviceLocator.registerSingleton(RequestOtpUseCase, { call: async () => true } as unknown as RequestOtpUseCase);
+  serviceLocator.registerSingleton(ConfirmOtpUseCase, { call: async () => undefined } as unknown as ConfirmOtpUseCase);
+  const auth = authRootProviders(serviceLocator);
   serviceLocator.registerSingleton(UpdteIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdteIntroductionUseCase);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PlatformContext.Provider value={shell.platform}>
       <AppConfigContext.Provider value={config}>
         <PreferenceStoreContext.Provider value={preferences}>
-          <CubitInjector providers={[provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher)]}>
+          <CubitInjector providers={[...auth.providers, provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher)]}>
             <AppThemeProvider theme={AppTheme.light}>{children}</AppThemeProvider>
           </CubitInjector>
         </PreferenceStoreContext.Provider>

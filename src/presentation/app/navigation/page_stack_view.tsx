@@ -142,7 +142,10 @@ function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
-        visibility: hidden ? 'hidden' : 'visible',
+        // Each page paints as one layer, in stack order, whatever its content positions.
+        isolation: 'isolate',
+        // Left unset when shown, so a page inside a hidden page stays hidden too.
+        visibility: hidden ? 'hidden' : undefined,
         bgcolor: entry.transition === 'fadeThrough' ? 'background.paper' : 'background.default',
         animation: animationOf(entry),
         pointerEvents: interactive ? 'auto' : 'none',

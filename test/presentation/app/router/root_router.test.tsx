@@ -88,7 +88,10 @@ describe('the back button', () => {
 
   it('on the confirm page returns to the request page without the warning', async () => {
     const { shell } = await renderShell({ signedIn: false });
-    fireEvent.click(screen.getByRole('button', { name: 'درخواست کد' }));
+    fireEvent.change(screen.getByLabelText('شماره موبایل'), { target: { value: '+98 912 123 4567' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'درخواست کد' }));
+    });
     await wait(400);
     expect(currentPageKeys()).toEqual(['AuthPage', 'ConfirmOtpPage']);
     expect(await press(shell)).toEqual({ handled: true, toast: false, pages: ['AuthPage', 'RequestOtpPage'] });
