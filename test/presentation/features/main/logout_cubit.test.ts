@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '../../../../src/configs/service_registry';
+import { DataStoreFailure } from '../../../../src/domain/core/failures/data_store_failure';
+import { Tokens } from '../../../../src/domain/entities/tokens';
+import { LogoutUseCase } from '../../../../src/domain/usecases/auth/logout_use_case';
+import { setCubitObserver } from '../../../../src/presentation/core/cubit';
+import { LogoutCubit, logoutFailedMessage, LogoutState, LogoutStateStatus } from '../../../../src/presentation/features/main/logout_cubit';
+import { bindAutoResetHost } from '../../../../src/utils/auto_reset_lazy_singleton';
+import { MemoryTokenRepository } from '../../../helpers/http_client_harness';
+import { recordStates } from '../../../helpers/record_states';
+
+let reported: unknown[];
+
+beforeEach(() => {
+  reported = [];
+  setCubitObserver({ onError: (_cubit, error) => reported.push(error) });
+});
+afterEach(() => {
+  setCubitObserver(null);
+  bindAutoResetHost(null);
+});
+
+describe('LogoutCubit', () => {
+  it.each([
+    ['with tokens stored', new Tokens('tok', '7', 'Bearer')],
+    ['with nothing stored', null],
+  ])('forgets the tokens %s and succeeds', async (_name, stored) => {
+    const tokens = new MemoryTokenRepository(stored);
+    const cubit = new LogoutCubit(new LogoutUseCase(tokens));
+    const states = recordStates(cubit);
+    await cubit.logout();
+    expect(states).toEqual([new LogoutState(LogoutStateStatus.loading), new LogoutState(LogoutStateStatus.succesed)]);
+    expect(tokens.tokens).toBeNull();
+  });
+
+  it('fails with its own message when the sign-out did not complete', async () => {
+    const cubit = new LogoutCubit({ call: () => Promise.resolve(false) });
+    const states = recordStates(cubit);
+    await cubit.logout();
+    expect(states.map((state) => state.status)).toEqual([LogoutStateStatus.loading, LogoutStateStatus.failed]);
+    expect(states[1]?.error).toEqual(new Error(logoutFailedMessage));
+    expect(reported).toEqual([states[1]?.error]);
+  });
+
+  it('fails with the store failure, and a later sign-out starts again from loading', async () => {
+    const failure = new DataStoreFailure();
+    let calls = 0;
+    const cubit = new LogoutCubit({ call: () => (++calls === 1 ? Promise.reject(failure) : Promise.resolve(true)) });
+    const states = recordStates(cubit);
+    await cubit.logout();
+    await cubit.logout();
+    expect(states).toEqual([
+      new LogoutState(LogoutStateStatus.loading),
+      new LogoutState(LogoutStateStatus.failed, failure),
+      new LogoutState(LogoutStateStatus.loading),
+      new LogoutState(LogoutStateStatus.succesed),
+    ]);
+  });
+
+  it('as the registry singleton, is built anew after it was closed', async () => {
+    const registry = new ServiceRegistry();
+    bindAutoResetHost(registry);
+    registry.registerLazySingleton(LogoutCubit, () => new LogoutCubit({ call: () => Promise.resolve(true) }), { dispose: (cubit) => cubit.close() });
+    const first = registry.get(LogoutCubit);
+    await first.close();
+    const second = registry.get(LogoutCubit);
+    expect(second).not.toBe(first);
+    expect(second.isClosed).toBe(false);
+  });
+});
