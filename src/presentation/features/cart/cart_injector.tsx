@@ -1,0 +1,25 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../configs/service_locator';
+import { DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
+import { UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
+import { useCubit } from '../../core/cubit_hooks';
+import { CubitInjector, provide } from '../../core/cubit_injector';
+import { CartActionCubit } from './cart_action_cubit';
+import { CartCubit } from './cart_cubit';
+
+/** The cart page's holder: a fresh line-action holder that hands each returned cart to the app's `CartCubit`. */
+export function CartInjector({ children }: { children: ReactNode }) {
+  const cartCubit = useCubit(CartCubit);
+  // The root may rebuild its cart holder (StrictMode); an action holder built later takes the current one.
+  const currentCart = useRef(cartCubit);
+  useLayoutEffect(() => {
+    currentCart.current = cartCubit;
+  }, [cartCubit]);
+  const [providers] = useState(() => [
+    provide(
+      CartActionCubit,
+      () => new CartActionCubit(serviceLocator.get(UpdateLineItemUseCase), serviceLocator.get(DeleteFromCartUseCase), currentCart.current),
+    ),
+  ]);
+  return <CubitInjector providers={providers}>{children}</CubitInjector>;
+}

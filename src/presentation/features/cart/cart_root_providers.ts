@@ -1,0 +1,18 @@
+import { type ServiceRegistry } from '../../../configs/service_registry';
+import { LoadCartItemCountUsecase } from '../../../domain/usecases/cart/load_cart_item_count_usecase';
+import { LoadCartUsecase } from '../../../domain/usecases/cart/load_cart_usecase';
+import { WatchCartQuantityUseCase } from '../../../domain/usecases/cart/watch_cart_quantity_use_case';
+import { provide, type CubitProvision } from '../../core/cubit_injector';
+import { CartCubit } from './cart_cubit';
+import { CartQuantityWatcherCubit } from './cart_quantity_watcher_cubit';
+
+/**
+ * The cart holders the app root keeps for the whole run: the current cart, which every purchase step reads and
+ * updates, and the cached item count behind every badge. Both are built at their first read.
+ */
+export function cartRootProviders(registry: ServiceRegistry): CubitProvision[] {
+  return [
+    provide(CartCubit, () => new CartCubit(registry.get(LoadCartUsecase))),
+    provide(CartQuantityWatcherCubit, () => new CartQuantityWatcherCubit(registry.get(WatchCartQuantityUseCase), registry.get(LoadCartItemCountUsecase))),
+  ];
+}

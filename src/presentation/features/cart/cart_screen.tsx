@@ -1,0 +1,120 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { type Cart } from '../../../domain/entities/cart/cart';
+import { ErrorToStringUtil } from '../../../utils/error_to_string_util';
+import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
+import { useCubit, useCubitListener, useCubitState } from '../../core/cubit_hooks';
+import { ApiErrorWidget } from '../../widgets/api_error_widget';
+import { ErrorSnackBar } from '../../widgets/error_snack_bar';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { NoItemWidget } from '../../widgets/no_item_widget';
+import { StaggeredGrid } from '../../widgets/staggered_grid';
+import { CartCubit, CartStatus } from './cart_cubit';
+import { CartBottomPanel, cartBottomPanelHeight } from './widgets/cart_bottom_panel';
+import { CartErrorsBanner } from './widgets/cart_errors_banner';
+import { CartItemWidget } from './widgets/cart_item_widget';
+
+export const emptyCartText = 'شما هیچ محصولی در سبد خرید خود ندارید';
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, overflowY: 'auto' }}>{children}</Box>;
+}
+
+function CartItems({ cart, onContinue }: { cart: Cart; onContinue: () => void }) {
+  return (
+    <>
+      <StaggeredGrid
+        maxColumnWidth={450}
+        gap={8}
+        padding={8}
+        estimateHeight={140}
+        items={cart.items.map((item, index) => (
+          <CartItemWidget key={item.key ?? `line-${index}`} item={item} />
+        ))}
+      />
+      <CartBottomPanel cart={cart} onContinue={onContinue} />
+    </>
+  );
+}
+
+/**
+ * The cart tab: the server's cart, loaded afresh each time the tab opens, with a card per line, the total and the
+ * way on to checkout. Problems the server reports about the cart show in a banner until confirmed.
+ */
+export function CartScreen() {
+  const cartCubit = useCubit(CartCubit);
+  const navigation = useCubit(AppNavigationCubit);
+  const state = useCubitState(cartCubit);
+  const [banner, setBanner] = useState<readonly (string | null)[] | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+
+  // Before the first paint, so the cart an earlier visit left in the holder never flashes up.
+  useLayoutEffect(() => {
+    void cartCubit.load();
+  }, [cartCubit]);
+
+  useCubitListener(cartCubit, (next) => {
+    if (next.status === CartStatus.success && next.cart.errors.length > 0) setBanner(next.cart.errors.map((error) => error.message));
+  });
+
+  const onContinue = () => {
+    navigation.navigateToUpdateCustomerPage().catch((error: unknown) => setMessage(ErrorToStringUtil.toStr(error)));
+  };
+
+  let body: ReactNode = null;
+  if (state.status === CartStatus.loading) {
+    body = (
+      <Centred>
+        <LoadingWidget />
+      </Centred>
+    );
+  } else if (state.status === CartStatus.failure) {
+    body = (
+      <Centred>
+        <ApiErrorWidget error={state.error} onRetry={() => void cartCubit.load()} />
+      </Centred>
+    );
+  } else if (state.status === CartStatus.success && state.cart.items.length === 0) {
+    body = (
+      <Centred>
+        <NoItemWidget image="res/images/empty_cart.svg" text={emptyCartText} width={250} height={250} />
+      </Centred>
+    );
+  } else if (state.status === CartStatus.success) {
+    body = <CartItems cart={state.cart} onContinue={onContinue} />;
+  }
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        bgcolor: 'background.default',
+        // Messages rise above the bottom panel instead of covering it.
+        '& .MuiSnackbar-root': { position: 'absolute', bottom: cartBottomPanelHeight + 8 },
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="titleLarge" component="h1" sx={{ flex: 1 }}>
+            سبد خرید{' '}
+          </Typography>
+          <IconButton aria-label="بارگذاری دوباره" onClick={() => void cartCubit.load()}>
+            <RefreshIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      {banner !== null && <CartErrorsBanner messages={banner} onDismiss={() => setBanner(null)} />}
+      {body}
+      <ErrorSnackBar message={message} onClose={() => setMessage(null)} />
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { type Cart } from '../../../../domain/entities/cart/cart';
+import { formatAsMoney } from '../../../../utils/format_as_money';
+
+export interface CartBottomPanelProps {
+  cart: Cart;
+  onContinue: () => void;
+}
+
+export const cartBottomPanelHeight = 72;
+
+/** The cart's total and the way on to the address and shipping step, closed while the server reports problems. */
+export function CartBottomPanel({ cart, onContinue }: CartBottomPanelProps) {
+  const total = cart.totals?.totalPriceInt ?? null;
+  return (
+    <Paper
+      elevation={8}
+      square
+      data-testid="cart-bottom-panel"
+      sx={{ height: cartBottomPanelHeight, flexShrink: 0, px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}
+    >
+      <Button variant="contained" disabled={cart.errors.length > 0} onClick={() => onContinue()}>
+        ادامه فرایند خرید
+      </Button>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end' }}>
+        <Typography variant="bodySmall">جمع سبد خرید</Typography>
+        <Typography variant="titleMedium" component="output" data-testid="cart-total">
+          {/* A cart without an integer total has nothing to show. */}
+          {total === null ? '—' : `${formatAsMoney(total)} تومان`}
+        </Typography>
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { type CartItem } from '../../../../domain/entities/cart/cart_item';
+import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
+import { useCubit, useCubitListener, useCubitSelector } from '../../../core/cubit_hooks';
+import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
+import { NetworkImageView } from '../../../widgets/network_image_view';
+import { ProductCartManagementWidget } from '../../product_detail/widgets/product_cart_management_widget';
+import { CartActionCubit, CartActionStatus, type CartActionState } from '../cart_action_cubit';
+
+/** Whether an action state is about this line: the same product or variation id. */
+function concerns(state: CartActionState, item: CartItem): boolean {
+  return state.cartItem !== null && state.cartItem.id === item.id;
+}
+
+/**
+ * One cart line: picture, name, chosen variation and the quantity control. It shows the running action and its
+ * failure only when the action concerns this line.
+ */
+export function CartItemWidget({ item }: { item: CartItem }) {
+  const actionCubit = useCubit(CartActionCubit);
+  const busy = useCubitSelector(actionCubit, (state) => state.status === CartActionStatus.loading && concerns(state, item));
+  const [message, setMessage] = useState<string | null>(null);
+
+  useCubitListener(actionCubit, (state) => {
+    if (state.status === CartActionStatus.failure && concerns(state, item)) setMessage(ErrorToStringUtil.toStr(state.error));
+  });
+
+  const name = item.name ?? '';
+  return (
+    <Card component="article" aria-label={name} data-testid="cart-item" sx={{ p: 1, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      <NetworkImageView src={item.images[0]?.src} width={90} height={90} fit="cover" sx={{ borderRadius: 1 }} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
+        <Typography variant="titleMedium" component="h2">
+          {name}
+        </Typography>
+        {item.variation.map((variation, index) => (
+          <Typography key={index} variant="bodySmall" data-testid="cart-item-variation">
+            {`${variation.attribute ?? ''} : ${variation.value ?? ''}`}
+          </Typography>
+        ))}
+        <Box sx={{ mt: 0.5 }}>
+          <ProductCartManagementWidget
+            quantity={item.quantity}
+            busy={busy}
+            onIncrease={() => void actionCubit.increase(item)}
+            onDecrease={() => void actionCubit.decrease(item)}
+            onDelete={() => void actionCubit.remove(item)}
+          />
+        </Box>
+      </Box>
+      <ErrorSnackBar message={message} onClose={() => setMessage(null)} />
+    </Card>
+  );
+}

@@ -1,0 +1,49 @@
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../configs/service_locator';
+import { type Product } from '../../../domain/entities/product/product';
+import { AddToCartUseCase } from '../../../domain/usecases/cart/add_to_cart_use_case';
+import { DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
+import { UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
+import { ProductDetailLoadUseCase } from '../../../domain/usecases/product/product_detail_load_use_case';
+import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
+import { PageProductContext } from './page_product_context';
+import { ProductCartCubit } from './product_cart_cubit';
+import { ProductDetailLoadCubit } from './product_detail_load_cubit';
+
+function productDetailProviders(product: Product): CubitProvision[] {
+  // Both entries hand out the same detail holder; a closed one (StrictMode's trial unmount) is built afresh.
+  let detailCubit: ProductDetailLoadCubit | null = null;
+  const readDetail = (): ProductDetailLoadCubit => {
+    if (detailCubit === null || detailCubit.isClosed) {
+      detailCubit = new ProductDetailLoadCubit(serviceLocator.get(ProductDetailLoadUseCase));
+      void detailCubit.getDetail(product);
+    }
+    return detailCubit;
+  };
+  return [
+    provide(ProductDetailLoadCubit, readDetail),
+    provide(
+      ProductCartCubit,
+      () =>
+        new ProductCartCubit(
+          readDetail(),
+          serviceLocator.get(AddToCartUseCase),
+          serviceLocator.get(DeleteFromCartUseCase),
+          serviceLocator.get(UpdateLineItemUseCase),
+        ),
+    ),
+  ];
+}
+
+/**
+ * The product page's holders: the detail, whose load starts when it is created, and the cart panel, which
+ * follows it. The opened product itself is provided for the retry; only its id is used to load.
+ */
+export function ProductDetailInjector({ product, children }: { product: Product; children: ReactNode }) {
+  const [providers] = useState(() => productDetailProviders(product));
+  return (
+    <PageProductContext.Provider value={product}>
+      <CubitInjector providers={providers}>{children}</CubitInjector>
+    </PageProductContext.Provider>
+  );
+}

@@ -1,0 +1,143 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { type ProductDetail } from '../../../../domain/entities/product/product_detail';
+import { stripHtml } from '../../../../utils/strip_html';
+import { StockStatusWidget } from '../../../widgets/stock_status_widget';
+import { ProductImagePager } from '../../product/product_image_pager';
+import { AttributeListWidget } from './attribute_list_widget';
+import { NavigateBackWidget } from './navigate_back_widget';
+import { NavigateToCartWidget } from './navigate_to_cart_widget';
+import { ProductCartStatusWidget } from './product_cart_status_widget';
+import { ProductPriceColumn } from './product_price_column';
+import { VaritedAttributesContainer } from './varited_attributes_container';
+
+const headerHeight = 400;
+const toolbarHeight = 56;
+const pagerHeight = 250;
+// The header stays light grey in both schemes: product pictures are shot on white.
+const headerBackground = '#F5F5F5';
+
+/** "تنها ۳ عدد …" needs the server's count; it arrives as an integer (or its text). */
+function lowStockCount(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return value.trim();
+  return null;
+}
+
+function Gap({ size }: { size: number }) {
+  return <Box aria-hidden sx={{ height: size, flexShrink: 0 }} />;
+}
+
+function FlatCard({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <Card component="section" aria-label={label} variant="outlined" sx={{ px: 2 }}>
+      {children}
+    </Card>
+  );
+}
+
+/** The loaded product: a collapsing picture header, the details and attributes cards, and the cart panel at the bottom. */
+export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
+  const product = detail.product;
+  const [collapsed, setCollapsed] = useState(false);
+  const lowStock = lowStockCount(product.lowStockRemaining);
+  const categories = product.categories.map((category) => category.name ?? '').join(', ');
+  const images = detail.productImages;
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        // Failure messages rise above the bottom panel instead of covering it.
+        '& .MuiSnackbar-root': { position: 'absolute', bottom: 'calc(100% + 8px)' },
+      }}
+    >
+      <Box
+        data-testid="product-detail-scroll"
+        onScroll={(event) => setCollapsed(event.currentTarget.scrollTop >= headerHeight - toolbarHeight)}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
+      >
+        <Box
+          sx={(theme) => ({
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: toolbarHeight,
+            mb: `-${toolbarHeight}px`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            bgcolor: collapsed ? headerBackground : 'transparent',
+            boxShadow: collapsed ? theme.shadows[8] : 'none',
+            transition: 'background-color 200ms, box-shadow 200ms',
+          })}
+        >
+          <NavigateBackWidget />
+          <NavigateToCartWidget />
+        </Box>
+        <Box
+          component="header"
+          sx={{ height: headerHeight, pt: `${toolbarHeight}px`, boxSizing: 'border-box', bgcolor: headerBackground, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+        >
+          {/* A new picture list (another variation's) starts again at its first picture. */}
+          <ProductImagePager key={images.map((image) => image.src).join('\n')} images={images} height={pagerHeight} sizes="100vw" eagerFirst />
+        </Box>
+        <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <FlatCard>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              <Gap size={8} />
+              <Typography variant="titleMedium" component="h1">
+                {product.name ?? ''}
+              </Typography>
+              <Gap size={8} />
+              <VaritedAttributesContainer detail={detail} />
+              <Gap size={4} />
+              <StockStatusWidget product={{ isInStock: detail.isInStock }} />
+              <Gap size={4} />
+              <Typography variant="bodyMedium">{stripHtml(product.shortDescription ?? '').trim()}</Typography>
+              <Gap size={8} />
+              <Divider flexItem />
+              <Gap size={8} />
+              <Typography variant="bodyMedium">{`شناسه محصول: ${product.sku ?? ''}`}</Typography>
+              <Gap size={8} />
+              <Typography variant="bodyMedium">{`دسته: (${categories})`}</Typography>
+              <Gap size={8} />
+            </Box>
+          </FlatCard>
+          <FlatCard label="ویژگی های محصول">
+            <Box sx={{ py: 1 }}>
+              <Typography variant="titleMedium" component="h2">
+                ویژگی های محصول
+              </Typography>
+              <Gap size={16} />
+              <AttributeListWidget attributes={product.attributes} />
+            </Box>
+          </FlatCard>
+        </Box>
+      </Box>
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>
+        <Card data-testid="product-bottom-panel" sx={{ m: 1, p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {lowStock !== null && (
+            <Typography variant="bodySmall" sx={{ color: 'error.main' }}>
+              {`تنها ${lowStock} عدد در انبار باقی مانده است`}
+            </Typography>
+          )}
+          <Gap size={8} />
+          <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 1 }}>
+            <ProductCartStatusWidget />
+            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', pr: 1 }}>
+              <ProductPriceColumn prices={product.prices} />
+            </Box>
+          </Box>
+        </Card>
+      </Box>
+    </Box>
+  );
+}
