@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { type Cubit } from './cubit';
-import { CubitScope, type CubitClass } from './cubit_scope';
+import { CubitScope, type CubitClass, type CubitReader } from './cubit_scope';
 
 /** A fresh value whenever the scope rebuilt its cubits, so readers re-render and pick up the new ones. */
 export interface CubitScopeHandle {
@@ -11,11 +11,14 @@ export interface CubitScopeHandle {
 export const CubitScopeContext = createContext<CubitScopeHandle | null>(null);
 
 export type CubitProvision =
-  | { token: CubitClass<Cubit<unknown>>; create: () => Cubit<unknown> }
+  | { token: CubitClass<Cubit<unknown>>; create: (read: CubitReader) => Cubit<unknown> }
   | { token: CubitClass<Cubit<unknown>>; value: Cubit<unknown> };
 
-/** A cubit built by the injector at its first read and closed when the subtree unmounts. */
-export function provide<C extends Cubit<unknown>>(token: CubitClass<C>, create: () => C): CubitProvision {
+/**
+ * A cubit built by the injector at its first read and closed when the subtree unmounts. `create` may read the
+ * scope's other cubits, so one built on another always gets the live instance (StrictMode rebuilds both).
+ */
+export function provide<C extends Cubit<unknown>>(token: CubitClass<C>, create: (read: CubitReader) => C): CubitProvision {
   return { token: token as CubitClass<Cubit<unknown>>, create };
 }
 

@@ -3,8 +3,11 @@ import { type Cubit } from './cubit';
 // Constructor parameters do not matter to a key, hence `never[]`.
 export type CubitClass<C extends Cubit<unknown>> = abstract new (...args: never[]) => C;
 
+/** Reads another cubit of the same scope (or an ancestor), for a cubit built on top of it. */
+export type CubitReader = <D extends Cubit<unknown>>(token: CubitClass<D>) => D;
+
 interface ScopeEntry {
-  create: () => Cubit<unknown>;
+  create: (read: CubitReader) => Cubit<unknown>;
   /** Provided by value: owned elsewhere, never closed by this scope. */
   byValue: boolean;
   instance?: Cubit<unknown>;
@@ -16,7 +19,7 @@ export class CubitScope {
 
   constructor(readonly parent: CubitScope | null) {}
 
-  provide<C extends Cubit<unknown>>(token: CubitClass<C>, create: () => C): void {
+  provide<C extends Cubit<unknown>>(token: CubitClass<C>, create: (read: CubitReader) => C): void {
     this.entries.set(token as CubitClass<Cubit<unknown>>, { create, byValue: false });
   }
 
@@ -32,7 +35,7 @@ export class CubitScope {
       throw new Error(`No injector above provides ${token.name}`);
     }
     if (!entry.instance || (!entry.byValue && entry.instance.isClosed)) {
-      entry.instance = entry.create();
+      entry.instance = entry.create((other) => this.read(other));
     }
     return entry.instance as C;
   }

@@ -12,6 +12,14 @@ export interface NetworkImageViewProps {
   /** How the picture fills the box: cropped to cover, stretched to fill, or whole inside it. */
   fit?: 'cover' | 'fill' | 'contain';
   alt?: string;
+  /** The server's responsive variants ("srcset"); the browser picks the file that fits `sizes`. */
+  srcSet?: string | null;
+  /** How wide the picture is shown, e.g. "344px", so the browser fetches no larger file than needed. */
+  sizes?: string;
+  /** Fetched at once and first (the picture the shopper sees first), instead of when it nears the viewport. */
+  eager?: boolean;
+  /** Without the loading animation (a strip of many small cards). */
+  noLoadingIndicator?: boolean;
   sx?: SxProps<Theme>;
 }
 
@@ -24,7 +32,7 @@ interface Settled {
  * A remote picture, fetched when it comes near the viewport (the browser's cache keeps it), with the
  * loading animation until it arrives and the placeholder when it fails.
  */
-export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', sx }: NetworkImageViewProps) {
+export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', srcSet, sizes, eager = false, noLoadingIndicator = false, sx }: NetworkImageViewProps) {
   const [settled, setSettled] = useState<Settled | null>(null);
   const status = !src ? 'error' : settled?.src === src ? (settled.ok ? 'loaded' : 'error') : 'loading';
 
@@ -36,15 +44,18 @@ export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', 
         <Box
           component="img"
           src={src ?? undefined}
+          srcSet={srcSet || undefined}
+          sizes={srcSet ? sizes : undefined}
           alt={alt}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : undefined}
           decoding="async"
           onLoad={() => setSettled({ src: src ?? '', ok: true })}
           onError={() => setSettled({ src: src ?? '', ok: false })}
           sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: status === 'loaded' ? 1 : 0 }}
         />
       )}
-      {status === 'loading' && (
+      {status === 'loading' && !noLoadingIndicator && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LoadingWidget />
         </Box>

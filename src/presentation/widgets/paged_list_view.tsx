@@ -1,9 +1,10 @@
-import { type Key, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type Key, type ReactNode, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { type PagedListFields, PagedListStatus } from '../core/paged_list_state';
 import { ApiErrorWidget } from './api_error_widget';
 import { LoadingWidget } from './loading_widget';
 import { NoItemWidget } from './no_item_widget';
+import { useNearViewport } from './use_near_viewport';
 import { useOnWidgetDidBuild } from './use_on_widget_did_build';
 
 export interface PagedListViewProps<T> {
@@ -18,25 +19,6 @@ export interface PagedListViewProps<T> {
   itemKey: (row: T, index: number) => Key;
   /** Places the rendered rows and the trailing cell (null at the end of the list); a single column by default. */
   renderLayout?: (items: ReactNode[], trailing: ReactNode | null) => ReactNode;
-}
-
-// Like a lazily built list's cache extent: the trailing cell counts as built a little before it scrolls into view.
-const BUILD_AHEAD = '250px';
-
-/** Whether the element is on screen or within `BUILD_AHEAD` of it; always true where the browser cannot tell. */
-function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
-  const canObserve = typeof IntersectionObserver !== 'undefined';
-  const [near, setNear] = useState(!canObserve);
-  useEffect(() => {
-    const element = ref.current;
-    if (!canObserve || !element) return;
-    const observer = new IntersectionObserver((entries) => setNear(entries.some((entry) => entry.isIntersecting)), {
-      rootMargin: `${BUILD_AHEAD} 0px ${BUILD_AHEAD} 0px`,
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, canObserve]);
-  return near;
 }
 
 function Centred({ children }: { children: ReactNode }) {

@@ -1,0 +1,118 @@
+import { type ReactNode, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import ArrowLeftIcon from '@mui/icons-material/ArrowLeft';
+import ArrowRightIcon from '@mui/icons-material/ArrowRight';
+import { SimpleTreeView } from '@mui/x-tree-view/SimpleTreeView';
+import { TreeItem } from '@mui/x-tree-view/TreeItem';
+import { PagedListStatus } from '../../core/paged_list_state';
+import { ApiErrorWidget } from '../../widgets/api_error_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { useNearViewport } from '../../widgets/use_near_viewport';
+import { useOnWidgetDidBuild } from '../../widgets/use_on_widget_did_build';
+import { type CategoryLoadState } from './category_load_state';
+import { CategoryTreeNode } from './category_tree_node';
+
+export interface CategoryTreeViewProps {
+  state: CategoryLoadState;
+  onLoad: () => void;
+  onLoadMore: () => void;
+  /** The row of one category; `toggle` opens or closes a parent row. */
+  renderRow: (node: CategoryTreeNode, toggle: () => void) => ReactNode;
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+/** The row after the last category: the next page's loading indicator, or its error view with a retry. */
+function LoadingRow({ status, error, onLoadMore }: { status: PagedListStatus; error: unknown; onLoadMore: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(ref);
+  const onWidgetDidBuild = useOnWidgetDidBuild();
+  if (status === PagedListStatus.success && near) onWidgetDidBuild(onLoadMore);
+  return (
+    <Box ref={ref} data-testid="category-loading-row" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+      {status === PagedListStatus.failure ? <ApiErrorWidget error={error} onRetry={onLoadMore} /> : <LoadingWidget />}
+    </Box>
+  );
+}
+
+/** The tree this view shows, rebuilt for each new holder state from the tree it showed before. */
+function useCategoryTree(state: CategoryLoadState): [CategoryTreeNode[], (nodes: CategoryTreeNode[]) => void] {
+  const [tree, setTree] = useState(() => ({ source: state, nodes: CategoryTreeNode.buildTree(state.getGrouped, []) }));
+  let current = tree;
+  if (tree.source !== state) {
+    current = { source: state, nodes: CategoryTreeNode.buildTree(state.getGrouped, tree.nodes) };
+    setTree(current);
+  }
+  return [current.nodes, (nodes) => setTree({ source: state, nodes })];
+}
+
+/**
+ * The categories loaded so far as a two-level tree, with a loading row while more pages exist. Open rows stay
+ * open when more pages arrive.
+ */
+export function CategoryTreeView({ state, onLoad, onLoadMore, renderRow }: CategoryTreeViewProps) {
+  const theme = useTheme();
+  const [nodes, setNodes] = useCategoryTree(state);
+  const { status, currentPage, hasReachedMax, error } = state;
+  const firstPage = currentPage <= 1;
+
+  if ((status === PagedListStatus.initial || status === PagedListStatus.loading) && firstPage) {
+    return (
+      <Centred>
+        <LoadingWidget />
+      </Centred>
+    );
+  }
+  // A failed second page steps the counter back to 1; the loaded tree stays, as for any later page.
+  const failedLaterPage = status === PagedListStatus.failure && state.categories.length > 0;
+  if (!(status === PagedListStatus.success || !firstPage || failedLaterPage)) {
+    if (status !== PagedListStatus.failure) return null;
+    return (
+      <Centred>
+        <ApiErrorWidget error={error} onRetry={onLoad} />
+      </Centred>
+    );
+  }
+
+  const setExpanded = (keys: readonly string[]) => setNodes(nodes.map((node) => node.withExpanded(keys.includes(node.key))));
+  const toggle = (key: string) => setNodes(nodes.map((node) => (node.key === key ? node.withExpanded(!node.expanded) : node)));
+  const expandedKeys = nodes.filter((node) => node.expanded).map((node) => node.key);
+  const CollapsedIcon = theme.direction === 'rtl' ? ArrowLeftIcon : ArrowRightIcon;
+  const itemSx = {
+    '& .MuiTreeItem-content': { py: 0.25, gap: 0.5 },
+    // The caret sits at the end of a parent row.
+    '& .MuiTreeItem-iconContainer': { order: 2 },
+  } as const;
+
+  return (
+    <SimpleTreeView
+      expandedItems={expandedKeys}
+      onExpandedItemsChange={(_event, keys) => setExpanded(keys)}
+      expansionTrigger="iconContainer"
+      disableSelection
+      itemChildrenIndentation={20}
+      slots={{ expandIcon: CollapsedIcon, collapseIcon: ArrowDropDownIcon }}
+      sx={{ width: '100%' }}
+    >
+      {nodes.map((node) => (
+        <TreeItem key={node.key} itemId={node.key} label={renderRow(node, () => toggle(node.key))} sx={itemSx} slotProps={{ groupTransition: { timeout: 130 } }}>
+          {node.children.map((child) => (
+            <TreeItem key={child.key} itemId={child.key} label={renderRow(child, () => undefined)} sx={itemSx} />
+          ))}
+        </TreeItem>
+      ))}
+      {!hasReachedMax && (
+        <TreeItem
+          itemId={CategoryTreeNode.loadingKey}
+          aria-label={CategoryTreeNode.loading().label}
+          label={<LoadingRow status={status} error={error} onLoadMore={onLoadMore} />}
+          sx={itemSx}
+        />
+      )}
+    </SimpleTreeView>
+  );
+}

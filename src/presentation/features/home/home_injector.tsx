@@ -1,0 +1,36 @@
+import { type ReactNode } from 'react';
+import { serviceLocator } from '../../../configs/service_locator';
+import { ProductCategoryLoadUseCase } from '../../../domain/usecases/product/product_category_load_use_case';
+import { ProductLoadUseCase } from '../../../domain/usecases/product/product_load_use_case';
+import { LoadSlideUseCase } from '../../../domain/usecases/slide/load_slide_use_case';
+import { CubitInjector, provide } from '../../core/cubit_injector';
+import { CategoryLoadBriefCubit } from './category_load_brief_cubit';
+import { LoadNewProductCubit } from './load_new_product_cubit';
+import { LoadSlideCubit } from './load_slide_cubit';
+
+/** The home sections' holders; each loads when first read, so the three requests start together. */
+export function HomeInjector({ children }: { children: ReactNode }) {
+  return (
+    <CubitInjector
+      providers={[
+        provide(LoadSlideCubit, () => {
+          const cubit = new LoadSlideCubit(serviceLocator.get(LoadSlideUseCase));
+          void cubit.load();
+          return cubit;
+        }),
+        provide(CategoryLoadBriefCubit, () => {
+          const cubit = new CategoryLoadBriefCubit(serviceLocator.get(ProductCategoryLoadUseCase));
+          void cubit.load();
+          return cubit;
+        }),
+        provide(LoadNewProductCubit, () => {
+          const cubit = new LoadNewProductCubit(serviceLocator.get(ProductLoadUseCase));
+          void cubit.load();
+          return cubit;
+        }),
+      ]}
+    >
+      {children}
+    </CubitInjector>
+  );
+}

@@ -1,0 +1,69 @@
+import { useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type Slide } from '../../../domain/entities/slide/slide';
+import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { ApiErrorWidget } from '../../widgets/api_error_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { NetworkImageView } from '../../widgets/network_image_view';
+import { NoItemWidget } from '../../widgets/no_item_widget';
+import { LoadSlideCubit } from './load_slide_cubit';
+import { LoadSlideStatus } from './load_slide_state';
+
+const sliderHeight = 256;
+const slideImageHeight = 225;
+const autoplayDelayMs = 4000;
+// Embla scrolls by simulated physics, not a timed curve; its slowest setting takes about 800 ms per slide.
+const slideDuration = 60;
+
+function SliderBox({ children }: { children: ReactNode }) {
+  return <Box sx={{ height: sliderHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+function Carousel({ slides }: { slides: readonly Slide[] }) {
+  // A fresh plugin per carousel: it keeps its timer inside.
+  const plugins = useMemo(() => [Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false })], []);
+  // Pages run in reverse of the reading direction, so in this right-to-left app the next slide comes from the right.
+  const [viewportRef] = useEmblaCarousel({ loop: true, direction: 'ltr', duration: slideDuration }, plugins);
+  return (
+    <Box ref={viewportRef} data-testid="home-slider" dir="ltr" sx={{ overflow: 'hidden', height: sliderHeight }}>
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {slides.map((slide, index) => (
+          <Box key={index} role="group" aria-roledescription="slide" sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', boxSizing: 'border-box', paddingInlineEnd: '2px', pb: '2px' }}>
+            <Card elevation={1} sx={{ borderRadius: 2 }}>
+              <NetworkImageView src={slide.thumbnail ?? ''} width="100%" height={slideImageHeight} fit="fill" eager={index === 0} />
+            </Card>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The home carousel: endless, turning by itself every 4 s and holding still while touched. */
+export function SliderWidget() {
+  const cubit = useCubit(LoadSlideCubit);
+  const state = useCubitState(cubit);
+  switch (state.status) {
+    case LoadSlideStatus.initial:
+    case LoadSlideStatus.loading:
+      return (
+        <SliderBox>
+          <LoadingWidget />
+        </SliderBox>
+      );
+    case LoadSlideStatus.failure:
+      return <ApiErrorWidget error={state.error} onRetry={() => void cubit.load()} />;
+    case LoadSlideStatus.success:
+      if (state.slides.length === 0) {
+        return (
+          <SliderBox>
+            <NoItemWidget image="res/images/empty_cart.svg" text="محتوایی وجود ندارد" width={150} height={150} />
+          </SliderBox>
+        );
+      }
+      return <Carousel slides={state.slides} />;
+  }
+}

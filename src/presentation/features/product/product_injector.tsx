@@ -1,0 +1,49 @@
+import { type ReactNode } from 'react';
+import { serviceLocator } from '../../../configs/service_locator';
+import { type Category } from '../../../domain/entities/product/category';
+import { LoadAttributeWithTermUseCase } from '../../../domain/usecases/product/load_attribute_with_term_use_case';
+import { ProductCategoryLoadUseCase } from '../../../domain/usecases/product/product_category_load_use_case';
+import { ProductLoadUseCase } from '../../../domain/usecases/product/product_load_use_case';
+import { CubitInjector, provide } from '../../core/cubit_injector';
+import { CategoryLoadCubit } from '../category/category_load_cubit';
+import { LoadProductFiltersCubit } from './load_product_filters_cubit';
+import { ProductFilterCubit } from './product_filter_cubit';
+import { ProductLoadCubit } from './product_load_cubit';
+
+export interface ProductInjectorProps {
+  /** The list's category, or none for every product. */
+  category?: Category | undefined;
+  children: ReactNode;
+}
+
+/**
+ * The holders of one product list screen, each built at its first read. The grid reads the product holder at
+ * once, so the first page is asked for when the screen opens; the category and attribute holders are read by the
+ * filter panel, so they load when it first opens.
+ */
+export function ProductInjector({ category, children }: ProductInjectorProps) {
+  return (
+    <CubitInjector
+      providers={[
+        provide(ProductFilterCubit, () => new ProductFilterCubit(category)),
+        provide(CategoryLoadCubit, () => {
+          const cubit = new CategoryLoadCubit(serviceLocator.get(ProductCategoryLoadUseCase));
+          void cubit.load();
+          return cubit;
+        }),
+        provide(LoadProductFiltersCubit, () => {
+          const cubit = new LoadProductFiltersCubit(serviceLocator.get(LoadAttributeWithTermUseCase));
+          void cubit.load();
+          return cubit;
+        }),
+        provide(ProductLoadCubit, (read) => {
+          const cubit = new ProductLoadCubit(serviceLocator.get(ProductLoadUseCase), read(ProductFilterCubit));
+          void cubit.load();
+          return cubit;
+        }),
+      ]}
+    >
+      {children}
+    </CubitInjector>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import { PageBackButton } from '../../app/navigation/page_back_button';
+import { DragThresholdContext } from '../../widgets/drag_threshold_context';
+import { FadeAnimation } from '../../widgets/fade_animation';
+import { ProductFiltersPanel } from './product_filters_panel';
+import { ProductGridWidget } from './product_grid_widget';
+
+/** A finger travels this far before a swipe starts, so a slightly slanted scroll does not turn a picture. */
+const productDragThreshold = 18;
+
+/** The product list with its filter drawer. */
+export function ProductScreen() {
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  return (
+    <DragThresholdContext.Provider value={productDragThreshold}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        <AppBar position="static">
+          <Toolbar>
+            <PageBackButton />
+            <Typography variant="titleLarge" component="h1" sx={{ flex: 1 }}>
+              لیست کالاها
+            </Typography>
+            <FadeAnimation delay={1}>
+              <IconButton color="inherit" aria-label="فیلتر" onClick={() => setFiltersOpen(true)}>
+                <FilterListIcon />
+              </IconButton>
+            </FadeAnimation>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ProductGridWidget />
+        </Box>
+      </Box>
+      {/* "right" is the end side, which MUI turns to the left in a right-to-left layout. */}
+      <Drawer anchor="right" open={filtersOpen} onClose={() => setFiltersOpen(false)} slotProps={{ paper: { sx: { width: 320, maxWidth: '100%' } } }}>
+        <ProductFiltersPanel onClose={() => setFiltersOpen(false)} />
+      </Drawer>
+    </DragThresholdContext.Provider>
+  );
+}
