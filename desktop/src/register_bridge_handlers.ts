@@ -1,0 +1,29 @@
+import { type DesktopInvokeChannel, type InvokeArgs, type InvokeResult } from '../../src/platform/electron/desktop_bridge';
+import { bridgeChannels } from './bridge_channels';
+import { type SenderInfo } from './trusted_sender';
+
+/** The part of Electron's `ipcMain` used here. */
+export interface InvokeRegistry<E extends SenderInfo> {
+  handle(channel: string, listener: (event: E, ...args: unknown[]) => unknown): void;
+}
+
+/** One handler per channel; each gets the sending page's web contents id, to keep per-page state apart. */
+export type BridgeHandlers = {
+  readonly [C in DesktopInvokeChannel]: (senderId: number, ...args: InvokeArgs<C>) => InvokeResult<C> | Promise<InvokeResult<C>>;
+};
+
+/**
+ * Answers every bridge channel: a message from anyone but the app's page, or with arguments the channel does
+ * not take, is refused (the page's call rejects) before any handler runs.
+ */
+export function registerBridgeHandlers<E extends SenderInfo>(ipc: InvokeRegistry<E>, isTrusted: (event: E) => boolean, handlers: BridgeHandlers): void {
+  for (const channel of Object.keys(bridgeChannels) as DesktopInvokeChannel[]) {
+    ipc.handle(channel, (event, ...args) => {
+      if (!isTrusted(event)) throw new Error(`${channel}: refused, the sender is not the app's page`);
+      const checked = (bridgeChannels[channel] as (args: readonly unknown[]) => unknown[] | null)(args);
+      if (checked === null) throw new Error(`${channel}: refused, malformed arguments`);
+      // The check above produced exactly this channel's arguments; the loop cannot carry that per channel.
+      return (handlers[channel] as (senderId: number, ...args: unknown[]) => unknown)(event.sender.id, ...checked);
+    });
+  }
+}

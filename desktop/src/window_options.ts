@@ -1,0 +1,31 @@
+import type { BrowserWindowConstructorOptions } from 'electron';
+
+/** The smallest window the app's layout is made for, in logical pixels; the page sets it again once drawn. */
+export const minimumWindowSize = { width: 320, height: 600 } as const;
+
+/**
+ * The app's window: frameless (the page draws its own title bar), hidden until the page has drawn its first
+ * frame and shows it, and a page with no Node.js access, isolated from the preload script, in the sandbox.
+ */
+export function windowOptions(preload: string): BrowserWindowConstructorOptions {
+  return {
+    width: minimumWindowSize.width,
+    height: minimumWindowSize.height,
+    minWidth: minimumWindowSize.width,
+    minHeight: minimumWindowSize.height,
+    show: false,
+    frame: false,
+    title: 'Korvel',
+    webPreferences: {
+      preload,
+      contextIsolation: true,
+      nodeIntegration: false,
+      nodeIntegrationInWorker: false,
+      sandbox: true,
+      webSecurity: true,
+      allowRunningInsecureContent: false,
+      webviewTag: false,
+      spellcheck: false,
+    },
+  };
+}

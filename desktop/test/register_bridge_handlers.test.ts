@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type DesktopInvokeChannel, desktopInvokeChannels } from '../../src/platform/electron/desktop_bridge';
+import { type BridgeHandlers, registerBridgeHandlers } from '../src/register_bridge_handlers';
+import { type SenderInfo } from '../src/trusted_sender';
+
+type Listener = (event: SenderInfo, ...args: unknown[]) => unknown;
+
+function serve(handlers: Partial<BridgeHandlers> = {}) {
+  const listeners = new Map<string, Listener>();
+  const called: [string, number, unknown[]][] = [];
+  const all = new Proxy(handlers, {
+    get: (target, channel: string) =>
+      target[channel as DesktopInvokeChannel] ??
+      ((senderId: number, ...args: unknown[]) => {
+        called.push([channel, senderId, args]);
+        return 'done';
+      }),
+  }) as BridgeHandlers;
+  registerBridgeHandlers<SenderInfo>({ handle: (channel, listener) => listeners.set(channel, listener) }, (event) => event.sender.id === 1, all);
+  const invoke = async (channel: string, senderId: number, ...args: unknown[]) => {
+    const listener = listeners.get(channel);
+    if (!listener) throw new Error(`nothing handles ${channel}`);
+    return listener({ sender: { id: senderId }, senderFrame: { url: 'file:///app/index.html', parent: null } }, ...args);
+  };
+  return { listeners, called, invoke };
+}
+
+const request = { id: 1, url: 'https://shop.example.com/wp-json/wc/store/v1/cart', method: 'GET', headers: [['cookie', 'a=1']], body: null };
+
+describe('registerBridgeHandlers', () => {
+  it('answers every channel the preload lets the page use', () => {
+    expect(new Set(serve().listeners.keys())).toEqual(new Set(Object.keys(desktopInvokeChannels)));
+  });
+
+  it('hands the checked arguments and the sending page to the handler', async () => {
+    const { called, invoke } = serve();
+    await expect(invoke('box:append', 1, 'settingbox.hive', new Uint8Array([1]))).resolves.toBe('done');
+    await invoke('http:fetch', 1, request);
+    expect(called).toEqual([
+      ['box:append', 1, ['settingbox.hive', new Uint8Array([1])]],
+      ['http:fetch', 1, [request]],
+    ]);
+  });
+
+  it('refuses a sender that is not the app page before any handler runs', async () => {
+    const read = vi.fn();
+    const { invoke } = serve({ 'box:read': read });
+    await expect(invoke('box:read', 2, 'settingbox.hive')).rejects.toThrow(/not the app's page/);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, DesktopInvokeChannel, unknown[]]>([
+    ['a box name that is no text', 'box:read', [42]],
+    ['an empty box name', 'box:lock', ['']],
+    ['bytes that are no byte array', 'box:append', ['settingbox.hive', [1, 2]]],
+    ['a negative length', 'box:truncate', ['settingbox.hive', -1]],
+    ['a fractional length', 'box:truncate', ['settingbox.hive', 1.5]],
+    ['a missing argument', 'box:rewrite', ['settingbox.hive']],
+    ['an extra argument', 'window:close', [true]],
+    ['a file URL to fetch', 'http:fetch', [{ ...request, url: 'file:///etc/passwd' }]],
+    ['a method with a space', 'http:fetch', [{ ...request, method: 'GET /x' }]],
+    ['a header that is no pair of texts', 'http:fetch', [{ ...request, headers: [['cookie', 1]] }]],
+    ['a body that is text', 'http:fetch', [{ ...request, body: 'x' }]],
+    ['a window size of zero', 'window:setSize', [0, 600]],
+    ['a window size that is text', 'window:setMinimumSize', ['320', 600]],
+  ])('refuses %s', async (_case, channel, args) => {
+    const { called, invoke } = serve();
+    await expect(invoke(channel, 1, ...args)).rejects.toThrow(/malformed/);
+    expect(called).toEqual([]);
+  });
+});
