@@ -117,6 +117,7 @@ test.describe('the back button', () => {
     await storeSettingBox(page, { introduced: true });
     await page.goto('/');
     await backButtonReady(page);
+    await page.getByLabel('شماره موبایل').fill('+98 912 765 4321');
     await page.getByRole('button', { name: 'درخواست کد' }).click();
     await expect(page.getByRole('heading', { name: 'تایید کد' })).toBeVisible();
     await page.goBack();
