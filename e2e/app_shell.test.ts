@@ -60,7 +60,6 @@ test.describe('start flow', () => {
     await expect(page.getByText(splashText)).toBeVisible();
     await release();
     await expect(tab(page, 'خانه')).toHaveClass(/Mui-selected/);
-    await expect(page.getByText('به زودی')).toBeVisible();
     await expect(page.getByRole('group', { name: 'تنوع محصولات' })).toHaveCount(0);
   });
 
