@@ -41,8 +41,8 @@ export class DesktopHttp {
     try {
       const response = await this.fetch(request.url, {
         method: request.method,
-        headers: request.headers.map(([name, value]) => [name, value]),
-        body: request.body,
+        headers: request.headers.map(([name, value]): [string, string] => [name, value]),
+        body: request.body === null ? null : new Uint8Array(request.body),
         redirect: 'follow',
         signal: controller.signal,
       });

@@ -42,11 +42,11 @@ export class ElectronWindowControl implements WindowControl {
   startDrag(): void {
     this.command('window:startDrag');
     const end = (): void => {
-      this.win.removeEventListener('mouseup', end, true);
+      this.win.removeEventListener('mouseup', end, { capture: true });
       this.win.removeEventListener('blur', end);
       this.command('window:endDrag');
     };
-    this.win.addEventListener('mouseup', end, true);
+    this.win.addEventListener('mouseup', end, { capture: true });
     this.win.addEventListener('blur', end);
   }
 
