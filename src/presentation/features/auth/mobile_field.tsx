@@ -72,6 +72,9 @@ export function MobileField({ mobile, onChanged }: MobileFieldProps) {
         error={helperText !== undefined}
         helperText={helperText}
         slotProps={{ htmlInput: { dir: 'ltr', style: { textAlign: 'left' } } }}
+        // "+98" has no strong direction of its own, so the right-to-left layout would show "98+"; the styles' RTL
+        // flip would turn a `direction: ltr` around, so the text keeps its own (left-to-right) direction instead.
+        sx={{ '& .MuiInputAdornment-root > :not(.MuiTelInput-IconButton)': { unicodeBidi: 'plaintext' } }}
       />
       <CountryPickerDialog open={pickerOpen} onClose={() => setPickerOpen(false)} />
     </>
