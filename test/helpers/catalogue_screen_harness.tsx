@@ -1,0 +1,104 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { serviceLocator } from '../../src/configs/service_locator';
+import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_navigation_cubit';
+import { AppTheme } from '../../src/presentation/app/theme/app_theme';
+import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
+import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
+import { MainCubit } from '../../src/presentation/features/main/main_cubit';
+import { MainPageType } from '../../src/presentation/features/main/main_page_type';
+import { FakeCatalogue } from './fake_catalogue';
+
+class InertObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+/** Reports every observed element as on screen, so the load-more cells of a list ask for their page. */
+class AllVisibleObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() => this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+export interface GridLayout {
+  /** The staggered grid's scroll area. */
+  width: number;
+  height: number;
+  /** Every grid cell; 0 puts them all on screen. */
+  cellHeight: number;
+}
+
+const layout: GridLayout = { width: 360, height: 2000, cellHeight: 0 };
+
+function patchSize(property: 'clientWidth' | 'clientHeight' | 'offsetHeight', size: (element: HTMLElement) => number | undefined): void {
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, property) ?? Object.getOwnPropertyDescriptor(Element.prototype, property);
+  Object.defineProperty(HTMLElement.prototype, property, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return size(this) ?? (original?.get?.call(this) as number | undefined) ?? 0;
+    },
+  });
+}
+
+/** jsdom lays nothing out: this gives the staggered grid a size, so it has a viewport to fill. */
+export function setGridLayout(next: Partial<GridLayout>): void {
+  Object.assign(layout, next);
+}
+
+/** What jsdom lacks for the carousels and lazy lists: observers, media queries and the grid's size. */
+export function installCatalogueDomStubs(): void {
+  const isGrid = (element: HTMLElement) => element.dataset['testid'] === 'staggered-grid';
+  patchSize('clientWidth', (element) => (isGrid(element) ? layout.width : undefined));
+  patchSize('clientHeight', (element) => (isGrid(element) ? layout.height : undefined));
+  patchSize('offsetHeight', (element) => (element.parentElement?.parentElement && isGrid(element.parentElement.parentElement) ? layout.cellHeight : undefined));
+  const w = window as unknown as Record<string, unknown>;
+  w['ResizeObserver'] = InertObserver;
+  w['IntersectionObserver'] = AllVisibleObserver;
+  w['matchMedia'] ??= (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  });
+}
+
+/** Lets pending requests settle and their states render. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/**
+ * Renders a catalogue screen under the app-wide navigation holder and a main page's tab holder, with the
+ * catalogue use cases faked in the registry.
+ */
+export async function renderCatalogueScreen(ui: ReactElement, options: { catalogue?: FakeCatalogue; theme?: AppTheme } = {}) {
+  await serviceLocator.reset();
+  const catalogue = (options.catalogue ?? new FakeCatalogue()).register(serviceLocator);
+  const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
+  const mainCubit = new MainCubit(MainPageType.home);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(MainCubit, mainCubit)]}>
+      <AppThemeProvider theme={options.theme ?? AppTheme.light}>{children}</AppThemeProvider>
+    </CubitInjector>
+  );
+  const view = render(ui, { wrapper });
+  await settle();
+  return { catalogue, navigation, mainCubit, view };
+}

@@ -1,0 +1,61 @@
+import { type ServiceRegistry } from '../../src/configs/service_registry';
+import { PagedData } from '../../src/domain/core/paged_data';
+import { type Category } from '../../src/domain/entities/product/category';
+import { type CategoryFilter } from '../../src/domain/entities/product/category_filter';
+import { type Product } from '../../src/domain/entities/product/product';
+import { type ProductAttribute } from '../../src/domain/entities/product/product_attribute';
+import { type ProductFilter } from '../../src/domain/entities/product/product_filter';
+import { type Slide } from '../../src/domain/entities/slide/slide';
+import { LoadAttributeWithTermUseCase } from '../../src/domain/usecases/product/load_attribute_with_term_use_case';
+import { ProductCategoryLoadUseCase } from '../../src/domain/usecases/product/product_category_load_use_case';
+import { ProductLoadUseCase } from '../../src/domain/usecases/product/product_load_use_case';
+import { LoadSlideUseCase } from '../../src/domain/usecases/slide/load_slide_use_case';
+import { fakeUseCase } from './fake_use_case';
+
+/**
+ * The catalogue use cases the screens take from the registry, answering from what a test sets and recording
+ * every request. By default every list is empty.
+ */
+export class FakeCatalogue {
+  readonly productRequests: ProductFilter[] = [];
+  readonly categoryRequests: CategoryFilter[] = [];
+  readonly slideRequests: string[] = [];
+  attributeRequests = 0;
+
+  products: (filter: ProductFilter) => Promise<PagedData<Product>> = async () => new PagedData<Product>([]);
+  categories: (filter: CategoryFilter) => Promise<Category[]> = async () => [];
+  slides: (alias: string) => Promise<Slide[]> = async () => [];
+  attributes: () => Promise<ProductAttribute[]> = async () => [];
+
+  register(registry: ServiceRegistry): this {
+    registry.registerSingleton(
+      ProductLoadUseCase,
+      fakeUseCase(ProductLoadUseCase, (filter) => {
+        this.productRequests.push(filter);
+        return this.products(filter);
+      }),
+    );
+    registry.registerSingleton(
+      ProductCategoryLoadUseCase,
+      fakeUseCase(ProductCategoryLoadUseCase, (filter) => {
+        this.categoryRequests.push(filter);
+        return this.categories(filter);
+      }),
+    );
+    registry.registerSingleton(
+      LoadSlideUseCase,
+      fakeUseCase(LoadSlideUseCase, (alias) => {
+        this.slideRequests.push(alias);
+        return this.slides(alias);
+      }),
+    );
+    registry.registerSingleton(
+      LoadAttributeWithTermUseCase,
+      fakeUseCase(LoadAttributeWithTermUseCase, () => {
+        this.attributeRequests += 1;
+        return this.attributes();
+      }),
+    );
+    return this;
+  }
+}
