@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readAppConfig } from './configs/app_config';
 import { registerServices } from './configs/register_services';
+import { wireTokenErrorSignOut } from './configs/wire_token_error_sign_out';
+import { PrefKeyValueStoreService } from './data/local/datastore/pref_key_value_store_service';
 import { serviceLocator } from './configs/service_locator';
 import { BoxStore } from './data/core/box/box_store';
 import { type Platform } from './platform/platform';
@@ -25,16 +27,14 @@ async function main(): Promise<void> {
   const platform = await pickPlatform(window);
   bindAutoResetHost(serviceLocator);
   // A box that cannot be opened stops start-up here, before any screen exists.
-  await registerServices(serviceLocator, {
-    platform,
-    config: readAppConfig(import.meta.env, window.location.origin),
-    boxStore: new BoxStore(platform.boxStorage),
-  });
+  const config = readAppConfig(import.meta.env, window.location.origin);
+  await registerServices(serviceLocator, { platform, config, boxStore: new BoxStore(platform.boxStorage) });
+  wireTokenErrorSignOut(serviceLocator);
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
   createRoot(container).render(
     <StrictMode>
-      <MyApp registry={serviceLocator} platform={platform} />
+      <MyApp registry={serviceLocator} platform={platform} config={config} preferences={serviceLocator.get(PrefKeyValueStoreService)} />
     </StrictMode>,
   );
   requestAnimationFrame(() => setUpWindow(platform));

@@ -1,4 +1,19 @@
 import { type BoxStore } from '../data/core/box/box_store';
+import { AuthErrorMapper } from '../data/mapper/auth/auth_error_mapper';
+import { AuthErrorMapperImpl } from '../data/mapper/auth/auth_error_mapper_impl';
+import { RegionMapper } from '../data/mapper/region/region_mapper';
+import { RegionMapperImpl } from '../data/mapper/region/region_mapper_impl';
+import { AuthApi } from '../data/remote/login/auth_api';
+import { RegionApi } from '../data/remote/region/region_api';
+import { RegionRepositoryImpl } from '../data/repository/region/region_repository_impl';
+import { UserRepositoryImpl } from '../data/repository/user/user_repository_impl';
+import { RegionRepository } from '../domain/repository/region_repository';
+import { UserRepository } from '../domain/repository/user_repository';
+import { ConfirmOtpUseCase } from '../domain/usecases/auth/confirm_otp_use_case';
+import { RequestOtpUseCase } from '../domain/usecases/auth/request_otp_use_case';
+import { LoadCitiesUseCase } from '../domain/usecases/region/load_cities_use_case';
+import { LoadStatesUseCase } from '../domain/usecases/region/load_states_use_case';
+import { LogoutCubit } from '../presentation/features/main/logout_cubit';
 import { CartLocalDatasource } from '../data/local/cart/cart_local_datasource';
 import { CartLocalDatasourceImpl } from '../data/local/cart/cart_local_datasource_impl';
 import { HiveKeyValueDataStore } from '../data/local/datastore/hive_key_value_data_store';
@@ -77,6 +92,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   const module = new RegisterModule(input.boxStore, platform.fetch);
   const r = registry;
 
+  r.registerLazySingleton(AuthErrorMapper, () => new AuthErrorMapperImpl());
   await r.registerSingletonAsync(CART_BOX, () => module.cartBox());
   const settingBox = await r.registerSingletonAsync(SETTING_BOX, () => module.settingBox());
   r.registerLazySingleton(CartLocalDatasource, () => new CartLocalDatasourceImpl(settingBox));
@@ -86,9 +102,11 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(HeaderDatasource, () => new HiveHeaderDatasource(settingBox));
   r.registerLazySingleton(KeyValueDataStore, () => new HiveKeyValueDataStore(settingBox));
   r.registerLazySingleton(LoadAttributeWithTermUseCase, () => new LoadAttributeWithTermUseCase(r.get(ProductRepository)));
+  r.registerLazySingleton(LogoutCubit, () => new LogoutCubit(r.get(LogoutUseCase)), { dispose: (cubit) => cubit.close() });
   await r.registerSingletonAsync(PrefKeyValueStoreService, () => module.prefKeyValueService(r.get(KeyValueDataStore)));
   r.registerLazySingleton(ProductLoadUseCase, () => new ProductLoadUseCase(r.get(ProductRepository)));
   r.registerLazySingleton(ProductMapper, () => new ProductMapperImpl());
+  r.registerLazySingleton(RegionMapper, () => new RegionMapperImpl());
   r.registerLazySingleton(SlideMapper, () => new SlideMapperImpl());
   r.registerFactory(BASE_URL, () => config.baseUrl, { instanceName: BASE_URL_NAME });
   r.registerLazySingleton(TokenLocalDatasource, () => new TokenLocalDatasourceImpl(settingBox));
@@ -112,6 +130,9 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(r.get(TokenRepository)));
   const http = () => r.get(HTTP_CLIENT);
   const baseUrl = () => r.get(BASE_URL, BASE_URL_NAME);
+  r.registerSingleton(RegionApi, new RegionApi(http(), baseUrl()));
+  r.registerSingleton(RegionRepository, new RegionRepositoryImpl(r.get(RegionApi), r.get(RegionMapper)));
+  r.registerLazySingleton(RequestOtpUseCase, () => new RequestOtpUseCase(r.get(UserRepository)));
   r.registerSingleton(SliderApi, new SliderApi(http(), baseUrl()));
   r.registerSingleton(StCartApi, new StCartApi(http(), baseUrl()));
   r.registerSingleton(StProductsApi, new StProductsApi(http(), baseUrl()));
@@ -120,6 +141,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
     () => new AppCubit(r.get(CheckLoginUseCase), r.get(CheckIntroductionUseCase), r.get(SyncCartItemCountUsecase)),
     { dispose: (cubit) => cubit.close() },
   );
+  r.registerSingleton(AuthApi, new AuthApi(http(), baseUrl()));
   r.registerLazySingleton(
     CartRepository,
     () => new CartRepositoryImpl(r.get(CartLocalDatasource), r.get(CartMapper), r.get(StCartApi), r.get(HeaderDatasource)),
@@ -127,6 +149,8 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(DeleteFromCartUseCase, () => new DeleteFromCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartItemCountUsecase, () => new LoadCartItemCountUsecase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartUsecase, () => new LoadCartUsecase(r.get(CartRepository)));
+  r.registerLazySingleton(LoadCitiesUseCase, () => new LoadCitiesUseCase(r.get(RegionRepository)));
+  r.registerLazySingleton(LoadStatesUseCase, () => new LoadStatesUseCase(r.get(RegionRepository)));
   r.registerLazySingleton(ProductDetailLoadUseCase, () => new ProductDetailLoadUseCase(r.get(ProductRepository), r.get(CartRepository)));
   r.registerSingleton(
     ProductRepository,
@@ -140,9 +164,11 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(UpdateCustomerUseCase, () => new UpdateCustomerUseCase(r.get(CartRepository)));
   r.registerLazySingleton(UpdateLineItemUseCase, () => new UpdateLineItemUseCase(r.get(CartRepository)));
   r.registerLazySingleton(UpdateShippingRateUseCase, () => new UpdateShippingRateUseCase(r.get(CartRepository)));
+  r.registerSingleton(UserRepository, new UserRepositoryImpl(r.get(AuthApi), r.get(TokenMapper), r.get(AuthErrorMapper)));
   r.registerLazySingleton(WatchCartQuantityUseCase, () => new WatchCartQuantityUseCase(r.get(CartRepository)));
   r.registerLazySingleton(AddToCartUseCase, () => new AddToCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(ConfirmOtpUseCase, () => new ConfirmOtpUseCase(r.get(UserRepository), r.get(TokenRepository)));
   r.registerLazySingleton(ProductCategoryLoadUseCase, () => new ProductCategoryLoadUseCase(r.get(ProductRepository)));
   return registry;
 }

@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
+import { type AppConfig } from '../../configs/app_config';
 import { type ServiceRegistry } from '../../configs/service_registry';
 import { type Platform } from '../../platform/platform';
 import { useCubit, useCubitState } from '../core/cubit_hooks';
 import { DesktopWindowFrame } from '../widgets/desktop_window_frame';
+import { AppConfigContext } from './app_config_context';
 import { AppInjector } from './app_injector';
 import { AppLookCubit } from './look/app_look_cubit';
+import { type LookPreferenceStore } from './look/look_preference_store';
 import { PlatformContext } from './platform_context';
+import { PreferenceStoreContext } from './preference_store_context';
 import { RootRouter } from './router/root_router';
 import { AppThemeProvider } from './theme/app_theme_provider';
 
@@ -26,13 +30,25 @@ function LookedApp({ platform }: { platform: Platform }) {
   );
 }
 
+export interface MyAppProps {
+  readonly registry: ServiceRegistry;
+  readonly platform: Platform;
+  readonly config: AppConfig;
+  /** The preference store, for the screens that read or write preferences. */
+  readonly preferences: LookPreferenceStore;
+}
+
 /** The application root: the app-wide state holders around the themed app. */
-export function MyApp({ registry, platform }: { registry: ServiceRegistry; platform: Platform }) {
+export function MyApp({ registry, platform, config, preferences }: MyAppProps) {
   return (
     <PlatformContext.Provider value={platform}>
-      <AppInjector registry={registry}>
-        <LookedApp platform={platform} />
-      </AppInjector>
+      <AppConfigContext.Provider value={config}>
+        <PreferenceStoreContext.Provider value={preferences}>
+          <AppInjector registry={registry} platform={platform}>
+            <LookedApp platform={platform} />
+          </AppInjector>
+        </PreferenceStoreContext.Provider>
+      </AppConfigContext.Provider>
     </PlatformContext.Provider>
   );
 }
