@@ -20,6 +20,7 @@ import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_i
 import { CartQuantityWatcherCubit } from '../../src/presentation/features/cart/cart_quantity_watcher_cubit';
 import { type LookPreferenceStore } from '../../src/presentation/app/look/look_preference_store';
 import { installEmblaDomStubs } from './embla_dom_stubs';
+import { FakeCatalogue } from './fake_catalogue';
 
 installEmblaDomStubs();
 
@@ -122,6 +123,8 @@ export async function renderShell(options: ShellOptions = {}) {
   serviceLocator.registerSingleton(ConfirmOtpUseCase, { call: async () => undefined } as unknown as ConfirmOtpUseCase);
   const auth = authRootProviders(serviceLocator);
   serviceLocator.registerSingleton(UpdteIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdteIntroductionUseCase);
+  // The home and category tabs load the catalogue as soon as they are built.
+  const catalogue = new FakeCatalogue().register(serviceLocator);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PlatformContext.Provider value={shell.platform}>
       <AppConfigContext.Provider value={config}>
@@ -137,7 +140,7 @@ export async function renderShell(options: ShellOptions = {}) {
   await act(async () => {
     view = render(<RootRouter />, { wrapper }) as RenderResult;
   });
-  return { shell, appCubit, navigation, preferences, view: view as RenderResult };
+  return { shell, appCubit, navigation, preferences, catalogue, view: view as RenderResult };
 }
 
 /** The key of the page each stack shows on top, bottom stack first. */

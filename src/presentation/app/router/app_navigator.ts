@@ -2,6 +2,8 @@ import { AuthPage } from '../../features/auth/auth_page';
 import { ContactUsPage } from '../../features/contact_us/contact_us_page';
 import { AppMainPage } from '../../features/main/app_main_page';
 import { MainPageType } from '../../features/main/main_page_type';
+import { ProductPage } from '../../features/product/product_page';
+import { SearchPage } from '../../features/search/search_page';
 import { type AppNavigationState } from '../navigation/app_navigation_state';
 import { type PageDescription } from '../navigation/page_description';
 import {
@@ -11,8 +13,6 @@ import {
   OrderPage,
   PaymentVerificationPage,
   ProductDetailPage,
-  ProductPage,
-  SearchPage,
   UpdateAddressPage,
 } from './placeholder_pages';
 

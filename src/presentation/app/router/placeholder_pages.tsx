@@ -1,5 +1,4 @@
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
-import { type Category } from '../../../domain/entities/product/category';
 import { type Product } from '../../../domain/entities/product/product';
 import { type PageDescription } from '../navigation/page_description';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -24,19 +23,6 @@ abstract class PlaceholderPage implements PageDescription {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '-' : String(value));
-
-export class ProductPage extends PlaceholderPage {
-  readonly key = 'ProductPage';
-  protected readonly title = 'محصولات';
-
-  constructor(readonly category?: Category) {
-    super();
-  }
-
-  protected override details(): Details {
-    return [['category', 'دسته بندی', text(this.category?.name)]];
-  }
-}
 
 export class ProductDetailPage extends PlaceholderPage {
   readonly key = 'ProductDetailPage';
@@ -122,9 +108,4 @@ export class OrderDetailPage extends PlaceholderPage {
       ['order', 'سفارش', text(id)],
     ];
   }
-}
-
-export class SearchPage extends PlaceholderPage {
-  readonly key = 'SearchPage';
-  protected readonly title = 'جستجو';
 }

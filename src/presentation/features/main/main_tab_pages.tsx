@@ -1,4 +1,6 @@
 import { type PageDescription } from '../../app/navigation/page_description';
+import { CategoryPage } from '../category/category_page';
+import { HomePage } from '../home/home_page';
 import { SettingPage } from '../setting/setting_page';
 import { ComingSoonScreen } from './coming_soon_screen';
 import { MainPageType } from './main_page_type';
@@ -18,9 +20,9 @@ class ComingSoonTabPage implements PageDescription {
 export function mainTabPage(tab: MainPageType): PageDescription {
   switch (tab) {
     case MainPageType.home:
-      return new ComingSoonTabPage('HomePage');
+      return new HomePage();
     case MainPageType.category:
-      return new ComingSoonTabPage('CategoryPage');
+      return new CategoryPage();
     case MainPageType.cart:
       return new ComingSoonTabPage('CartPage');
     case MainPageType.profile:

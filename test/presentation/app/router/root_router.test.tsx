@@ -108,26 +108,27 @@ describe('the back button', () => {
   });
 
   it('walks a product detail opened from a tab back through a list without category to the tab the shopper chose', async () => {
-    const { shell, navigation } = await renderShell();
+    const { shell, navigation, catalogue } = await renderShell();
     fireEvent.click(screen.getByRole('button', { name: 'دسته بندی' }));
     await wait(400);
     act(() => navigation.navigateToProdctDetailPage({ name: 'کتانی' } as never));
     await wait(400);
     expect(currentPageKeys()).toEqual(['AppPage', 'ProductDetailPage']);
     expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'ProductPage'] });
-    expect(screen.getByText('-', { selector: '[data-detail="category"]' })).toBeInTheDocument();
+    expect(catalogue.productRequests.at(-1)?.category).toBeNull();
     expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'home', 'CategoryPage'] });
     expect(screen.getByRole('button', { name: 'دسته بندی' })).toHaveClass('Mui-selected');
   });
 
   it('a list opened with a category keeps it when a detail is opened over it and closed again', async () => {
-    const { shell, navigation } = await renderShell();
+    const { shell, navigation, catalogue } = await renderShell();
     act(() => navigation.navigateToProdctPage(new Category(7, 'کفش', 0, null, 3)));
     await wait(400);
     act(() => navigation.navigateToProdctDetailPage({ name: 'کتانی' } as never));
     await wait(400);
     await press(shell);
-    expect(screen.getByText('کفش', { selector: '[data-detail="category"]' })).toBeInTheDocument();
+    // The list stayed mounted under the detail: no second request, and the one made was for the category.
+    expect(catalogue.productRequests.filter((filter) => filter.page === 1).map((filter) => filter.category)).toEqual(['7']);
   });
 });
 

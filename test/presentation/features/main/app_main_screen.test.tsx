@@ -34,6 +34,10 @@ describe('the main screen', () => {
 
   it('tabs not built yet show the coming-soon view', async () => {
     await renderShell();
+    await act(async () => {
+      fireEvent.click(within(bar()).getByRole('button', { name: 'پروفایل' }));
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
     expect(screen.getByText('به زودی')).toBeVisible();
   });
 
