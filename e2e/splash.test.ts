@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeSettingBox } from './support/stored_session';
+
+/** Holds the start's first request so the splash screen stays up; returns the release. */
+async function holdStart(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/wc/app/v1/cart/count**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+for (const [themeName, theme, logo] of [
+  ['light', 1, 'logo/black.png'],
+  ['dark', 0, 'logo/white.png'],
+] as const) {
+  test(`the splash screen in the ${themeName} theme is right to left in the Iran font`, async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await storeSettingBox(page, { theme });
+    const release = await holdStart(page);
+    await page.goto('/');
+
+    const caption = page.getByText('در حال بارگذاری ...');
+    await expect(caption).toBeVisible();
+    await expect(page.locator(`img[src$="${logo}"]`)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await caption.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Iran');
+    expect(await page.evaluate(async () => {
+      await document.fonts.ready;
+      // The caption's face (Vazirmatn registered as "Iran") was downloaded and is in use, not a fallback.
+      return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Iran' && face.status === 'loaded');
+    })).toBe(true);
+    // The scheme's background, once the theme's fade-in has settled.
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe(theme === 1 ? 'rgb(255, 251, 255)' : 'rgb(32, 27, 22)');
+    await page.screenshot({ path: testInfo.outputPath(`splash-${themeName}.png`) });
+    release();
+  });
+}
