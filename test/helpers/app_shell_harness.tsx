@@ -17,9 +17,11 @@ import { RootRouter } from '../../src/presentation/app/router/root_router';
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
 import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
+import { CartCubit } from '../../src/presentation/features/cart/cart_cubit';
 import { CartQuantityWatcherCubit } from '../../src/presentation/features/cart/cart_quantity_watcher_cubit';
 import { type LookPreferenceStore } from '../../src/presentation/app/look/look_preference_store';
 import { installEmblaDomStubs } from './embla_dom_stubs';
+import { FakeCart } from './fake_cart';
 import { FakeCatalogue } from './fake_catalogue';
 
 installEmblaDomStubs();
@@ -125,11 +127,13 @@ export async function renderShell(options: ShellOptions = {}) {
   serviceLocator.registerSingleton(UpdteIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdteIntroductionUseCase);
   // The home and category tabs load the catalogue as soon as they are built.
   const catalogue = new FakeCatalogue().register(serviceLocator);
+  // The cart tab loads the cart when it opens; the product page its detail.
+  const cart = new FakeCart().register(serviceLocator);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PlatformContext.Provider value={shell.platform}>
       <AppConfigContext.Provider value={config}>
         <PreferenceStoreContext.Provider value={preferences}>
-          <CubitInjector providers={[...auth.providers, provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher)]}>
+          <CubitInjector providers={[...auth.providers, provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher), provideValue(CartCubit, cart.cartCubit)]}>
             <AppThemeProvider theme={AppTheme.light}>{children}</AppThemeProvider>
           </CubitInjector>
         </PreferenceStoreContext.Provider>
@@ -140,7 +144,7 @@ export async function renderShell(options: ShellOptions = {}) {
   await act(async () => {
     view = render(<RootRouter />, { wrapper }) as RenderResult;
   });
-  return { shell, appCubit, navigation, preferences, catalogue, view: view as RenderResult };
+  return { shell, appCubit, navigation, preferences, catalogue, cart, view: view as RenderResult };
 }
 
 /** The key of the page each stack shows on top, bottom stack first. */

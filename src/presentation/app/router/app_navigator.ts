@@ -3,6 +3,7 @@ import { ContactUsPage } from '../../features/contact_us/contact_us_page';
 import { AppMainPage } from '../../features/main/app_main_page';
 import { MainPageType } from '../../features/main/main_page_type';
 import { ProductPage } from '../../features/product/product_page';
+import { ProductDetailPage } from '../../features/product_detail/product_detail_page';
 import { SearchPage } from '../../features/search/search_page';
 import { type AppNavigationState } from '../navigation/app_navigation_state';
 import { type PageDescription } from '../navigation/page_description';
@@ -12,7 +13,6 @@ import {
   OrderDetailPage,
   OrderPage,
   PaymentVerificationPage,
-  ProductDetailPage,
   UpdateAddressPage,
 } from './placeholder_pages';
 

@@ -1,5 +1,4 @@
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
-import { type Product } from '../../../domain/entities/product/product';
 import { type PageDescription } from '../navigation/page_description';
 import { PlaceholderScreen } from './placeholder_screen';
 
@@ -23,19 +22,6 @@ abstract class PlaceholderPage implements PageDescription {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '-' : String(value));
-
-export class ProductDetailPage extends PlaceholderPage {
-  readonly key = 'ProductDetailPage';
-  protected readonly title = 'محصول';
-
-  constructor(readonly product: Product) {
-    super();
-  }
-
-  protected override details(): Details {
-    return [['product', 'محصول', text(this.product.name)]];
-  }
-}
 
 export class CustomerPage extends PlaceholderPage {
   readonly key = 'CustomerPage';

@@ -1,4 +1,5 @@
 import { type PageDescription } from '../../app/navigation/page_description';
+import { CartPage } from '../cart/cart_page';
 import { CategoryPage } from '../category/category_page';
 import { HomePage } from '../home/home_page';
 import { SettingPage } from '../setting/setting_page';
@@ -24,7 +25,7 @@ export function mainTabPage(tab: MainPageType): PageDescription {
     case MainPageType.category:
       return new CategoryPage();
     case MainPageType.cart:
-      return new ComingSoonTabPage('CartPage');
+      return new CartPage();
     case MainPageType.profile:
       return new ComingSoonTabPage('ProfilePage');
     case MainPageType.setting:

@@ -11,22 +11,17 @@ import { ProductCartCubit } from './product_cart_cubit';
 import { ProductDetailLoadCubit } from './product_detail_load_cubit';
 
 function productDetailProviders(product: Product): CubitProvision[] {
-  // Both entries hand out the same detail holder; a closed one (StrictMode's trial unmount) is built afresh.
-  let detailCubit: ProductDetailLoadCubit | null = null;
-  const readDetail = (): ProductDetailLoadCubit => {
-    if (detailCubit === null || detailCubit.isClosed) {
-      detailCubit = new ProductDetailLoadCubit(serviceLocator.get(ProductDetailLoadUseCase));
-      void detailCubit.getDetail(product);
-    }
-    return detailCubit;
-  };
   return [
-    provide(ProductDetailLoadCubit, readDetail),
+    provide(ProductDetailLoadCubit, () => {
+      const cubit = new ProductDetailLoadCubit(serviceLocator.get(ProductDetailLoadUseCase));
+      void cubit.getDetail(product);
+      return cubit;
+    }),
     provide(
       ProductCartCubit,
-      () =>
+      (read) =>
         new ProductCartCubit(
-          readDetail(),
+          read(ProductDetailLoadCubit),
           serviceLocator.get(AddToCartUseCase),
           serviceLocator.get(DeleteFromCartUseCase),
           serviceLocator.get(UpdateLineItemUseCase),

@@ -1,0 +1,272 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../../../src/configs/service_locator';
+import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
+import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
+import { type AddToCartRequest } from '../../../../src/domain/entities/cart/add_to_cart_request';
+import { Cart } from '../../../../src/domain/entities/cart/cart';
+import { type CartItem } from '../../../../src/domain/entities/cart/cart_item';
+import { Prices } from '../../../../src/domain/entities/product/prices';
+import { type Product } from '../../../../src/domain/entities/product/product';
+import { type ProductAttribute } from '../../../../src/domain/entities/product/product_attribute';
+import { ProductDetail } from '../../../../src/domain/entities/product/product_detail';
+import { ProductDetailWithCartQty } from '../../../../src/domain/entities/product/product_detail_with_cart_qty';
+import { AddToCartUseCase } from '../../../../src/domain/usecases/cart/add_to_cart_use_case';
+import { DeleteFromCartUseCase } from '../../../../src/domain/usecases/cart/delete_from_cart_use_case';
+import { UpdateLineItemUseCase } from '../../../../src/domain/usecases/cart/update_line_item_use_case';
+import { ProductDetailLoadUseCase } from '../../../../src/domain/usecases/product/product_detail_load_use_case';
+import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
+import { AppNavigationState, AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
+import { PageRouteContext } from '../../../../src/presentation/app/navigation/page_route_context';
+import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
+import { CartQuantityWatcherCubit } from '../../../../src/presentation/features/cart/cart_quantity_watcher_cubit';
+import { MainPageType } from '../../../../src/presentation/features/main/main_page_type';
+import { ProductDetailPage } from '../../../../src/presentation/features/product_detail/product_detail_page';
+import { CartCountStream } from '../../../helpers/cart_count_stream';
+import { installEmblaDomStubs } from '../../../helpers/embla_dom_stubs';
+import { deferred, fakeUseCase } from '../../../helpers/fake_use_case';
+import { blueShirt, line, productWith, red, redShirt, tshirt } from '../../../helpers/product_detail_builders';
+import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
+
+installEmblaDomStubs();
+
+const variatedColor = tshirt.variatedAttributs[0] as ProductAttribute;
+const outOfStock = new ServerFailure('woocommerce_rest_product_out_of_stock', 'این محصول موجود نیست');
+
+/** The T-shirt page with red picked and the given lines of it in the cart. */
+const shirtDetail = (cartItems: CartItem[] = []) => new ProductDetail(tshirt, [redShirt, blueShirt], cartItems, [[variatedColor, red]]);
+
+interface PageOptions {
+  load?: (product: Product) => Promise<ProductDetailWithCartQty>;
+  add?: (request: AddToCartRequest) => Promise<Cart>;
+  update?: (item: CartItem) => Promise<Cart>;
+  remove?: (item: CartItem) => Promise<Cart>;
+  /** The cached cart count when the page opens. */
+  count?: number;
+  strict?: boolean;
+}
+
+const notScripted = () => Promise.reject(new Error('not scripted'));
+
+async function openPage(product: Product, options: PageOptions) {
+  await serviceLocator.reset();
+  const load = vi.fn(options.load ?? notScripted);
+  const add = vi.fn(options.add ?? notScripted);
+  const update = vi.fn(options.update ?? notScripted);
+  const remove = vi.fn(options.remove ?? notScripted);
+  serviceLocator.registerSingleton(ProductDetailLoadUseCase, fakeUseCase(ProductDetailLoadUseCase, load));
+  serviceLocator.registerSingleton(AddToCartUseCase, fakeUseCase(AddToCartUseCase, add));
+  serviceLocator.registerSingleton(UpdateLineItemUseCase, fakeUseCase(UpdateLineItemUseCase, update));
+  serviceLocator.registerSingleton(DeleteFromCartUseCase, fakeUseCase(DeleteFromCartUseCase, remove));
+  const counts = new CartCountStream(options.count ?? 0);
+  const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
+  const pop = vi.fn();
+  const page = (
+    <PageRouteContext.Provider value={{ isCurrent: true, isActive: true, pop }}>
+      <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, counts.watcher())]}>
+        {new ProductDetailPage(product).render()}
+      </CubitInjector>
+    </PageRouteContext.Provider>
+  );
+  await act(async () => {
+    renderWithAppTheme(options.strict === true ? <StrictMode>{page}</StrictMode> : page);
+  });
+  return { load, add, update, remove, counts, navigation, pop };
+}
+
+const loaded = (detail: ProductDetail) => async () => new ProductDetailWithCartQty(detail, 0);
+const addButton = () => screen.getByRole('button', { name: 'افزودن به سبد' });
+const quantity = () => screen.getByRole('status', { name: 'تعداد' });
+const colorChips = () => within(screen.getByRole('radiogroup', { name: 'رنگ' })).getAllByRole('radio');
+const headerPicture = () => document.querySelector('header img');
+const cartBadge = () => within(screen.getByRole('button', { name: 'سبد خرید' })).getByTestId('cart-badge');
+
+async function tap(element: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+}
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+describe('the product page while loading', () => {
+  it('shows the loading view, then the error with a retry that loads the opened product again', async () => {
+    const first = deferred<ProductDetailWithCartQty>();
+    const answers = [() => first.promise, loaded(shirtDetail())];
+    const { load } = await openPage(tshirt, { load: () => (answers.shift() ?? notScripted)() });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+
+    await act(async () => first.reject(new NoInternetFailure()));
+    expect(screen.getByText('اینترنت در دسترس نیست.')).toBeVisible();
+
+    await tap(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.getByRole('heading', { level: 1, name: tshirt.name ?? '' })).toBeVisible();
+    expect(load.mock.calls.map(([product]) => product)).toEqual([tshirt, tshirt]);
+  });
+});
+
+describe('the product view', () => {
+  it('offers only the terms some variation uses, with the first picked, and follows each pick', async () => {
+    await openPage(tshirt, { load: loaded(shirtDetail()) });
+    expect(colorChips().map((chip) => [chip.textContent, chip.getAttribute('aria-checked')])).toEqual([
+      ['قرمز', 'true'],
+      ['آبی', 'false'],
+    ]);
+    expect(screen.getByText('موجود در انبار')).toBeVisible();
+    expect(addButton()).toBeEnabled();
+    expect(headerPicture()).toHaveAttribute('src', 'tshirt.png');
+
+    await tap(screen.getByRole('radio', { name: 'آبی' }));
+    expect(colorChips().map((chip) => chip.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    // The blue variation product is out of stock and has a picture of its own.
+    expect(screen.getByText('اتمام موجودی')).toBeVisible();
+    expect(addButton()).toBeDisabled();
+    expect(headerPicture()).toHaveAttribute('src', 'blue.png');
+  });
+
+  it('lists every attribute with all its terms, variated or not', async () => {
+    await openPage(tshirt, { load: loaded(shirtDetail()) });
+    const list = within(screen.getByRole('region', { name: 'ویژگی های محصول' }));
+    expect(list.getAllByRole('term').map((term) => term.textContent)).toEqual(['رنگ', 'جنس']);
+    expect(list.getAllByRole('definition').map((terms) => terms.textContent)).toEqual(['قرمزآبیسبز', 'نخی']);
+  });
+
+  const prices = (regularPrice: string, salePrice: string) =>
+    new Prices({
+      price: salePrice,
+      regularPrice,
+      salePrice,
+      priceRange: null,
+      currencyCode: 'IRT',
+      currencySymbol: 'تومان',
+      currencyMinorUnit: 0,
+      currencyDecimalSeparator: '.',
+      currencyThousandSeparator: ',',
+      currencyPrefix: '',
+      currencySuffix: ' تومان',
+    });
+
+  it.each([
+    ['on sale with 3 left', prices('300000', '250000'), 3, 'تنها 3 عدد در انبار باقی مانده است', '۳۰۰٬۰۰۰ تومان', '۲۵۰٬۰۰۰ تومان'],
+    ['at its regular price with stock to spare', prices('300000', '300000'), null, null, '۳۰۰٬۰۰۰ تومان', null],
+  ])('the bottom panel of a product %s', async (_case, productPrices, lowStockRemaining, lowStockText, regular, sale) => {
+    const socks = productWith(40, { isInStock: true, prices: productPrices, lowStockRemaining, sku: 'SOCK', shortDescription: '<p>جوراب&nbsp;نخی</p>' });
+    await openPage(socks, { load: loaded(new ProductDetail(socks, [], [], [])) });
+    const panel = within(screen.getByTestId('product-bottom-panel'));
+    if (lowStockText === null) expect(panel.queryByText(/عدد در انبار باقی مانده است/)).toBeNull();
+    else expect(panel.getByText(lowStockText)).toBeVisible();
+    expect(panel.getByTestId(sale === null ? 'regular-price' : 'regular-price-struck')).toHaveTextContent(regular);
+    if (sale === null) expect(panel.queryByTestId('sale-price')).toBeNull();
+    else expect(panel.getByTestId('sale-price')).toHaveTextContent(sale);
+    expect(screen.getByText('شناسه محصول: SOCK')).toBeVisible();
+    expect(screen.getByText('جوراب نخی')).toBeVisible();
+  });
+});
+
+describe('the cart panel of the product page', () => {
+  it('adds the picked variation with quantity "1" and its attributes, then shows quantity 1 with delete and a risen badge', async () => {
+    const page = await openPage(tshirt, {
+      load: loaded(shirtDetail()),
+      count: 2,
+      add: async () => {
+        page.counts.write(3);
+        return new Cart({ items: [line(40, 2), line(31, 1)], itemsCount: 3 });
+      },
+    });
+    expect(cartBadge()).toHaveTextContent('2');
+
+    await tap(addButton());
+    expect(page.add).toHaveBeenCalledTimes(1);
+    const request = page.add.mock.calls[0]?.[0];
+    expect(request?.id).toBe(31);
+    expect(request?.quantity).toBe('1');
+    expect(request?.variation.map((v) => [v.attribute, v.value])).toEqual([['pa_color', 'red']]);
+    expect(quantity()).toHaveTextContent('1');
+    expect(screen.getByRole('button', { name: 'حذف از سبد خرید' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'افزودن به سبد' })).toBeNull();
+    expect(cartBadge()).toHaveTextContent('3');
+  });
+
+  it.each([
+    ['not in the cart', 'add button, disabled', []],
+    ['already in the cart', 'quantity control', [line(32, 1)]],
+  ])('an out-of-stock variation %s shows the %s', async (_case, shown, cartItems) => {
+    await openPage(tshirt, { load: loaded(shirtDetail(cartItems)) });
+    await tap(screen.getByRole('radio', { name: 'آبی' }));
+    if (shown === 'quantity control') {
+      expect(quantity()).toHaveTextContent('1');
+      expect(screen.queryByRole('button', { name: 'افزودن به سبد' })).toBeNull();
+    } else {
+      expect(addButton()).toBeDisabled();
+    }
+  });
+
+  it('a failed add shows the error once in the red bar and leaves the add button and the badge', async () => {
+    const page = await openPage(tshirt, { load: loaded(shirtDetail()), count: 2, add: () => Promise.reject(outOfStock) });
+    await tap(addButton());
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['این محصول موجود نیست']);
+    expect(addButton()).toBeEnabled();
+    expect(cartBadge()).toHaveTextContent('2');
+    expect(page.add).toHaveBeenCalledTimes(1);
+  });
+
+  it('at quantity 2 offers minus; one less sends quantity 1 for the line and turns minus into delete; delete brings back add', async () => {
+    const cart = new Cart();
+    const page = await openPage(tshirt, { load: loaded(shirtDetail([line(31, 2)])), update: async () => cart, remove: async () => cart });
+    expect(quantity()).toHaveTextContent('2');
+    expect(screen.queryByRole('button', { name: 'حذف از سبد خرید' })).toBeNull();
+
+    await tap(screen.getByRole('button', { name: 'کم کردن یک عدد' }));
+    expect(page.update.mock.calls.map(([item]) => [item.key, item.quantity])).toEqual([['line-31', 1]]);
+    expect(quantity()).toHaveTextContent('1');
+
+    await tap(screen.getByRole('button', { name: 'حذف از سبد خرید' }));
+    expect(page.remove.mock.calls.map(([item]) => item.key)).toEqual(['line-31']);
+    await waitFor(() => expect(addButton()).toBeEnabled());
+  });
+
+  it.each([false, true])('picking a variation in the cart shows its quantity, one not in it the add button (StrictMode: %s)', async (strict) => {
+    await openPage(tshirt, { load: loaded(shirtDetail([line(32, 4)])), strict });
+    expect(addButton()).toBeEnabled();
+    await tap(screen.getByRole('radio', { name: 'آبی' }));
+    expect(quantity()).toHaveTextContent('4');
+    await tap(screen.getByRole('radio', { name: 'قرمز' }));
+    await waitFor(() => expect(addButton()).toBeEnabled());
+  });
+
+  it('shows the busy dots in place of the quantity while a change runs', async () => {
+    const answer = deferred<Cart>();
+    await openPage(tshirt, { load: loaded(shirtDetail([line(31, 1)])), update: () => answer.promise });
+    const control = screen.getByTestId('cart-quantity-control');
+    expect(within(control).queryByRole('progressbar')).toBeNull();
+    await tap(screen.getByRole('button', { name: 'افزودن یک عدد' }));
+    expect(within(control).getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => answer.resolve(new Cart()));
+    expect(within(control).queryByRole('progressbar')).toBeNull();
+    expect(quantity()).toHaveTextContent('2');
+  });
+});
+
+describe('the product page header', () => {
+  it('the cart button follows every write of the cached count, hides a zero, and opens the cart tab', async () => {
+    const { counts, navigation } = await openPage(tshirt, { load: loaded(shirtDetail()), count: 2 });
+    expect(cartBadge()).toHaveTextContent('2');
+    act(() => counts.write(0));
+    expect(cartBadge()).toHaveAttribute('aria-hidden', 'true');
+    act(() => counts.write(5));
+    expect(cartBadge()).toHaveTextContent('5');
+
+    await tap(screen.getByRole('button', { name: 'سبد خرید' }));
+    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.cart));
+  });
+
+  it('the back button closes the page', async () => {
+    const { pop } = await openPage(tshirt, { load: loaded(shirtDetail()) });
+    await tap(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
