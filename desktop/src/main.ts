@@ -5,14 +5,14 @@ import { fetch as undiciFetch } from 'undici';
 import { readAppConfig } from '../../src/configs/app_config';
 import { appLinkScheme, deepLinkLocation } from '../../src/platform/deep_link_location';
 import { type DesktopEventChannel, type EventArgs } from '../../src/platform/electron/desktop_bridge';
-import { isExternalLink } from '../../src/platform/external_link';
+import { isExternalLink } from '../../src/platform/is_external_link';
 import { NodeBoxStorage } from '../../src/platform/node/node_box_storage';
 import { DesktopHttp } from './desktop_http';
 import { linkFromArgv } from './link_from_argv';
 import { PendingLinks } from './pending_links';
 import { registerBridgeHandlers } from './register_bridge_handlers';
 import { RendererBoxLocks } from './renderer_box_locks';
-import { isTrustedSender } from './trusted_sender';
+import { isTrustedSender } from './is_trusted_sender';
 import { WindowDrag } from './window_drag';
 import { windowOptions } from './window_options';
 

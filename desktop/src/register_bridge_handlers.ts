@@ -1,6 +1,6 @@
 import { type DesktopInvokeChannel, type InvokeArgs, type InvokeResult } from '../../src/platform/electron/desktop_bridge';
 import { bridgeChannels } from './bridge_channels';
-import { type SenderInfo } from './trusted_sender';
+import { type SenderInfo } from './is_trusted_sender';
 
 /** The part of Electron's `ipcMain` used here. */
 export interface InvokeRegistry<E extends SenderInfo> {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type DesktopInvokeChannel, desktopInvokeChannels } from '../../src/platform/electron/desktop_bridge';
 import { type BridgeHandlers, registerBridgeHandlers } from '../src/register_bridge_handlers';
-import { type SenderInfo } from '../src/trusted_sender';
+import { type SenderInfo } from '../src/is_trusted_sender';
 
 type Listener = (event: SenderInfo, ...args: unknown[]) => unknown;
 

@@ -1,8 +1,8 @@
 import { type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { HeaderKeepingResponse } from '../header_keeping_response';
-import { readOutgoingRequest } from '../outgoing_request';
+import { readOutgoingRequest } from '../read_outgoing_request';
 import { type Transport } from '../platform';
-import { splitSetCookieLines } from '../set_cookie_lines';
+import { splitSetCookieLines } from '../split_set_cookie_lines';
 
 /** The part of the native HTTP plugin the transport uses. */
 export interface NativeHttp {

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { CapacitorHttp } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { isExternalLink } from '../external_link';
+import { isExternalLink } from '../is_external_link';
 import { type Platform, type Transport } from '../platform';
 import { type BackButtonEvents, CapacitorBackButton } from './capacitor_back_button';
 import { type BoxFilesystem, CapacitorBoxStorage } from './capacitor_box_storage';

@@ -1,5 +1,5 @@
 import { HeaderKeepingResponse } from '../header_keeping_response';
-import { readOutgoingRequest } from '../outgoing_request';
+import { readOutgoingRequest } from '../read_outgoing_request';
 import { type Transport } from '../platform';
 import { type DesktopBridge } from './desktop_bridge';
 

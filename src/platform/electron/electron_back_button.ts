@@ -1,6 +1,6 @@
 import { offerBackPress } from '../offer_back_press';
 import { type BackButtonSource, type BackPressListener, type Unsubscribe } from '../platform';
-import { isBackKey } from './back_key';
+import { isBackKey } from './is_back_key';
 import { type DesktopBridge } from './desktop_bridge';
 
 /**

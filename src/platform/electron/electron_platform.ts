@@ -1,4 +1,4 @@
-import { isExternalLink } from '../external_link';
+import { isExternalLink } from '../is_external_link';
 import { type Platform, type Transport } from '../platform';
 import { bridgeFetch } from './bridge_fetch';
 import { type DesktopBridge } from './desktop_bridge';

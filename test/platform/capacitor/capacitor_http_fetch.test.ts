@@ -9,7 +9,7 @@ import { wooBody, wooFixture } from '../../helpers/woocommerce_fixture';
 
 // The WebView is a browser: its Request drops "Cookie" and a Response built by script drops "Set-Cookie".
 await vi.hoisted(async () => {
-  const { installBrowserFetchRules } = await import('../../helpers/browser_fetch_rules');
+  const { installBrowserFetchRules } = await import('../../helpers/install_browser_fetch_rules');
   installBrowserFetchRules();
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isBackKey, type KeyPress } from '../../../src/platform/electron/back_key';
+import { isBackKey, type KeyPress } from '../../../src/platform/electron/is_back_key';
 
 const plain: KeyPress = { key: 'Escape', altKey: false, ctrlKey: false, metaKey: false, shiftKey: false, repeat: false, isComposing: false, defaultPrevented: false, target: null };
 const field = { tagName: 'INPUT' } as unknown as EventTarget;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isTrustedSender, type SenderInfo } from '../src/trusted_sender';
+import { isTrustedSender, type SenderInfo } from '../src/is_trusted_sender';
 
 const page = { webContentsId: 7, url: 'file:///opt/Korvel/resources/app/dist/index.html' };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitSetCookieLines } from '../../src/platform/set_cookie_lines';
+import { splitSetCookieLines } from '../../src/platform/split_set_cookie_lines';
 import { wooFixture } from '../helpers/woocommerce_fixture';
 
 describe('splitSetCookieLines', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isExternalLink } from '../../src/platform/external_link';
+import { isExternalLink } from '../../src/platform/is_external_link';
 
 describe('isExternalLink', () => {
   it.each<[string, boolean]>([
