@@ -8,11 +8,11 @@ import { type DesktopEventChannel, type EventArgs } from '../../src/platform/ele
 import { isExternalLink } from '../../src/platform/is_external_link';
 import { NodeBoxStorage } from '../../src/platform/node/node_box_storage';
 import { DesktopHttp } from './desktop_http';
+import { isTrustedSender } from './is_trusted_sender';
 import { linkFromArgv } from './link_from_argv';
 import { PendingLinks } from './pending_links';
 import { registerBridgeHandlers } from './register_bridge_handlers';
 import { RendererBoxLocks } from './renderer_box_locks';
-import { isTrustedSender } from './is_trusted_sender';
 import { WindowDrag } from './window_drag';
 import { windowOptions } from './window_options';
 
