@@ -27,7 +27,9 @@ async function main(): Promise<void> {
   const platform = await pickPlatform(window);
   bindAutoResetHost(serviceLocator);
   // A box that cannot be opened stops start-up here, before any screen exists.
-  const config = readAppConfig(import.meta.env, window.location.origin);
+  // A page loaded from disk (desktop) has the origin "null"; only a web origin can stand in for the shop's address.
+  const origin = /^https?:\/\//.test(window.location.origin) ? window.location.origin : null;
+  const config = readAppConfig(import.meta.env, origin);
   await registerServices(serviceLocator, { platform, config, boxStore: new BoxStore(platform.boxStorage) });
   wireTokenErrorSignOut(serviceLocator);
   const container = document.getElementById('root');
