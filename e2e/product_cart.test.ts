@@ -1,0 +1,167 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { signInAtShop, storeSettingBox } from './support/stored_session';
+
+const nav = (page: Page) => page.getByRole('navigation');
+const tab = (page: Page, label: string) => nav(page).getByRole('button', { name: label });
+const navBadge = (page: Page) => tab(page, 'سبد خرید').getByTestId('cart-badge');
+// On the product page the main page underneath is hidden, so its cart tab is not found.
+const headerCartButton = (page: Page) => page.getByRole('button', { name: 'سبد خرید', exact: true });
+const headerBadge = (page: Page) => headerCartButton(page).getByTestId('cart-badge');
+const quantity = (scope: Page | ReturnType<Page['getByRole']>) => scope.getByRole('status', { name: 'تعداد' });
+const productView = (page: Page) => page.getByTestId('product-detail-scroll');
+const chip = (page: Page, term: string) => page.getByRole('radio', { name: term, exact: true });
+const addButton = (page: Page) => page.getByRole('button', { name: 'افزودن به سبد' });
+const cartCard = (page: Page, name: string) => page.getByRole('article', { name });
+const emptyCart = 'شما هیچ محصولی در سبد خرید خود ندارید';
+
+async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+  await page.goto('/');
+  await expect(tab(page, 'خانه')).toBeVisible();
+}
+
+/** From the category tab to the product's page, as a shopper would go. */
+async function openProduct(page: Page, categoryName: string, productName: string): Promise<void> {
+  await tab(page, 'دسته بندی').click();
+  await page.getByText(categoryName, { exact: true }).first().click();
+  await page.getByText(productName, { exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: productName })).toBeVisible();
+}
+
+const isCartRead = (r: { request(): Request } | Request) => {
+  const request = 'request' in r ? r.request() : r;
+  return request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/wc/store/v1/cart');
+};
+const isCartWrite = (path: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/wc/store/v1/cart/${path}`);
+
+test.describe('the product page and the cart', () => {
+  test('a variation is picked, added and changed on its page, then changed and removed on the cart tab', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openProduct(page, 'پیراهن و تی‌شرت', 'تی‌شرت مردانه');
+
+    // The first term of each attribute is picked: blue and large, which is sold out.
+    await expect(chip(page, 'آبی')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(page, 'بزرگ')).toHaveAttribute('aria-checked', 'true');
+    await expect(productView(page).getByText('اتمام موجودی')).toBeVisible();
+    await expect(addButton(page)).toBeDisabled();
+
+    await chip(page, 'قرمز').click();
+    await expect(productView(page).getByText('موجود در انبار')).toBeVisible();
+    const added = page.waitForRequest(isCartWrite('add-item'));
+    await addButton(page).click();
+    const addRequest = await added;
+    expect(addRequest.postDataJSON()).toEqual({ id: 102, quantity: '1', variation: [{ name: 'رنگ', value: 'red' }, { name: 'سایز', value: 'large' }] });
+    await expect(quantity(page)).toHaveText('1');
+    await expect(page.getByRole('button', { name: 'حذف از سبد خرید' })).toBeVisible();
+    await expect(headerBadge(page)).toHaveText('1');
+
+    const raised = page.waitForRequest(isCartWrite('update-item'));
+    await page.getByRole('button', { name: 'افزودن یک عدد' }).click();
+    expect((await raised).postDataJSON()).toMatchObject({ quantity: 2 });
+    await expect(quantity(page)).toHaveText('2');
+    await expect(page.getByRole('button', { name: 'کم کردن یک عدد' })).toBeVisible();
+    await expect(headerBadge(page)).toHaveText('2');
+
+    // Another variation has no line yet.
+    await chip(page, 'متوسط').click();
+    await expect(addButton(page)).toBeEnabled();
+    await chip(page, 'بزرگ').click();
+    await expect(quantity(page)).toHaveText('2');
+
+    const cartLoaded = page.waitForResponse(isCartRead);
+    await headerCartButton(page).click();
+    const totals = ((await (await cartLoaded).json()) as { totals: { total_price: string } }).totals;
+    await expect(tab(page, 'سبد خرید')).toHaveClass(/Mui-selected/);
+    const shirt = cartCard(page, 'تی‌شرت مردانه');
+    await expect(shirt.getByTestId('cart-item-variation')).toHaveText(['رنگ : قرمز', 'سایز : بزرگ']);
+    await expect(quantity(shirt)).toHaveText('2');
+    await expect(page.getByTestId('cart-total')).toHaveText(`${new Intl.NumberFormat('fa').format(Number(totals.total_price))} تومان`);
+    await expect(navBadge(page)).toHaveText('2');
+
+    await shirt.getByRole('button', { name: 'افزودن یک عدد' }).click();
+    await expect(quantity(shirt)).toHaveText('3');
+    await expect(navBadge(page)).toHaveText('3');
+    await shirt.getByRole('button', { name: 'کم کردن یک عدد' }).click();
+    await expect(quantity(shirt)).toHaveText('2');
+    await shirt.getByRole('button', { name: 'کم کردن یک عدد' }).click();
+    await expect(quantity(shirt)).toHaveText('1');
+    await shirt.getByRole('button', { name: 'حذف از سبد خرید' }).click();
+    await expect(page.getByText(emptyCart)).toBeVisible();
+    await expect(navBadge(page)).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('two quick taps on "+" end with the cart the server returned last', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openProduct(page, 'قاب و محافظ', 'قاب گوشی سیلیکونی');
+    await addButton(page).click();
+    await expect(quantity(page)).toHaveText('1');
+    await headerCartButton(page).click();
+
+    const card = cartCard(page, 'قاب گوشی سیلیکونی');
+    await expect(quantity(card)).toHaveText('1');
+    const answers: number[] = [];
+    page.on('response', async (response) => {
+      if (isCartWrite('update-item')(response.request())) answers.push(((await response.json()) as { items_count: number }).items_count);
+    });
+    const plus = card.getByRole('button', { name: 'افزودن یک عدد' });
+    await plus.click();
+    await plus.click();
+    await expect.poll(() => answers.length).toBe(2);
+    const last = String(answers[1]);
+    await expect(quantity(card)).toHaveText(last);
+    await expect(navBadge(page)).toHaveText(last);
+    await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
+    await expect(quantity(card)).toHaveText(last);
+  });
+
+  test('the cart session lives in the browser: cart requests carry the nonce and the shop cookie, and a reload keeps the cart', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openProduct(page, 'قاب و محافظ', 'قاب گوشی سیلیکونی');
+    const added = page.waitForRequest(isCartWrite('add-item'));
+    await addButton(page).click();
+    const addHeaders = await (await added).allHeaders();
+    expect(addHeaders['nonce']).toMatch(/^[0-9a-f]{10}$/);
+    await expect(quantity(page)).toHaveText('1');
+
+    await page.reload();
+    await expect(tab(page, 'خانه')).toBeVisible();
+    await expect(navBadge(page)).toHaveText('1');
+    const loaded = page.waitForRequest(isCartRead);
+    await tab(page, 'سبد خرید').click();
+    expect((await (await loaded).allHeaders())['cookie']).toMatch(/wp_woocommerce_session_[0-9a-f]+=/);
+    await expect(quantity(cartCard(page, 'قاب گوشی سیلیکونی'))).toHaveText('1');
+  });
+
+  test('a failed add leaves the panel and the badge as they were and shows the error once', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openProduct(page, 'قاب و محافظ', 'قاب گوشی سیلیکونی');
+    await page.route('**/wp-json/wc/store/v1/cart/add-item*', (route) =>
+      route.fulfill({ status: 400, json: { code: 'woocommerce_rest_product_out_of_stock', message: 'امکان افزودن این محصول به سبد خرید وجود ندارد.', data: { status: 400 } } }),
+    );
+    await addButton(page).click();
+    await expect(page.getByRole('alert')).toHaveText('امکان افزودن این محصول به سبد خرید وجود ندارد.');
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(addButton(page)).toBeEnabled();
+    await expect(headerBadge(page)).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('a cart the server reports problems with shows them and keeps "ادامه فرایند خرید" closed', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openProduct(page, 'قاب و محافظ', 'قاب گوشی سیلیکونی');
+    await addButton(page).click();
+    await expect(quantity(page)).toHaveText('1');
+    const problem = 'قاب گوشی سیلیکونی ناموجود است و امکان خرید آن وجود ندارد.';
+    await page.route((url) => url.pathname.endsWith('/wp-json/wc/store/v1/cart'), async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...body, errors: [{ code: 'woocommerce_rest_product_out_of_stock', message: `<b>${problem}</b>` }] } });
+    });
+    await headerCartButton(page).click();
+    const banner = page.getByTestId('cart-errors-banner');
+    await expect(banner).toContainText(problem);
+    await expect(page.getByRole('button', { name: 'ادامه فرایند خرید' })).toBeDisabled();
+    await banner.getByRole('button', { name: 'تایید' }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'ادامه فرایند خرید' })).toBeDisabled();
+  });
+});
