@@ -1,4 +1,6 @@
 import { AuthPage } from '../../features/auth/auth_page';
+import { UpdateAddressPage } from '../../features/cart/customer/address/update_address_page';
+import { CustomerPage } from '../../features/cart/customer/customer_page';
 import { ContactUsPage } from '../../features/contact_us/contact_us_page';
 import { AppMainPage } from '../../features/main/app_main_page';
 import { MainPageType } from '../../features/main/main_page_type';
@@ -7,14 +9,7 @@ import { ProductDetailPage } from '../../features/product_detail/product_detail_
 import { SearchPage } from '../../features/search/search_page';
 import { type AppNavigationState } from '../navigation/app_navigation_state';
 import { type PageDescription } from '../navigation/page_description';
-import {
-  CheckoutPage,
-  CustomerPage,
-  OrderDetailPage,
-  OrderPage,
-  PaymentVerificationPage,
-  UpdateAddressPage,
-} from './placeholder_pages';
+import { CheckoutPage, OrderDetailPage, OrderPage, PaymentVerificationPage } from './placeholder_pages';
 
 /**
  * The signed-in stack for one navigation state, bottom to top. The main page opens on the tab an

@@ -23,16 +23,6 @@ abstract class PlaceholderPage implements PageDescription {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '-' : String(value));
 
-export class CustomerPage extends PlaceholderPage {
-  readonly key = 'CustomerPage';
-  protected readonly title = 'مشخصات خریدار';
-}
-
-export class UpdateAddressPage extends PlaceholderPage {
-  readonly key = 'UpdateAddressPage';
-  protected readonly title = 'آدرس';
-}
-
 export class CheckoutPage extends PlaceholderPage {
   readonly key = 'CheckoutPage';
   protected readonly title = 'پرداخت';

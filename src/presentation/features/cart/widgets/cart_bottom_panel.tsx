@@ -8,12 +8,16 @@ import { formatAsMoney } from '../../../../utils/format_as_money';
 export interface CartBottomPanelProps {
   cart: Cart;
   onContinue: () => void;
+  /** The button's label; later steps of the purchase name their own step. */
+  label?: string;
+  /** Whether the button is closed; by default while the server reports problems with the cart. */
+  disabled?: boolean;
 }
 
 export const cartBottomPanelHeight = 72;
 
-/** The cart's total and the way on to the address and shipping step, closed while the server reports problems. */
-export function CartBottomPanel({ cart, onContinue }: CartBottomPanelProps) {
+/** The cart's total and the way on to the next step of the purchase (by default the address and shipping step). */
+export function CartBottomPanel({ cart, onContinue, label = 'ادامه فرایند خرید', disabled = cart.errors.length > 0 }: CartBottomPanelProps) {
   const total = cart.totals?.totalPriceInt ?? null;
   return (
     <Paper
@@ -22,8 +26,8 @@ export function CartBottomPanel({ cart, onContinue }: CartBottomPanelProps) {
       data-testid="cart-bottom-panel"
       sx={{ height: cartBottomPanelHeight, flexShrink: 0, px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}
     >
-      <Button variant="contained" disabled={cart.errors.length > 0} onClick={() => onContinue()}>
-        ادامه فرایند خرید
+      <Button variant="contained" disabled={disabled} onClick={() => onContinue()}>
+        {label}
       </Button>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end' }}>
         <Typography variant="bodySmall">جمع سبد خرید</Typography>

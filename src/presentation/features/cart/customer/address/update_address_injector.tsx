@@ -1,0 +1,28 @@
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../../../configs/service_locator';
+import { UpdateCustomerUseCase } from '../../../../../domain/usecases/cart/update_customer_use_case';
+import { LoadCitiesUseCase } from '../../../../../domain/usecases/region/load_cities_use_case';
+import { LoadStatesUseCase } from '../../../../../domain/usecases/region/load_states_use_case';
+import { CubitInjector, provide, type CubitProvision } from '../../../../core/cubit_injector';
+import { LoadCityCubit } from '../../../../widgets/region/load_city_cubit';
+import { LoadStateCubit } from '../../../../widgets/region/load_state_cubit';
+import { CartCubit } from '../../cart_cubit';
+import { UpdateAddressCubit } from './update_address_cubit';
+
+function updateAddressProviders(): CubitProvision[] {
+  return [
+    provide(LoadStateCubit, () => {
+      const cubit = new LoadStateCubit(serviceLocator.get(LoadStatesUseCase));
+      void cubit.load();
+      return cubit;
+    }),
+    provide(LoadCityCubit, () => new LoadCityCubit(serviceLocator.get(LoadCitiesUseCase))),
+    provide(UpdateAddressCubit, (read) => new UpdateAddressCubit(serviceLocator.get(UpdateCustomerUseCase), read(CartCubit), read(LoadCityCubit))),
+  ];
+}
+
+/** The address page's holders: the provinces (loaded at once), the cities of the picked province, and the form. */
+export function UpdateAddressInjector({ children }: { children: ReactNode }) {
+  const [providers] = useState(updateAddressProviders);
+  return <CubitInjector providers={providers}>{children}</CubitInjector>;
+}

@@ -1,0 +1,71 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type Cart } from '../../../../domain/entities/cart/cart';
+import { AppNavigationCubit } from '../../../app/navigation/app_navigation_cubit';
+import { PageBackButton } from '../../../app/navigation/page_back_button';
+import { useCubit, useCubitState } from '../../../core/cubit_hooks';
+import { CartCubit } from '../cart_cubit';
+import { CartBottomPanel, cartBottomPanelHeight } from '../widgets/cart_bottom_panel';
+import { ShippingAddressCard } from './widgets/shipping_address_card';
+import { ShippingPackageCard } from './widgets/shipping_package_card';
+
+export const noPackagesText = 'لطفا آدرس ارسال را بروزرسانی کنید';
+
+/** The order may go on to checkout: no problems reported, a usable address (or none yet), shipping worked out. */
+function canPlaceOrder(cart: Cart): boolean {
+  const addressOk = cart.shippingAddress === null || cart.shippingAddress.isAddressOk;
+  return cart.errors.length === 0 && addressOk && cart.hasCalculatedShipping !== false;
+}
+
+function ShippingDetails({ cart, onUpdateAddress }: { cart: Cart; onUpdateAddress: () => void }) {
+  return (
+    <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <ShippingAddressCard address={cart.shippingAddress} onUpdate={onUpdateAddress} />
+      {cart.shippingRates.length === 0 ? (
+        <Typography variant="bodyMedium" sx={{ p: 1 }}>
+          {noPackagesText}
+        </Typography>
+      ) : (
+        cart.shippingRates.map((shippingPackage, index) => <ShippingPackageCard key={shippingPackage.packageId ?? `package-${index}`} shippingPackage={shippingPackage} />)
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The step between the cart and checkout: where the order goes and how each package is sent. It shows the cart
+ * `CartCubit` holds, whatever its status, and never loads it; every change here hands the server's cart there.
+ */
+export function CustomerScreen() {
+  const navigation = useCubit(AppNavigationCubit);
+  const { cart } = useCubitState(useCubit(CartCubit));
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        bgcolor: 'background.default',
+        // Messages rise above the bottom panel instead of covering it.
+        '& .MuiSnackbar-root': { position: 'absolute', bottom: cartBottomPanelHeight + 8 },
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <PageBackButton />
+          <Typography variant="titleLarge" component="h1">
+            آدرس و نحوه ی ارسال
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {cart.needsShipping !== false && <ShippingDetails cart={cart} onUpdateAddress={() => navigation.navigateAddressPage()} />}
+      </Box>
+      <CartBottomPanel cart={cart} label="ثبت سفارش" disabled={!canPlaceOrder(cart)} onContinue={() => navigation.navigateToCheckoutPage()} />
+    </Box>
+  );
+}

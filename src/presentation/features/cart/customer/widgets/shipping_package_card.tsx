@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { serviceLocator } from '../../../../../configs/service_locator';
+import { type CartShippingRate } from '../../../../../domain/entities/cart/cart_shipping_rate';
+import { UpdateShippingRateUseCase } from '../../../../../domain/usecases/cart/update_shipping_rate_use_case';
+import { CubitInjector, provide } from '../../../../core/cubit_injector';
+import { CartCubit } from '../../cart_cubit';
+import { UpdateShippingRateCubit } from '../update_shipping_rate_cubit';
+import { ShippingRatesWidget } from './shipping_rates_widget';
+
+export interface ShippingPackageCardProps {
+  /** The package as the current cart describes it. */
+  shippingPackage: CartShippingRate;
+}
+
+/** One shipping package: its name, its rates under a holder of its own, and the items it carries. */
+export function ShippingPackageCard({ shippingPackage }: ShippingPackageCardProps) {
+  // The holder starts from the package the card first showed; later carts reach it through `CartCubit`.
+  const [providers] = useState(() => [
+    provide(UpdateShippingRateCubit, (read) => new UpdateShippingRateCubit(read(CartCubit), shippingPackage, serviceLocator.get(UpdateShippingRateUseCase))),
+  ]);
+  const title = shippingPackage.name ?? '';
+  return (
+    <Card component="article" aria-label={title}>
+      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Typography variant="titleMedium" component="h2">
+          {title}
+        </Typography>
+        <CubitInjector providers={providers}>
+          <ShippingRatesWidget rates={shippingPackage.shippingRates} />
+        </CubitInjector>
+        <Divider />
+        <Typography variant="titleSmall" component="h3">
+          لیست کالاها
+        </Typography>
+        <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {shippingPackage.items.map((item, index) => (
+            <Box component="li" key={item.key ?? `item-${index}`}>
+              <Typography variant="bodyMedium">{item.name ?? 'بدون نام'}</Typography>
+              <Typography variant="bodySmall" color="text.secondary">
+                {String(item.quantity ?? 0)}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      </CardContent>
+    </Card>
+  );
+}
