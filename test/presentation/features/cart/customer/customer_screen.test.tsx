@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../../../../src/configs/service_locator';
+import { ServerFailure } from '../../../../../src/domain/core/failures/server_failure';
+import { Cart, type CartFields } from '../../../../../src/domain/entities/cart/cart';
+import { CartError } from '../../../../../src/domain/entities/cart/cart_error';
+import { CartShippingAddress } from '../../../../../src/domain/entities/cart/cart_shipping_address';
+import { CartShippingRate, CartShippingRateItem } from '../../../../../src/domain/entities/cart/cart_shipping_rate';
+import { CartShippingRateRate } from '../../../../../src/domain/entities/cart/cart_shipping_rate_rate';
+import { CartTotal } from '../../../../../src/domain/entities/cart/cart_total';
+import { type UpdateShippingRateRequest } from '../../../../../src/domain/entities/cart/update_shipping_rate_request';
+import { LoadCartUsecase } from '../../../../../src/domain/usecases/cart/load_cart_usecase';
+import { UpdateShippingRateUseCase } from '../../../../../src/domain/usecases/cart/update_shipping_rate_use_case';
+import { AppNavigationCubit } from '../../../../../src/presentation/app/navigation/app_navigation_cubit';
+import { AppPageType } from '../../../../../src/presentation/app/navigation/app_navigation_state';
+import { CubitInjector, provideValue } from '../../../../../src/presentation/core/cubit_injector';
+import { CartCubit } from '../../../../../src/presentation/features/cart/cart_cubit';
+import { CustomerPage } from '../../../../../src/presentation/features/cart/customer/customer_page';
+import { deferred, fakeUseCase } from '../../../../helpers/fake_use_case';
+import { renderWithAppTheme } from '../../../../helpers/render_with_app_theme';
+
+const address = new CartShippingAddress({ address1: 'خیابان ولیعصر، پلاک ۱۲', address2: 'واحد ۳', city: '301', state: '8', country: 'IR' });
+
+const rate = (rateId: string, name: string | null, price: string | null, selected: boolean | null) => new CartShippingRateRate({ rateId, name, price, selected });
+
+function tehranPackage(selected: 'flat_rate:1' | 'flat_rate:3' | null = 'flat_rate:1'): CartShippingRate {
+  return new CartShippingRate({
+    packageId: 0,
+    name: 'مرسوله ۱',
+    items: [new CartShippingRateItem({ key: 'k1', name: 'کتانی ورزشی', quantity: 2 }), new CartShippingRateItem({ key: 'k2' })],
+    shippingRates: [rate('flat_rate:1', 'پست پیشتاز', '35000', selected === 'flat_rate:1'), rate('flat_rate:3', 'پیک موتوری (تهران)', '60000', selected === 'flat_rate:3')],
+  });
+}
+
+function cartOf(fields: Partial<CartFields> = {}, total = '1035000'): Cart {
+  return new Cart({ needsShipping: true, hasCalculatedShipping: true, shippingAddress: address, shippingRates: [tehranPackage()], totals: new CartTotal({ totalPrice: total }), ...fields });
+}
+
+const notScripted = () => Promise.reject(new Error('not scripted'));
+
+async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRateRequest) => Promise<Cart> = notScripted) {
+  await serviceLocator.reset();
+  const change = vi.fn(select);
+  serviceLocator.registerSingleton(UpdateShippingRateUseCase, fakeUseCase(UpdateShippingRateUseCase, change));
+  const load = vi.fn(notScripted);
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, load));
+  cartCubit.updateCart(cart);
+  const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
+  await navigation.navigateToUpdateCustomerPage();
+  await act(async () => {
+    renderWithAppTheme(
+      <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CustomerPage().render()}</CubitInjector>,
+    );
+  });
+  return { cartCubit, navigation, change, load };
+}
+
+const placeOrder = () => screen.getByRole('button', { name: 'ثبت سفارش' });
+const packageCard = (name: string) => screen.getByRole('article', { name });
+const rateRow = (name: string) => within(packageCard('مرسوله ۱')).getByRole('button', { name: new RegExp(name.replace(/[()]/g, '\\$&')) });
+const radio = (name: string) => within(rateRow(name)).queryByRole('radio');
+
+async function tap(element: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+}
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+describe('the customer page', () => {
+  it('shows the cart it is given without loading it, with the total and "ثبت سفارش" in the bottom panel', async () => {
+    const { load } = await openCustomerPage(cartOf());
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('آدرس و نحوه ی ارسال');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('۱٬۰۳۵٬۰۰۰ تومان');
+    expect(placeOrder()).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'ادامه فرایند خرید' })).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a cart that does not need shipping shows only the bottom panel', async () => {
+    await openCustomerPage(cartOf({ needsShipping: false }));
+    expect(screen.queryByText('آدرس حمل')).toBeNull();
+    expect(screen.queryByRole('article')).toBeNull();
+    expect(screen.getByTestId('cart-total')).toBeVisible();
+    expect(placeOrder()).toBeEnabled();
+  });
+
+  // null: the card asks for an address instead of showing lines.
+  it.each<[string, Partial<CartFields>, string[] | null, boolean]>([
+    ['no shipping address', { shippingAddress: null }, null, true],
+    ['an address without a city', { shippingAddress: new CartShippingAddress({ address1: 'میدان آزادی', city: '' }) }, null, false],
+    ['an address with a city', {}, ['خیابان ولیعصر، پلاک ۱۲', 'واحد ۳'], true],
+    ['an address with only a city', { shippingAddress: new CartShippingAddress({ city: '301' }) }, ['', ''], true],
+  ])('with %s the address card shows its lines and "ثبت سفارش" follows', async (_name, fields, lines, enabled) => {
+    await openCustomerPage(cartOf(fields));
+    const card = screen.getByRole('region', { name: 'آدرس حمل' });
+    const prompt = within(card).queryByText('آدرس ارسال را مشخص کنید');
+    const shown = within(card).queryByTestId('shipping-address-lines');
+    expect(prompt === null).toBe(lines !== null);
+    expect(shown && [...shown.children].map((line) => line.textContent)).toEqual(lines);
+    expect(placeOrder()).toHaveProperty('disabled', !enabled);
+  });
+
+  it.each<[string, Partial<CartFields>]>([
+    ['the cart reports errors', { errors: [new CartError({ code: 'out', message: 'ناموجود' })] }],
+    ['shipping was not calculated', { hasCalculatedShipping: false }],
+  ])('"ثبت سفارش" is closed when %s', async (_name, fields) => {
+    await openCustomerPage(cartOf(fields));
+    expect(placeOrder()).toBeDisabled();
+  });
+
+  it('"بروزرسانی آدرس" opens the address page and "ثبت سفارش" the checkout page', async () => {
+    const { navigation } = await openCustomerPage(cartOf({ hasCalculatedShipping: null }));
+    await tap(screen.getByRole('button', { name: 'بروزرسانی آدرس' }));
+    expect(navigation.state.pageType).toBe(AppPageType.customerAddressPage);
+    await tap(placeOrder());
+    expect(navigation.state.pageType).toBe(AppPageType.checkoutPage);
+  });
+
+  it('without packages asks for the address', async () => {
+    await openCustomerPage(cartOf({ shippingRates: [] }));
+    expect(screen.getByText('لطفا آدرس ارسال را بروزرسانی کنید')).toBeVisible();
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+});
+
+describe('a shipping package', () => {
+  it('shows its name, its rates with the price as received, and its items, a nameless one as "بدون نام" with 0', async () => {
+    await openCustomerPage(cartOf({ shippingRates: [tehranPackage(), new CartShippingRate({ packageId: 1, name: 'مرسوله ۲' })] }));
+    const card = packageCard('مرسوله ۱');
+    expect(within(card).getByRole('heading', { name: 'مرسوله ۱' })).toBeVisible();
+    expect(within(rateRow('پست پیشتاز')).getByText('35000')).toBeVisible();
+    expect(within(rateRow('پیک موتوری')).getByText('60000')).toBeVisible();
+    expect(radio('پست پیشتاز')).toBeChecked();
+    expect(radio('پیک موتوری')).not.toBeChecked();
+    expect(within(card).getByRole('heading', { name: 'لیست کالاها' })).toBeVisible();
+    expect(within(card).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['کتانی ورزشی2', 'بدون نام0']);
+    expect(within(packageCard('مرسوله ۲')).getByText('* برای مشخص شدن روش های حمل و نقل لطفا آدرس را بروزرسانی کنید')).toBeVisible();
+  });
+
+  it('whose rates carry no "selected" flag starts with no radio checked', async () => {
+    await openCustomerPage(cartOf({ shippingRates: [tehranPackage(null)] }));
+    expect(within(packageCard('مرسوله ۱')).getAllByRole('radio').filter((r) => (r as HTMLInputElement).checked)).toEqual([]);
+  });
+
+  it('choosing a rate sends it, shows progress on every row, then the server\'s choice and the new total', async () => {
+    const answer = deferred<Cart>();
+    const { change, cartCubit } = await openCustomerPage(cartOf(), () => answer.promise);
+    await tap(rateRow('پیک موتوری'));
+    expect(change.mock.calls.map(([request]) => [request.packageId, request.rateId])).toEqual([[0, 'flat_rate:3']]);
+    for (const name of ['پست پیشتاز', 'پیک موتوری']) {
+      expect(radio(name)).toBeNull();
+      expect(within(rateRow(name)).getByRole('progressbar')).toBeInTheDocument();
+      expect(rateRow(name)).toHaveAttribute('aria-disabled', 'true');
+    }
+    const returned = cartOf({ shippingRates: [tehranPackage('flat_rate:3')] }, '1060000');
+    await act(async () => answer.resolve(returned));
+    expect(radio('پیک موتوری')).toBeChecked();
+    expect(radio('پست پیشتاز')).not.toBeChecked();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('۱٬۰۶۰٬۰۰۰ تومان');
+    expect(cartCubit.state.cart).toBe(returned);
+  });
+
+  it('tapping the chosen rate sends nothing', async () => {
+    const { change } = await openCustomerPage(cartOf());
+    await tap(rateRow('پست پیشتاز'));
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it('a failed change shows the snack bar, puts the previous choice back and leaves the cart', async () => {
+    const shown = cartOf();
+    const { cartCubit } = await openCustomerPage(shown, () => Promise.reject(new ServerFailure('woocommerce_rest_cart_invalid_package', 'شناسه مرسوله نامعتبر است.')));
+    await tap(rateRow('پیک موتوری'));
+    expect(screen.getByRole('alert')).toHaveTextContent('شناسه مرسوله نامعتبر است.');
+    expect(radio('پست پیشتاز')).toBeChecked();
+    expect(radio('پیک موتوری')).not.toBeChecked();
+    expect(cartCubit.state.cart).toBe(shown);
+  });
+});
