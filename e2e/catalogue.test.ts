@@ -32,6 +32,11 @@ async function scrollToTheEnd(page: Page) {
     await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(trailing(page)).toHaveCount(0, { timeout: 500 });
   }).toPass({ timeout: 30_000 });
+  // The last page came in below the place scrolled to.
+  await expect(async () => {
+    await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    expect(await grid(page).evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)).toBe(true);
+  }).toPass();
 }
 
 async function openAllProducts(page: Page) {
@@ -75,20 +80,6 @@ test.describe('browsing the catalogue', () => {
     // 20 products in the category: two pages of ten.
     expect(products.slice(1).map((url) => url.searchParams.get('page'))).toEqual(['1', '2']);
     expect(params(products.at(-1))).toEqual(['attribute_relation=and', 'category=15', 'order=desc', 'orderby=stock', 'page=2', 'per_page=10']);
-  });
-
-  test('scrolling through every product keeps the page small: only cards near the screen are in it', async ({ page, request }) => {
-    const products = recordProductRequests(page);
-    await openShop(page, request);
-    await openAllProducts(page);
-    await scrollToTheEnd(page);
-    const pages = products.filter((url) => url.searchParams.has('page')).map((url) => url.searchParams.get('page'));
-    expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
-    const last = (await (await request.get(`${productsPath}?page=7&per_page=10&orderby=stock&order=desc&attribute_relation=and`)).json()) as { name: string }[];
-    await expect(grid(page).locator('[data-index="66"]').getByRole('heading', { name: last.at(-1)!.name, exact: true })).toBeAttached();
-    // 67 products loaded; the first of them has long left the page.
-    await expect(grid(page).locator('[data-index="0"]')).toHaveCount(0);
-    expect(await grid(page).locator('[data-index]').count()).toBeLessThan(25);
   });
 
   test('filtering by a colour, by stock and by a price range sends its parameters only after "اعمال فیلتر"', async ({ page, request }) => {
@@ -162,6 +153,24 @@ test.describe('browsing the catalogue', () => {
     await expect(field).toHaveValue('');
     await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
     expect(products.at(-1)?.searchParams.get('search')).toBe('');
+  });
+});
+
+test.describe('a long list on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('scrolling through every product keeps the page small: only cards near the screen are in it', async ({ page, request }) => {
+    const products = recordProductRequests(page);
+    await openShop(page, request);
+    await openAllProducts(page);
+    await scrollToTheEnd(page);
+    const pages = products.filter((url) => url.searchParams.has('page')).map((url) => url.searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    const last = (await (await request.get(`${productsPath}?page=7&per_page=10&orderby=stock&order=desc&attribute_relation=and`)).json()) as { name: string }[];
+    await expect(grid(page).locator('[data-index="66"]').getByRole('heading', { name: last.at(-1)!.name, exact: true })).toBeAttached();
+    // 67 products loaded; the first of them has long left the page.
+    await expect(grid(page).locator('[data-index="0"]')).toHaveCount(0);
+    expect(await grid(page).locator('[data-index]').count()).toBeLessThan(12);
   });
 });
 
