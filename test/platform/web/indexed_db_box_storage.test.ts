@@ -82,7 +82,8 @@ describe.skipIf(executablePath === null)('IndexedDbBoxStorage in Chromium', () =
     await run(holder, 'releaseLast');
     expect(await run(other, 'tryLock')).toBe('locked');
     await other.close();
-    expect(await run(holder, 'tryLock')).toBe('locked');
+    // The browser frees a closed page's locks on its own schedule; the lock must come free, not at once.
+    await expect.poll(() => run(holder, 'tryLock'), { timeout: 10_000 }).toBe('locked');
   });
 
   it('does without locks where the browser has no Web Locks', async () => {
