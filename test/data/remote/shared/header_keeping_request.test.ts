@@ -3,7 +3,7 @@ import { HeaderKeepingRequest } from '../../../../src/data/remote/shared/header_
 
 // As in a browser, whose Request drops "Cookie".
 await vi.hoisted(async () => {
-  const { installBrowserFetchRules } = await import('../../../helpers/browser_fetch_rules');
+  const { installBrowserFetchRules } = await import('../../../helpers/install_browser_fetch_rules');
   installBrowserFetchRules();
 });
 
