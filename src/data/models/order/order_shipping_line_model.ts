@@ -1,0 +1,14 @@
+import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { OrderMetaDataModel } from './order_meta_data_model';
+import { OrderTaxeModel } from './order_taxe_model';
+
+export const OrderShippingLineModel = wireModel({
+  id: wire.int('id'),
+  methodTitle: wire.string('method_title'),
+  methodId: wire.string('method_id'),
+  total: wire.string('total'),
+  totalTax: wire.string('total_tax'),
+  taxes: wire.list('taxes', OrderTaxeModel),
+  metaData: wire.list('meta_data', OrderMetaDataModel),
+});
+export type OrderShippingLineModel = WireValue<typeof OrderShippingLineModel>;
