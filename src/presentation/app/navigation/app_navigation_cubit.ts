@@ -1,3 +1,5 @@
+import { type Order } from '../../../domain/entities/order/order';
+import { type OrderStatus } from '../../../domain/entities/order/order_status';
 import { PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
 import { type Category } from '../../../domain/entities/product/category';
 import { type Product } from '../../../domain/entities/product/product';
@@ -58,11 +60,11 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     this.emit(new AppNavigationState(AppPageType.paymentVerificaton, new PaymentVerificationData(true)));
   }
 
-  navigateOrderPage(orderStatus: unknown): void {
+  navigateOrderPage(orderStatus: OrderStatus): void {
     this.emit(new AppNavigationState(AppPageType.orderPage, [orderStatus] as const));
   }
 
-  navigateOrderDetailPage(orderStatus: unknown, order: unknown): void {
+  navigateOrderDetailPage(orderStatus: OrderStatus, order: Order): void {
     this.emit(new AppNavigationState(AppPageType.orderDetailPage, [orderStatus, order] as const));
   }
 
@@ -102,7 +104,7 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
         return new AppNavigationState(AppPageType.customerPage);
       case AppPageType.orderDetailPage: {
         const argument = (state as AppNavigationState<'orderDetailPage'>).argument;
-        return new AppNavigationState(AppPageType.orderPage, [argument?.[0]] as const);
+        return argument ? new AppNavigationState(AppPageType.orderPage, [argument[0]] as const) : new AppNavigationState(AppPageType.appMainPage);
       }
       case AppPageType.productPage:
       case AppPageType.customerPage:

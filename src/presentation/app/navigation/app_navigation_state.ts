@@ -1,4 +1,6 @@
 import { Equatable } from '../../../domain/core/equatable';
+import { type Order } from '../../../domain/entities/order/order';
+import { type OrderStatus } from '../../../domain/entities/order/order_status';
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
 import { type Category } from '../../../domain/entities/product/category';
 import { type Product } from '../../../domain/entities/product/product';
@@ -22,17 +24,14 @@ export const AppPageType = {
 
 export type AppPageType = (typeof AppPageType)[keyof typeof AppPageType];
 
-/**
- * What each page type carries. Orders are opaque here: the order pages own their entities, navigation only
- * hands them over.
- */
+/** What each page type carries. */
 export interface AppPageArguments {
   appMainPage: MainPageType | undefined;
   productPage: Category | undefined;
   productDetailPage: Product;
   paymentVerificaton: PaymentVerificationData;
-  orderPage: readonly [orderStatus: unknown];
-  orderDetailPage: readonly [orderStatus: unknown, order: unknown];
+  orderPage: readonly [orderStatus: OrderStatus];
+  orderDetailPage: readonly [orderStatus: OrderStatus, order: Order];
   customerPage: undefined;
   customerLoginPage: undefined;
   customerAddressPage: undefined;

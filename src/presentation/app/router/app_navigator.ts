@@ -4,12 +4,14 @@ import { CustomerPage } from '../../features/cart/customer/customer_page';
 import { ContactUsPage } from '../../features/contact_us/contact_us_page';
 import { AppMainPage } from '../../features/main/app_main_page';
 import { MainPageType } from '../../features/main/main_page_type';
+import { OrderPage } from '../../features/order/order_page';
+import { OrderDetailPage } from '../../features/order_detail/order_detail_page';
 import { ProductPage } from '../../features/product/product_page';
 import { ProductDetailPage } from '../../features/product_detail/product_detail_page';
 import { SearchPage } from '../../features/search/search_page';
 import { type AppNavigationState } from '../navigation/app_navigation_state';
 import { type PageDescription } from '../navigation/page_description';
-import { CheckoutPage, OrderDetailPage, OrderPage, PaymentVerificationPage } from './placeholder_pages';
+import { CheckoutPage, PaymentVerificationPage } from './placeholder_pages';
 
 /**
  * The signed-in stack for one navigation state, bottom to top. The main page opens on the tab an
@@ -26,8 +28,11 @@ export function appPages(state: AppNavigationState): PageDescription[] {
   if (state.is('customerAddressPage')) return [main, new CustomerPage(), new UpdateAddressPage()];
   if (state.is('checkoutPage')) return [main, new CheckoutPage()];
   if (state.is('paymentVerificaton') && state.argument) return [main, new PaymentVerificationPage(state.argument)];
-  if (state.is('orderPage')) return [main, new OrderPage(state.argument?.[0])];
-  if (state.is('orderDetailPage')) return [main, new OrderPage(state.argument?.[0]), new OrderDetailPage(state.argument?.[0], state.argument?.[1])];
+  if (state.is('orderPage') && state.argument) return [main, new OrderPage(state.argument[0])];
+  if (state.is('orderDetailPage') && state.argument) {
+    const [status, order] = state.argument;
+    return [main, new OrderPage(status), new OrderDetailPage(status, order)];
+  }
   if (state.is('contactUs')) return [main, new ContactUsPage()];
   if (state.is('search')) return [main, new SearchPage()];
   return [main];

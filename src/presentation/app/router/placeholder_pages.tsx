@@ -52,36 +52,3 @@ export class PaymentVerificationPage extends PlaceholderPage {
     ];
   }
 }
-
-export class OrderPage extends PlaceholderPage {
-  readonly key = 'OrderPage';
-  protected readonly title = 'سفارش ها';
-
-  constructor(readonly orderStatus: unknown) {
-    super();
-  }
-
-  protected override details(): Details {
-    return [['orderStatus', 'وضعیت', text(this.orderStatus)]];
-  }
-}
-
-export class OrderDetailPage extends PlaceholderPage {
-  readonly key = 'OrderDetailPage';
-  protected readonly title = 'جزئیات سفارش';
-
-  constructor(
-    readonly orderStatus: unknown,
-    readonly order: unknown,
-  ) {
-    super();
-  }
-
-  protected override details(): Details {
-    const id = typeof this.order === 'object' && this.order !== null ? (this.order as { id?: unknown }).id : undefined;
-    return [
-      ['orderStatus', 'وضعیت', text(this.orderStatus)],
-      ['order', 'سفارش', text(id)],
-    ];
-  }
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataStoreFailure } from '../../../../src/domain/core/failures/data_store_failure';
+import { Order } from '../../../../src/domain/entities/order/order';
 import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
 import { Category } from '../../../../src/domain/entities/product/category';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
@@ -23,6 +24,7 @@ function build(signedIn: () => Promise<boolean> = async () => true) {
 const nav = <T extends AppPageType>(type: T, argument?: unknown) => new AppNavigationState(type, argument as never);
 const category = new Category(7, 'کفش', 0, null, 3);
 const product = { name: 'کتانی' } as never;
+const order = new Order({ id: 5 });
 
 describe('AppNavigationCubit operations', () => {
   it.each<[string, (c: AppNavigationCubit) => void, AppNavigationState[]]>([
@@ -34,7 +36,7 @@ describe('AppNavigationCubit operations', () => {
     ['checkout twice publishes once', (c) => (c.navigateToCheckoutPage(), c.navigateToCheckoutPage()), [nav('checkoutPage')]],
     ['wallet verification', (c) => c.navigateToPaymentVerficationPage(), [nav('paymentVerificaton', new PaymentVerificationData(true))]],
     ['orders of a status', (c) => c.navigateOrderPage('processing'), [nav('orderPage', ['processing'])]],
-    ['order detail', (c) => c.navigateOrderDetailPage('completed', { id: 5 }), [nav('orderDetailPage', ['completed', { id: 5 }])]],
+    ['order detail', (c) => c.navigateOrderDetailPage('completed', order), [nav('orderDetailPage', ['completed', order])]],
     ['contact', (c) => c.navigateToContactUsPage(), [nav('contactUs')]],
     ['search', (c) => c.navigateToSearch(), [nav('search')]],
   ])('%s', (_name, act, expected) => {
@@ -75,7 +77,7 @@ describe('AppNavigationCubit.pop', () => {
     ['address → customer', nav('customerAddressPage'), nav('customerPage')],
     ['customer → main page', nav('customerPage'), nav('appMainPage')],
     ['checkout → customer', nav('checkoutPage'), nav('customerPage')],
-    ['order detail → orders of its status', nav('orderDetailPage', ['completed', { id: 5 }]), nav('orderPage', ['completed'])],
+    ['order detail → orders of its status', nav('orderDetailPage', ['completed', order]), nav('orderPage', ['completed'])],
     ['orders → main page', nav('orderPage', ['completed']), nav('appMainPage')],
     ['contact → main page', nav('contactUs'), nav('appMainPage')],
     ['search → main page', nav('search'), nav('appMainPage')],
@@ -135,9 +137,9 @@ function seed(cubit: AppNavigationCubit, state: AppNavigationState): void {
     case 'paymentVerificaton':
       return cubit.navigateToPaymentVerficationPage();
     case 'orderPage':
-      return cubit.navigateOrderPage((a as unknown[])[0]);
+      return cubit.navigateOrderPage((a as Parameters<AppNavigationCubit['navigateOrderPage']>)[0]);
     case 'orderDetailPage':
-      return cubit.navigateOrderDetailPage((a as unknown[])[0], (a as unknown[])[1]);
+      return cubit.navigateOrderDetailPage(...(a as Parameters<AppNavigationCubit['navigateOrderDetailPage']>));
     case 'contactUs':
       return cubit.navigateToContactUsPage();
     case 'search':

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Order } from '../../../../src/domain/entities/order/order';
 import { Category } from '../../../../src/domain/entities/product/category';
 import { type AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { exitGuardToastText } from '../../../../src/utils/exit_guard';
@@ -99,7 +100,7 @@ describe('the back button', () => {
 
   it('walks an order detail back to its order list, then to the main page', async () => {
     const { shell, navigation } = await renderShell();
-    act(() => navigation.navigateOrderDetailPage('completed', { id: 5 }));
+    act(() => navigation.navigateOrderDetailPage('completed', new Order({ id: 5 })));
     await wait(400);
     expect(currentPageKeys()).toEqual(['AppPage', 'OrderDetailPage']);
     expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'OrderPage'] });

@@ -1,0 +1,23 @@
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import Divider from '@mui/material/Divider';
+import { type Order } from '../../../../domain/entities/order/order';
+import { OrderDateChips } from '../../order/widgets/order_date_chips';
+import { OrderDetailRow } from './order_detail_row';
+
+/** The order's code, when it was placed and where it goes. */
+export function OrderInfoCard({ order }: { order: Order }) {
+  const shipping = order.shipping;
+  return (
+    <Card>
+      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <OrderDetailRow label="کد سفارش :" value={order.number ?? ''} />
+        <OrderDetailRow label="تاریخ ثبت سفارش :" value={<OrderDateChips date={order.dateCreated} />} />
+        <Divider />
+        <OrderDetailRow label="تحویل گیرنده :" value={shipping === null ? '' : shipping.toString()} />
+        <OrderDetailRow label="آدرس تحویل :" value={shipping?.address1 ?? ''} />
+        <OrderDetailRow label="جزئیات آدرس:" value={shipping?.address2 ?? ''} />
+      </CardContent>
+    </Card>
+  );
+}
