@@ -1,0 +1,3 @@
+import { UserMapper } from './user_mapper';
+
+export class UserMapperImpl extends UserMapper {}

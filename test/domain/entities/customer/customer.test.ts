@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { MetaData } from '../../../../src/domain/entities/customer/meta_data';
+import { customerOf } from '../../../helpers/customer_builders';
+
+const wallet = (value: unknown) => new MetaData('_current_woo_wallet_balance', value);
+
+describe('Customer.walletBalance', () => {
+  it.each([
+    ['the text "120"', [wallet('120')], 120],
+    ['the demo balance', [new MetaData('digits_phone', '+989120000000'), wallet('1250000')], 1_250_000],
+    ['the first of two wallet entries', [wallet('5'), wallet('7')], 5],
+    ['a value with a decimal point', [wallet('120.50')], 0],
+    ['text that is no number', [wallet('abc')], 0],
+    ['an empty text', [wallet('')], 0],
+    ['a null value', [wallet(null)], 0],
+    ['a JSON whole number', [wallet(300)], 300],
+    ['a JSON fraction', [wallet(300.5)], 0],
+    ['an object', [wallet({ amount: '1' })], 0],
+    ['no wallet entry', [new MetaData('other', '9')], 0],
+    ['an empty metadata list', [], 0],
+    ['no metadata at all', null, 0],
+  ])('is read from %s', (_name, metaData, expected) => {
+    expect(customerOf({ metaData }).walletBalance).toBe(expected);
+  });
+});
+
+describe('Customer equality', () => {
+  it('compares by value, dates and addresses included', () => {
+    expect(customerOf({ metaData: [wallet('1')] }).equals(customerOf({ metaData: [wallet('1')] }))).toBe(true);
+    expect(customerOf({ dateCreated: new Date(2020, 0, 1) }).equals(customerOf({ dateCreated: new Date(2020, 0, 2) }))).toBe(false);
+    expect(customerOf().equals(customerOf({ metaData: [] }))).toBe(false);
+  });
+});
