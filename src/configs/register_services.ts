@@ -76,6 +76,7 @@ import { type AppConfig } from './app_config';
 import { RegisterModule } from './register_module';
 import { BASE_URL, BASE_URL_NAME, CART_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
+import { registerCheckoutServices } from './register_checkout_services';
 
 export interface RegistrationInput {
   readonly platform: Platform;
@@ -170,5 +171,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCase(r.get(CartRepository)));
   r.registerLazySingleton(ConfirmOtpUseCase, () => new ConfirmOtpUseCase(r.get(UserRepository), r.get(TokenRepository)));
   r.registerLazySingleton(ProductCategoryLoadUseCase, () => new ProductCategoryLoadUseCase(r.get(ProductRepository)));
+  registerCheckoutServices(r, { platform, config });
   return registry;
 }
