@@ -62,6 +62,14 @@ export interface SmsRetriever {
 
 export type Transport = typeof fetch;
 
+export interface LaunchUrlOptions {
+  /**
+   * Where the app is itself a web page, the link's page takes the app's place in its tab, so a page that later
+   * returns to the app's own address (a payment gateway) lands back in it. Other shells open their browser as always.
+   */
+  readonly replaceApp?: boolean;
+}
+
 export interface Platform {
   readonly kind: PlatformKind;
   readonly boxStorage: BoxStorage;
@@ -70,7 +78,7 @@ export interface Platform {
   /** Whether the transport may read "Set-Cookie" and send "Cookie" itself (false in a browser, which handles cookies). */
   readonly managesCookies: boolean;
   /** Opens a link in the system browser or the app that owns it; false when nothing could open it. */
-  launchUrl(url: string): Promise<boolean>;
+  launchUrl(url: string, options?: LaunchUrlOptions): Promise<boolean>;
   readonly deepLinks: DeepLinkSource;
   readonly backButton: BackButtonSource;
   readonly window?: WindowControl;

@@ -1,4 +1,4 @@
-import { type BackButtonSource, type BoxStorage, type DeepLinkSource, type Platform, type SmsRetriever, type Transport } from '../platform';
+import { type BackButtonSource, type BoxStorage, type DeepLinkSource, type LaunchUrlOptions, type Platform, type SmsRetriever, type Transport } from '../platform';
 import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { WebBackButton } from './web_back_button';
 import { WebDeepLinks } from './web_deep_links';
@@ -21,7 +21,13 @@ export class WebPlatform implements Platform {
     if ('OTPCredential' in win) this.smsRetriever = new WebOtpSmsRetriever(win.navigator.credentials);
   }
 
-  launchUrl(url: string): Promise<boolean> {
+  launchUrl(url: string, options: LaunchUrlOptions = {}): Promise<boolean> {
+    if (options.replaceApp === true) {
+      // A new tab would come back to the app's address as a second copy of the app, which cannot open the boxes
+      // this tab holds; in this tab the returning page starts the app afresh.
+      this.win.location.assign(url);
+      return Promise.resolve(true);
+    }
     const opened = this.win.open(url, '_blank');
     if (opened) opened.opener = null;
     return Promise.resolve(opened !== null);

@@ -1,5 +1,5 @@
 import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
-import { type UrlLauncher } from '../../../domain/repository/url_launcher';
+import { type UrlLauncher, type UrlLaunchOptions } from '../../../domain/repository/url_launcher';
 import { type Platform } from '../../../platform/platform';
 import { toFailure } from '../../core/exceptions/to_failure';
 
@@ -7,7 +7,7 @@ import { toFailure } from '../../core/exceptions/to_failure';
 export class UrlLauncherImpl implements UrlLauncher {
   constructor(private readonly platform: Pick<Platform, 'launchUrl'>) {}
 
-  async launch(url: string): Promise<boolean> {
+  async launch(url: string, options: UrlLaunchOptions = {}): Promise<boolean> {
     let parsed: URL;
     try {
       parsed = new URL(url);
@@ -16,7 +16,7 @@ export class UrlLauncherImpl implements UrlLauncher {
       throw new UnknownFailure();
     }
     try {
-      return await this.platform.launchUrl(parsed.href);
+      return await this.platform.launchUrl(parsed.href, { replaceApp: options.replaceApp === true });
     } catch (error) {
       throw toFailure(error);
     }

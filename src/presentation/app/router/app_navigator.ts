@@ -1,17 +1,18 @@
 import { AuthPage } from '../../features/auth/auth_page';
 import { UpdateAddressPage } from '../../features/cart/customer/address/update_address_page';
 import { CustomerPage } from '../../features/cart/customer/customer_page';
+import { CheckoutPage } from '../../features/checkout/checkout_page';
 import { ContactUsPage } from '../../features/contact_us/contact_us_page';
 import { AppMainPage } from '../../features/main/app_main_page';
 import { MainPageType } from '../../features/main/main_page_type';
 import { OrderPage } from '../../features/order/order_page';
 import { OrderDetailPage } from '../../features/order_detail/order_detail_page';
+import { PaymentVerificationPage } from '../../features/payment/payment_verification_page';
 import { ProductPage } from '../../features/product/product_page';
 import { ProductDetailPage } from '../../features/product_detail/product_detail_page';
 import { SearchPage } from '../../features/search/search_page';
 import { type AppNavigationState } from '../navigation/app_navigation_state';
 import { type PageDescription } from '../navigation/page_description';
-import { CheckoutPage, PaymentVerificationPage } from './placeholder_pages';
 
 /**
  * The signed-in stack for one navigation state, bottom to top. The main page opens on the tab an

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
@@ -12,12 +13,14 @@ export interface CartBottomPanelProps {
   label?: string;
   /** Whether the button is closed; by default while the server reports problems with the cart. */
   disabled?: boolean;
+  /** A step's own button in place of the plain one (then `onContinue`, `label` and `disabled` are not used). */
+  button?: ReactNode;
 }
 
 export const cartBottomPanelHeight = 72;
 
 /** The cart's total and the way on to the next step of the purchase (by default the address and shipping step). */
-export function CartBottomPanel({ cart, onContinue, label = 'ادامه فرایند خرید', disabled = cart.errors.length > 0 }: CartBottomPanelProps) {
+export function CartBottomPanel({ cart, onContinue, label = 'ادامه فرایند خرید', disabled = cart.errors.length > 0, button }: CartBottomPanelProps) {
   const total = cart.totals?.totalPriceInt ?? null;
   return (
     <Paper
@@ -26,9 +29,11 @@ export function CartBottomPanel({ cart, onContinue, label = 'ادامه فرای
       data-testid="cart-bottom-panel"
       sx={{ height: cartBottomPanelHeight, flexShrink: 0, px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}
     >
-      <Button variant="contained" disabled={disabled} onClick={() => onContinue()}>
-        {label}
-      </Button>
+      {button ?? (
+        <Button variant="contained" disabled={disabled} onClick={() => onContinue()}>
+          {label}
+        </Button>
+      )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end' }}>
         <Typography variant="bodySmall">جمع سبد خرید</Typography>
         <Typography variant="titleMedium" component="output" data-testid="cart-total">

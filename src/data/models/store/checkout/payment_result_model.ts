@@ -1,0 +1,9 @@
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { PaymentDetailModel } from './payment_detail_model';
+
+export const PaymentResultModel = wireModel({
+  paymentStatus: wire.string('payment_status'),
+  paymentDetails: wire.list('payment_details', PaymentDetailModel),
+  redirectUrl: wire.string('redirect_url'),
+});
+export type PaymentResultModel = WireValue<typeof PaymentResultModel>;

@@ -1,0 +1,8 @@
+import { z } from 'zod';
+import { wire, wireModel, type WireValue } from '../../core/wire_model';
+
+/** The answer of the pay request: the gateway page to open. */
+export const PaymentUrl = wireModel({
+  url: wire.required('url', z.string()),
+});
+export type PaymentUrl = WireValue<typeof PaymentUrl>;

@@ -1,0 +1,76 @@
+import { ServerFailure } from '../../../domain/core/failures/server_failure';
+import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
+import { type Checkout } from '../../../domain/entities/checkout/checkout';
+import { type CheckoutRequest } from '../../../domain/entities/checkout/checkout_request';
+import { type PaymentData } from '../../../domain/entities/payment/payment_data';
+import { type PaymentVerifyResult } from '../../../domain/entities/payment/payment_verify_result';
+import { type CheckoutRepository, type VerifyPaymentParams } from '../../../domain/repository/checkout_repository';
+import { BoxError } from '../../core/box/box_error';
+import { toFailure } from '../../core/exceptions/to_failure';
+import { type PaymentDataLocalDatasource } from '../../local/payment_data/payment_data_local_datasource';
+import { type CheckoutMapper } from '../../mapper/checkout/checkout_mapper';
+import { CheckoutFailureModel } from '../../models/store/checkout/checkout_failure_model';
+import { type StCheckoutApi } from '../../remote/store/checkout/st_checkout_api';
+
+/** The Store API's answer when it removed coupons the order may not use. */
+export const couponErrorsCode = 'woocommerce_rest_cart_coupon_errors';
+
+async function guard<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    // A refused box operation is a storage exception like any other, even though the box raises a plain error.
+    if (error instanceof BoxError) throw new UnknownFailure(error.stack);
+    throw toFailure(error);
+  }
+}
+
+/**
+ * Places orders and hands payments to the gateway for the current cart session. `callbackUrl` is the payment link
+ * the gateway returns to; which one the shell can receive is decided where the app is composed.
+ */
+export class CheckoutRepositoryImpl implements CheckoutRepository {
+  constructor(
+    private readonly api: StCheckoutApi,
+    private readonly mapper: CheckoutMapper,
+    private readonly paymentDataLocalDatasource: PaymentDataLocalDatasource,
+    private readonly callbackUrl: string,
+  ) {}
+
+  async postCheckout(request: CheckoutRequest): Promise<Checkout> {
+    let failure: unknown;
+    try {
+      return await guard(async () => this.mapper.toCheckout(await this.api.checkout(this.mapper.totoRequest(request))));
+    } catch (error) {
+      failure = error;
+    }
+    if (failure instanceof ServerFailure && failure.code === couponErrorsCode) {
+      // The cart without the removed coupons rides along, so the page can show it at once.
+      const data = CheckoutFailureModel.fromJson(failure.data);
+      throw failure.copyWith({ data: this.mapper.toCheckoutFailure(data) });
+    }
+    throw failure;
+  }
+
+  pay(paymentMethodId: string, orderId: number): Promise<string> {
+    return guard(async () => (await this.api.pay(paymentMethodId, orderId, this.callbackUrl)).url);
+  }
+
+  updatePaymentInfo(data: PaymentData | null): Promise<void> {
+    return guard(() => (data === null ? this.paymentDataLocalDatasource.delete() : this.paymentDataLocalDatasource.save(this.mapper.toPaymentDataModel(data))));
+  }
+
+  getPaymentInfo(): Promise<PaymentData | null> {
+    return guard(async () => {
+      const stored = await this.paymentDataLocalDatasource.get();
+      return stored === null ? null : this.mapper.toPaymentData(stored);
+    });
+  }
+
+  verify(params: VerifyPaymentParams): Promise<PaymentVerifyResult> {
+    return guard(async () => {
+      const { paymentMethodId, ...fields } = params;
+      return this.mapper.toPaymentVerifyResult(await this.api.verify(paymentMethodId, fields));
+    });
+  }
+}

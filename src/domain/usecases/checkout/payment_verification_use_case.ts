@@ -1,0 +1,31 @@
+import { UnknownFailure } from '../../core/failures/unknown_failure';
+import { type UseCase } from '../../core/use_case';
+import { type PaymentVerificationData } from '../../entities/payment/payment_verification_data';
+import { type PaymentVerifyResult } from '../../entities/payment/payment_verify_result';
+import { type CheckoutRepository } from '../../repository/checkout_repository';
+
+/**
+ * Asks the shop whether the pending payment was made, with the gateway's values from the callback link. The pending
+ * payment is forgotten once the shop answered; a failed request keeps it for a retry.
+ */
+export class PaymentVerificationUseCase implements UseCase<PaymentVerificationData, PaymentVerifyResult> {
+  constructor(private readonly checkoutRepository: CheckoutRepository) {}
+
+  async call(data: PaymentVerificationData): Promise<PaymentVerifyResult> {
+    const pending = await this.checkoutRepository.getPaymentInfo();
+    // A link opened twice, or one without a hand-off: nothing to ask the shop about.
+    if (pending === null) throw new UnknownFailure();
+    const result = await this.checkoutRepository.verify({
+      paymentMethodId: pending.paymentMethodId,
+      orderId: pending.orderId,
+      status: data.status,
+      authority: data.authority,
+      success: data.success,
+      trackId: data.trackId,
+      secure: data.secure,
+    });
+    // Not waited for; a deletion that fails leaves a record the next verification reads and the shop refuses.
+    this.checkoutRepository.updatePaymentInfo(null).catch(() => undefined);
+    return result;
+  }
+}

@@ -1,0 +1,25 @@
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../configs/service_locator';
+import { ApplyCouponUseCase } from '../../../domain/usecases/cart/apply_coupon_use_case';
+import { CheckoutUseCase } from '../../../domain/usecases/checkout/checkout_use_case';
+import { LoadPaymentMethodsUseCase } from '../../../domain/usecases/payment/load_payment_methods_use_case';
+import { LoadWalletInfoUsecase } from '../../../domain/usecases/payment/load_wallet_info_usecase';
+import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
+import { CartCubit } from '../cart/cart_cubit';
+import { ApplyCouponCubit } from './apply_coupon_cubit';
+import { CheckoutCubit } from './checkout_cubit';
+import { LoadPaymentDataCubit } from './load_payment_data_cubit';
+
+/** The checkout page's holders, each made at its first read; the payment data starts loading when it is made. */
+export function CheckoutInjector({ children }: { children: ReactNode }) {
+  const [providers] = useState<CubitProvision[]>(() => [
+    provide(LoadPaymentDataCubit, () => {
+      const cubit = new LoadPaymentDataCubit(serviceLocator.get(LoadPaymentMethodsUseCase), serviceLocator.get(LoadWalletInfoUsecase));
+      void cubit.load();
+      return cubit;
+    }),
+    provide(ApplyCouponCubit, (read) => new ApplyCouponCubit(serviceLocator.get(ApplyCouponUseCase), read(CartCubit))),
+    provide(CheckoutCubit, (read) => new CheckoutCubit(serviceLocator.get(CheckoutUseCase), read(CartCubit))),
+  ]);
+  return <CubitInjector providers={providers}>{children}</CubitInjector>;
+}

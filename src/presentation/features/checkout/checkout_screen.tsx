@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { PageBackButton } from '../../app/navigation/page_back_button';
+import { useCubit, useCubitListener, useCubitState } from '../../core/cubit_hooks';
+import { ApiErrorWidget } from '../../widgets/api_error_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { CartCubit, CartStatus } from '../cart/cart_cubit';
+import { CartBottomPanel, cartBottomPanelHeight } from '../cart/widgets/cart_bottom_panel';
+import { LoadPaymentDataCubit, LoadPaymentDataStatus } from './load_payment_data_cubit';
+import { CashbackBanner, cashbackText } from './widgets/cashback_banner';
+import { CheckoutWidget } from './widgets/checkout_widget';
+import { PaymentButton } from './widgets/payment_button';
+
+/** The body follows the app's cart: its checkout content once the cart is there. */
+function CheckoutBody() {
+  const cartCubit = useCubit(CartCubit);
+  const { status, error } = useCubitState(cartCubit);
+  if (status === CartStatus.initial || status === CartStatus.loading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadingWidget />
+      </Box>
+    );
+  }
+  if (status === CartStatus.failure) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+        <ApiErrorWidget error={error} onRetry={() => void cartCubit.load()} />
+      </Box>
+    );
+  }
+  return <CheckoutWidget />;
+}
+
+/** Every time the payment data arrives, the cashback the order will earn is announced at the top. */
+function useCashbackBanner(): [string | null, () => void] {
+  const loadCubit = useCubit(LoadPaymentDataCubit);
+  const [text, setText] = useState<string | null>(() => (loadCubit.state.status === LoadPaymentDataStatus.success && loadCubit.state.walletInfo ? cashbackText(loadCubit.state.walletInfo) : null));
+  useCubitListener(
+    loadCubit,
+    (next) => {
+      if (next.status === LoadPaymentDataStatus.success && next.walletInfo) setText(cashbackText(next.walletInfo));
+    },
+    (previous, next) => previous.status !== next.status,
+  );
+  return [text, () => setText(null)];
+}
+
+/** The last step of a purchase: how to pay, coupons and a note, the total and "پرداخت". */
+export function CheckoutScreen() {
+  const { cart } = useCubitState(useCubit(CartCubit));
+  const [banner, dismissBanner] = useCashbackBanner();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        bgcolor: 'background.default',
+        // Messages rise above the bottom panel instead of covering it.
+        '& .MuiSnackbar-root': { position: 'absolute', bottom: cartBottomPanelHeight + 8 },
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <PageBackButton />
+          <Typography variant="titleLarge" component="h1">
+            پرداخت
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {banner !== null && <CashbackBanner text={banner} onConfirm={dismissBanner} />}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <CheckoutBody />
+      </Box>
+      <CartBottomPanel cart={cart} onContinue={() => undefined} button={<PaymentButton />} />
+    </Box>
+  );
+}

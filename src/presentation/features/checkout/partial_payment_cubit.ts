@@ -1,0 +1,52 @@
+import { Equatable } from '../../../domain/core/equatable';
+import { type WalletInfo } from '../../../domain/entities/payment/wallet_info';
+import { type PartialPaymentUseCase } from '../../../domain/usecases/payment/partial_payment_use_case';
+import { Cubit } from '../../core/cubit';
+import { SubmissionStatus } from '../../core/submission_status';
+import { type CartCubit } from '../cart/cart_cubit';
+import { PartialPaymentInput } from './model/partial_payment_input';
+
+export class PartialPaymentState extends Equatable {
+  constructor(
+    readonly status: SubmissionStatus = SubmissionStatus.initial,
+    readonly partialPaymentInput: PartialPaymentInput = PartialPaymentInput.pure(),
+    readonly error: unknown = null,
+  ) {
+    super();
+  }
+
+  /** A field left out keeps its value, the error included. */
+  copyWith({ status, partialPaymentInput, error }: { status?: SubmissionStatus; partialPaymentInput?: PartialPaymentInput; error?: unknown }): PartialPaymentState {
+    return new PartialPaymentState(status ?? this.status, partialPaymentInput ?? this.partialPaymentInput, error ?? this.error);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.partialPaymentInput, this.error];
+  }
+}
+
+/** Part payment from the wallet, switched on or off; the server's cart afterwards goes to `CartCubit`. */
+export class PartialPaymentCubit extends Cubit<PartialPaymentState> {
+  constructor(
+    private readonly cartCubit: CartCubit,
+    private readonly partialPaymentUseCase: PartialPaymentUseCase,
+    walletInfo: WalletInfo,
+  ) {
+    super(new PartialPaymentState(SubmissionStatus.initial, PartialPaymentInput.pure(walletInfo.isEnableWalletPartialPayment)));
+  }
+
+  async doUpdate(isPay: boolean | null): Promise<void> {
+    const previous = this.state.partialPaymentInput.value;
+    this.emit(this.state.copyWith({ status: SubmissionStatus.inProgress, partialPaymentInput: PartialPaymentInput.dirty(isPay) }));
+    // Always valid, so the request always goes.
+    this.emit(this.state.copyWith({ partialPaymentInput: PartialPaymentInput.dirty(this.state.partialPaymentInput.value) }));
+    try {
+      const cart = await this.partialPaymentUseCase.call(isPay);
+      this.cartCubit.updateCart(cart);
+      this.emit(this.state.copyWith({ status: SubmissionStatus.success }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ status: SubmissionStatus.failure, partialPaymentInput: PartialPaymentInput.dirty(previous), error }));
+      this.addError(error);
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../configs/service_locator';
+import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
+import { PaymentVerificationUseCase } from '../../../domain/usecases/checkout/payment_verification_use_case';
+import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
+import { VerifyPaymentCubit } from './verify_payment_cubit';
+
+/** The verification page's holder, for the payment it was opened with; it starts verifying when it is made. */
+export function VerifyPaymentInjector({ data, children }: { data: PaymentVerificationData; children: ReactNode }) {
+  const [providers] = useState<CubitProvision[]>(() => [
+    provide(VerifyPaymentCubit, () => {
+      const cubit = new VerifyPaymentCubit(data, serviceLocator.get(PaymentVerificationUseCase));
+      void cubit.verify();
+      return cubit;
+    }),
+  ]);
+  return <CubitInjector providers={providers}>{children}</CubitInjector>;
+}
