@@ -1,0 +1,24 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { serviceLocator } from '../../src/configs/service_locator';
+import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_navigation_cubit';
+import { AppTheme } from '../../src/presentation/app/theme/app_theme';
+import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
+import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
+import { settle } from './catalogue_screen_harness';
+import { FakeOrders } from './fake_orders';
+
+/** Renders an order screen under the app-wide navigation holder, with the order list's use case faked in the registry. */
+export async function renderOrderScreen(ui: ReactElement, options: { orders?: FakeOrders; theme?: AppTheme } = {}) {
+  await serviceLocator.reset();
+  const orders = (options.orders ?? new FakeOrders()).register(serviceLocator);
+  const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <CubitInjector providers={[provideValue(AppNavigationCubit, navigation)]}>
+      <AppThemeProvider theme={options.theme ?? AppTheme.light}>{children}</AppThemeProvider>
+    </CubitInjector>
+  );
+  const view = render(ui, { wrapper });
+  await settle();
+  return { orders, navigation, view };
+}
