@@ -23,6 +23,7 @@ import { type LookPreferenceStore } from '../../src/presentation/app/look/look_p
 import { installEmblaDomStubs } from './embla_dom_stubs';
 import { FakeCart } from './fake_cart';
 import { FakeCatalogue } from './fake_catalogue';
+import { FakeCheckout } from './fake_checkout';
 import { FakeOrders } from './fake_orders';
 
 installEmblaDomStubs();
@@ -130,6 +131,8 @@ export async function renderShell(options: ShellOptions = {}) {
   const catalogue = new FakeCatalogue().register(serviceLocator);
   // The cart tab loads the cart when it opens; the product page its detail.
   const cart = new FakeCart().register(serviceLocator);
+  // The checkout page loads the payment data, the verification page verifies, as soon as each opens.
+  const checkout = new FakeCheckout().register(serviceLocator);
   // The order list asks for its first page when it opens.
   const orders = new FakeOrders().register(serviceLocator);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -147,7 +150,7 @@ export async function renderShell(options: ShellOptions = {}) {
   await act(async () => {
     view = render(<RootRouter />, { wrapper }) as RenderResult;
   });
-  return { shell, appCubit, navigation, preferences, catalogue, cart, orders, view: view as RenderResult };
+  return { shell, appCubit, navigation, preferences, catalogue, cart, orders, checkout, view: view as RenderResult };
 }
 
 /** The key of the page each stack shows on top, bottom stack first. */

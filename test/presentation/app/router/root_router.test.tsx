@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Order } from '../../../../src/domain/entities/order/order';
+import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
 import { Category } from '../../../../src/domain/entities/product/category';
 import { type AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { exitGuardToastText } from '../../../../src/utils/exit_guard';
@@ -143,14 +144,13 @@ describe('the signed-in stack', () => {
   });
 
   it.each([
-    ['authority and status', '/app/payment?Authority=A1&Status=OK', { authority: 'A1', status: 'OK', secure: '-' }],
-    ['secure, success and track id', '/app/payment?secure=s9&success=1&trackId=T7', { secure: 's9', success: '1', trackId: 'T7' }],
-  ])('a start through a payment link with %s opens the verification page with its values', async (_name, location, values) => {
-    await renderShell({ initialLocation: location });
+    ['authority and status', '/app/payment?Authority=A1&Status=OK', new PaymentVerificationData(false, 'OK', 'A1')],
+    ['secure, success and track id', '/app/payment?secure=s9&success=1&trackId=T7', new PaymentVerificationData(false, undefined, undefined, '1', 'T7', 's9')],
+  ])('a start through a payment link with %s opens the verification page with its values', async (_name, location, data) => {
+    const { checkout } = await renderShell({ initialLocation: location });
     await wait(400);
-    for (const [field, value] of Object.entries(values)) {
-      expect(document.querySelector(`[data-detail="${field}"]`)).toHaveTextContent(value);
-    }
+    expect(currentPageKeys()).toEqual(['AppPage', data.toString()]);
+    expect(checkout.verifications).toEqual([data]);
   });
 
   it.each(['/app/payment?Authority=%E0%A4%A&Status=OK', '/', '/app/payment?foo=1'])('a start at %s stays on the main page', async (location) => {
