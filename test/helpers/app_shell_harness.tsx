@@ -21,6 +21,7 @@ import { CartCubit } from '../../src/presentation/features/cart/cart_cubit';
 import { CartQuantityWatcherCubit } from '../../src/presentation/features/cart/cart_quantity_watcher_cubit';
 import { type LookPreferenceStore } from '../../src/presentation/app/look/look_preference_store';
 import { installEmblaDomStubs } from './embla_dom_stubs';
+import { FakeAccount } from './fake_account';
 import { FakeCart } from './fake_cart';
 import { FakeCatalogue } from './fake_catalogue';
 import { FakeCheckout } from './fake_checkout';
@@ -131,6 +132,8 @@ export async function renderShell(options: ShellOptions = {}) {
   const catalogue = new FakeCatalogue().register(serviceLocator);
   // The cart tab loads the cart when it opens; the product page its detail.
   const cart = new FakeCart().register(serviceLocator);
+  // The profile tab loads the customer when it opens.
+  const account = new FakeAccount().register(serviceLocator);
   // The checkout page loads the payment data, the verification page verifies, as soon as each opens.
   const checkout = new FakeCheckout().register(serviceLocator);
   // The order list asks for its first page when it opens.
@@ -150,7 +153,7 @@ export async function renderShell(options: ShellOptions = {}) {
   await act(async () => {
     view = render(<RootRouter />, { wrapper }) as RenderResult;
   });
-  return { shell, appCubit, navigation, preferences, catalogue, cart, orders, checkout, view: view as RenderResult };
+  return { shell, appCubit, navigation, preferences, catalogue, cart, orders, checkout, account, view: view as RenderResult };
 }
 
 /** The key of the page each stack shows on top, bottom stack first. */

@@ -2,20 +2,9 @@ import { type PageDescription } from '../../app/navigation/page_description';
 import { CartPage } from '../cart/cart_page';
 import { CategoryPage } from '../category/category_page';
 import { HomePage } from '../home/home_page';
+import { ProfilePage } from '../profile/profile_page';
 import { SettingPage } from '../setting/setting_page';
-import { ComingSoonScreen } from './coming_soon_screen';
 import { MainPageType } from './main_page_type';
-
-/** A tab page whose screen arrives later: the coming-soon view under the tab's own page key. */
-class ComingSoonTabPage implements PageDescription {
-  readonly transition = 'fadeThrough';
-
-  constructor(readonly key: string) {}
-
-  render() {
-    return <ComingSoonScreen />;
-  }
-}
 
 /** The one page of the tab stack for each tab. */
 export function mainTabPage(tab: MainPageType): PageDescription {
@@ -27,7 +16,7 @@ export function mainTabPage(tab: MainPageType): PageDescription {
     case MainPageType.cart:
       return new CartPage();
     case MainPageType.profile:
-      return new ComingSoonTabPage('ProfilePage');
+      return new ProfilePage();
     case MainPageType.setting:
       return new SettingPage();
   }

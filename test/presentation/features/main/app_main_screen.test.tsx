@@ -32,13 +32,13 @@ describe('the main screen', () => {
     expect(within(bar()).getByRole('button', { name: label })).toHaveClass('Mui-selected');
   });
 
-  it('tabs not built yet show the coming-soon view', async () => {
+  it('the profile tab shows the signed-in customer', async () => {
     await renderShell();
     await act(async () => {
       fireEvent.click(within(bar()).getByRole('button', { name: 'پروفایل' }));
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
-    expect(screen.getByText('به زودی')).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1, name: 'سارا محمدی' })).toBeVisible();
   });
 
   it('an empty cart shows the cart icon without a badge', async () => {

@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../configs/service_locator';
+import { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
+import { LoadCurrentUserUseCase } from '../../../domain/usecases/customer/load_current_user_use_case';
+import { UpdateCurrentUserUseCase } from '../../../domain/usecases/customer/update_current_user_use_case';
+import { LoadCitiesUseCase } from '../../../domain/usecases/region/load_cities_use_case';
+import { LoadStatesUseCase } from '../../../domain/usecases/region/load_states_use_case';
+import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
+import { LoadStateCubit } from '../../widgets/region/load_state_cubit';
+import { BillingLoadCityCubit } from './billing_load_city_cubit';
+import { LoadUserCubit } from './load_user_cubit';
+import { LogoutCubit } from './logout_cubit';
+import { ShippingLoadCityCubit } from './shipping_load_city_cubit';
+import { UpdateCustomerCubit } from './update_customer_cubit';
+
+function profileProviders(): CubitProvision[] {
+  return [
+    provide(BillingLoadCityCubit, () => new BillingLoadCityCubit(serviceLocator.get(LoadCitiesUseCase))),
+    provide(ShippingLoadCityCubit, () => new ShippingLoadCityCubit(serviceLocator.get(LoadCitiesUseCase))),
+    provide(LoadStateCubit, () => {
+      const cubit = new LoadStateCubit(serviceLocator.get(LoadStatesUseCase));
+      void cubit.load();
+      return cubit;
+    }),
+    provide(LogoutCubit, () => new LogoutCubit(serviceLocator.get(LogoutUseCase))),
+    provide(LoadUserCubit, () => {
+      const cubit = new LoadUserCubit(serviceLocator.get(LoadCurrentUserUseCase));
+      void cubit.load();
+      return cubit;
+    }),
+    // First read by the form, which shows only once the customer has loaded; it opens with that customer.
+    provide(
+      UpdateCustomerCubit,
+      (read) => new UpdateCustomerCubit(read(LoadUserCubit), read(BillingLoadCityCubit), read(ShippingLoadCityCubit), serviceLocator.get(UpdateCurrentUserUseCase)),
+    ),
+  ];
+}
+
+/** The profile page's holders, each created at its first read and closed with the page. */
+export function ProfileInjector({ children }: { children: ReactNode }) {
+  const [providers] = useState(profileProviders);
+  return <CubitInjector providers={providers}>{children}</CubitInjector>;
+}

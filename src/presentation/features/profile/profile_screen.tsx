@@ -1,0 +1,61 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { type Customer } from '../../../domain/entities/customer/customer';
+import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { ApiErrorWidget } from '../../widgets/api_error_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { LoadUserCubit, LoadUserStatus } from './load_user_cubit';
+import { LogoutBanner } from './widgets/logout_banner';
+import { OrderShortcutsCard } from './widgets/order_shortcuts_card';
+import { ProfileHeader, profileHeaderCollapsedHeight } from './widgets/profile_header';
+import { UpdateCustomerForm } from './widgets/update_customer_form';
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, overflowY: 'auto' }}>{children}</Box>;
+}
+
+function LoadedProfile({ customer }: { customer: Customer }) {
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  return (
+    <Box ref={setScrollElement} data-testid="profile-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <ProfileHeader customer={customer} scrollElement={scrollElement} />
+      {/* Never shorter than the page under the collapsed bar, so the header can always collapse. */}
+      <Box sx={{ minHeight: `calc(100% - ${profileHeaderCollapsedHeight}px)`, py: 0.5 }}>
+        <Box sx={{ maxWidth: 960, mx: 'auto' }}>
+          <OrderShortcutsCard />
+          <UpdateCustomerForm />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The profile tab: the customer's header with the wallet balance, the order shortcuts and the edit form. */
+export function ProfileScreen() {
+  const cubit = useCubit(LoadUserCubit);
+  const state = useCubitState(cubit);
+
+  let body: ReactNode;
+  if (state.status === LoadUserStatus.success && state.customer !== null) {
+    body = <LoadedProfile customer={state.customer} />;
+  } else if (state.status === LoadUserStatus.filure) {
+    body = (
+      <Centred>
+        <ApiErrorWidget error={state.error} onRetry={() => void cubit.load()} />
+      </Centred>
+    );
+  } else {
+    body = (
+      <Centred>
+        <LoadingWidget />
+      </Centred>
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <LogoutBanner />
+      {body}
+    </Box>
+  );
+}

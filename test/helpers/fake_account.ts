@@ -1,0 +1,59 @@
+import { type ServiceRegistry } from '../../src/configs/service_registry';
+import { type Customer } from '../../src/domain/entities/customer/customer';
+import { type CustomerUpdate } from '../../src/domain/entities/customer/customer_update';
+import { City } from '../../src/domain/entities/region/city';
+import { StateEntity } from '../../src/domain/entities/region/state_entity';
+import { LogoutUseCase } from '../../src/domain/usecases/auth/logout_use_case';
+import { LoadCurrentUserUseCase } from '../../src/domain/usecases/customer/load_current_user_use_case';
+import { UpdateCurrentUserUseCase } from '../../src/domain/usecases/customer/update_current_user_use_case';
+import { LoadCitiesUseCase } from '../../src/domain/usecases/region/load_cities_use_case';
+import { LoadStatesUseCase } from '../../src/domain/usecases/region/load_states_use_case';
+import { customerOf } from './customer_builders';
+import { fakeUseCase } from './fake_use_case';
+
+export const fakeProvinces = [new StateEntity(8, 'تهران'), new StateEntity(4, 'اصفهان')];
+export const fakeCities: Readonly<Record<number, readonly City[]>> = {
+  8: [new City(120, 'تهران'), new City(121, 'ری')],
+  4: [new City(51, 'اصفهان'), new City(52, 'کاشان')],
+};
+
+/**
+ * The account use cases the profile tab takes from the registry, answering from what a test sets, with a record
+ * of what they were asked. By default the demo customer loads and every save and sign-out succeeds.
+ */
+export class FakeAccount {
+  loadUser: () => Promise<Customer> = async () => customerOf();
+  save: (update: CustomerUpdate) => Promise<Customer> = async () => customerOf();
+  logout: () => Promise<boolean> = async () => true;
+  states: () => Promise<StateEntity[]> = async () => [...fakeProvinces];
+  readonly loads: string[] = [];
+  readonly saved: CustomerUpdate[] = [];
+  readonly cityLoads: number[] = [];
+
+  register(registry: ServiceRegistry): this {
+    registry.registerSingleton(
+      LoadCurrentUserUseCase,
+      fakeUseCase(LoadCurrentUserUseCase, () => {
+        this.loads.push('load');
+        return this.loadUser();
+      }),
+    );
+    registry.registerSingleton(
+      UpdateCurrentUserUseCase,
+      fakeUseCase(UpdateCurrentUserUseCase, (update) => {
+        this.saved.push(update);
+        return this.save(update);
+      }),
+    );
+    registry.registerSingleton(LogoutUseCase, fakeUseCase(LogoutUseCase, () => this.logout()));
+    registry.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, () => this.states()));
+    registry.registerSingleton(
+      LoadCitiesUseCase,
+      fakeUseCase(LoadCitiesUseCase, async (code) => {
+        this.cityLoads.push(code);
+        return [...(fakeCities[code] ?? [])];
+      }),
+    );
+    return this;
+  }
+}

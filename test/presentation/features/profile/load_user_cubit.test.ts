@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
+import { setCubitObserver } from '../../../../src/presentation/core/cubit';
+import { LoadUserCubit, LoadUserState, LoadUserStatus } from '../../../../src/presentation/features/profile/load_user_cubit';
+import { customerOf } from '../../../helpers/customer_builders';
+import { recordStates } from '../../../helpers/record_states';
+
+let reported: unknown[];
+
+beforeEach(() => {
+  reported = [];
+  setCubitObserver({ onError: (_cubit, error) => reported.push(error) });
+});
+afterEach(() => setCubitObserver(null));
+
+describe('LoadUserCubit', () => {
+  it('starts initial, then publishes loading and the loaded customer', async () => {
+    const customer = customerOf();
+    const cubit = new LoadUserCubit({ call: () => Promise.resolve(customer) });
+    expect(cubit.state).toEqual(new LoadUserState());
+    const states = recordStates(cubit);
+    await cubit.load();
+    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.success, customer)]);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['a failure', new ServerFailure('woocommerce_rest_invalid_id', 'کاربر مورد نظر پیدا نشد.', null)],
+    ['the plain error of missing tokens', new Error('خطا در واکشی لود کاربر')],
+  ])('publishes filure with %s and reports it', async (_name, error) => {
+    const cubit = new LoadUserCubit({ call: () => Promise.reject(error) });
+    const states = recordStates(cubit);
+    await cubit.load();
+    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.filure, null, error)]);
+    expect(reported).toEqual([error]);
+  });
+
+  it('a reload keeps the shown customer while it loads and replaces it with the new one', async () => {
+    const first = customerOf();
+    const second = customerOf({ firstName: 'مریم' });
+    const answers = [first, second];
+    const cubit = new LoadUserCubit({ call: () => Promise.resolve(answers.shift() ?? second) });
+    await cubit.load();
+    const states = recordStates(cubit);
+    await cubit.load();
+    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading, first), new LoadUserState(LoadUserStatus.success, second)]);
+  });
+});
