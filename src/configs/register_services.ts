@@ -77,6 +77,8 @@ import { RegisterModule } from './register_module';
 import { BASE_URL, BASE_URL_NAME, CART_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
 import { registerCheckoutServices } from './register_checkout_services';
+import { registerOrderServices } from './register_order_services';
+import { registerAccountServices } from './register_account_services';
 
 export interface RegistrationInput {
   readonly platform: Platform;
@@ -171,6 +173,8 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCase(r.get(CartRepository)));
   r.registerLazySingleton(ConfirmOtpUseCase, () => new ConfirmOtpUseCase(r.get(UserRepository), r.get(TokenRepository)));
   r.registerLazySingleton(ProductCategoryLoadUseCase, () => new ProductCategoryLoadUseCase(r.get(ProductRepository)));
+  registerAccountServices(r);
   registerCheckoutServices(r, { platform, config });
+  registerOrderServices(r);
   return registry;
 }
