@@ -1,0 +1,136 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { formatJalaliDate } from '../src/utils/format_jalali_date';
+import { signInAtShop, storeSettingBox } from './support/stored_session';
+
+/** The demo shop's customer 15, who has 43 orders, 30 of them completed. */
+const demoCustomerMobile = '9120000000';
+const ordersPath = '/wp-json/wc/v3/orders';
+
+interface OrderJson {
+  readonly number: string;
+  readonly total: string;
+  readonly date_created: string;
+  readonly shipping_total: string;
+  readonly discount_total: string;
+  readonly shipping: { readonly first_name: string; readonly last_name: string; readonly address_1: string };
+  readonly line_items: readonly { readonly name: string; readonly quantity: number; readonly total: string }[];
+}
+
+const persianDigits = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+/** An amount in the money format: Persian digits grouped by thousands with "٬". */
+const money = (amount: string) => persianDigits(Number(amount).toLocaleString('en-US')).replace(/,/g, '٬');
+
+const grid = (page: Page) => page.getByTestId('staggered-grid');
+const trailing = (page: Page) => page.getByTestId('paged-list-trailing');
+const row = (page: Page, number: string) => grid(page).getByRole('heading', { level: 2, name: `شماره سفارش: ${number}`, exact: true });
+
+/** Every order list request the app sends from now on. */
+function recordOrderRequests(page: Page): URL[] {
+  const urls: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === ordersPath) urls.push(url);
+  });
+  return urls;
+}
+
+/** The answers of the order list, page by page, as the app received them. */
+function recordOrderPages(page: Page): Map<number, OrderJson[]> {
+  const pages = new Map<number, OrderJson[]>();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === ordersPath && response.ok()) pages.set(Number(url.searchParams.get('page')), (await response.json()) as OrderJson[]);
+  });
+  return pages;
+}
+
+/** Waits for page transitions, fade-ins and ripples to finish (loading indicators run on), so a screenshot shows the page at rest. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+test('the demo customer opens the completed orders from the profile, pages through all 30 and opens one', async ({ page, request }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const requests = recordOrderRequests(page);
+  const answers = recordOrderPages(page);
+  await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request, demoCustomerMobile) });
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'تحویل شده' }).click();
+
+  // The newest order first; each row shows its number, total, Jalali date and time.
+  await expect(row(page, '5030')).toBeVisible();
+  const [first] = requests;
+  expect(Object.fromEntries(first?.searchParams ?? [])).toMatchObject({ context: 'edit', page: '1', per_page: '10', status: 'completed', customer: '15' });
+  expect(first?.searchParams.get('consumer_key')).toBeTruthy();
+  const newest = answers.get(1)?.[0];
+  if (!newest) throw new Error('no first page');
+  const newestCard = grid(page).locator('.MuiCard-root').filter({ has: page.getByRole('heading', { level: 2, name: 'شماره سفارش: 5030', exact: true }) });
+  await expect(newestCard.getByTestId('order-total')).toHaveText(`${money(newest.total)} تومان`);
+  const [day, time] = newest.date_created.split('T') as [string, string];
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  await expect(newestCard.getByTestId('order-date')).toHaveText(formatJalaliDate(new Date(y, m - 1, d)));
+  await expect(newestCard.getByTestId('order-time')).toHaveText(time.slice(0, 5));
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('order-list-360.png') });
+
+  // Scrolling to the end brings pages 2 and 3, then the list ends.
+  await expect(async () => {
+    await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(trailing(page)).toHaveCount(0, { timeout: 500 });
+    await expect(row(page, '5001')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  expect(requests.map((url) => url.searchParams.get('page'))).toEqual(['1', '2', '3']);
+  expect([...answers.values()].flat()).toHaveLength(30);
+
+  // The oldest completed order, as the list received it.
+  const oldest = answers.get(3)?.at(-1);
+  if (!oldest || oldest.number !== '5001') throw new Error('the last page does not end with order 5001');
+  await row(page, '5001').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'جزئیات سفارش' })).toBeVisible();
+  const [oldDay, oldTime] = oldest.date_created.split('T') as [string, string];
+  const [oy, om, od] = oldDay.split('-').map(Number) as [number, number, number];
+  const detail = page.getByTestId('order-detail-scroll');
+  const infoCard = detail.locator('.MuiCard-root').nth(0);
+  await expect(infoCard).toContainText(`کد سفارش :${oldest.number}`);
+  await expect(infoCard.getByTestId('order-date')).toHaveText(formatJalaliDate(new Date(oy, om - 1, od)));
+  await expect(infoCard.getByTestId('order-time')).toHaveText(oldTime.slice(0, 5));
+  await expect(infoCard).toContainText(`تحویل گیرنده :${oldest.shipping.first_name} ${oldest.shipping.last_name}`);
+  await expect(infoCard).toContainText(`آدرس تحویل :${oldest.shipping.address_1}`);
+  const items = detail.getByTestId('order-line-item');
+  await expect(items).toHaveCount(oldest.line_items.length);
+  for (const [index, item] of oldest.line_items.entries()) {
+    await expect(items.nth(index)).toHaveText(`${item.quantity}${item.name}${money(item.total)}`);
+  }
+  const amounts = detail.locator('.MuiCard-root').nth(2);
+  await expect(amounts).toContainText(`مبلغ کل:${money(oldest.total)} تومان`);
+  await expect(amounts).toContainText(`تخفیف کل:${oldest.discount_total}`);
+  await expect(amounts).toContainText(`هزینه ارسال:${oldest.shipping_total}`);
+  // The shop never sends "set_paid": nothing about the payment is shown.
+  await expect(amounts).not.toContainText('نحوه پرداخت');
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('order-detail-360.png'), fullPage: true });
+
+  // Back to the same list, still at its end and without asking again; back again to the profile.
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(row(page, '5001')).toBeVisible();
+  expect(requests).toHaveLength(3);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('button', { name: 'تحویل شده' })).toBeVisible();
+});
+
+test('a status without orders of the demo customer shows the no-order view', async ({ page, request }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  // A new customer has no orders at all.
+  await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'لغو شده ها' }).click();
+  await expect(page.getByText('سفارشی جود ندارد')).toBeVisible();
+  const picture = page.locator('img[src$="res/images/no_data.svg"]');
+  await expect(picture).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('order-list-empty-360.png') });
+});
