@@ -85,7 +85,7 @@ describe('the profile header and order shortcuts', () => {
 
   it('leaves out an empty e-mail and shows a zero balance without the wallet entry', async () => {
     await openProfile((account) => (account.loadUser = async () => customerOf({ email: '', metaData: [new MetaData('digits_phone', '+98912')] })));
-    const header = screen.getByRole('banner');
+    const header = screen.getByTestId('profile-header');
     expect(within(header).queryByText(/@/)).toBeNull();
     expect(within(header).getAllByRole('paragraph').map((line) => line.textContent)).toEqual(['کیف پول : ۰ تومان']);
   });

@@ -87,6 +87,7 @@ export function ProfileHeader({ customer, scrollElement }: ProfileHeaderProps) {
       </Box>
       <Box
         component="header"
+        data-testid="profile-header"
         sx={(theme) => ({
           position: 'sticky',
           top: -collapseRange,
