@@ -15,12 +15,16 @@ function freshMobile(): string {
 /** Signs a shopper in at the demo shop (its one-time code is fixed for the tests) and returns the tokens. */
 export async function signInAtShop(request: APIRequestContext, mobile = freshMobile()): Promise<StoredTokens> {
   const form = { countrycode: '+98', mobileNo: mobile };
-  const sent = await request.post('/wp-json/digits/v1/send_otp', { form });
-  if (!sent.ok()) throw new Error(`send_otp answered ${sent.status()}`);
-  const confirmed = await request.post('/wp-json/digits/v1/one_click', { form: { ...form, otp: '123456' } });
-  const body = (await confirmed.json()) as { success: boolean; data: { user_id: string; access_token: string; token_type: string } };
-  if (!body.success) throw new Error('the demo shop refused the one-time code');
-  return { userId: body.data.user_id, accessToken: body.data.access_token, tokenType: body.data.token_type };
+  // Tests running side by side may sign the same number in: one's confirmation uses up the other's pending
+  // code, so a refused code is asked for again.
+  for (let attempt = 1; ; attempt++) {
+    const sent = await request.post('/wp-json/digits/v1/send_otp', { form });
+    if (!sent.ok()) throw new Error(`send_otp answered ${sent.status()}`);
+    const confirmed = await request.post('/wp-json/digits/v1/one_click', { form: { ...form, otp: '123456' } });
+    const body = (await confirmed.json()) as { success: boolean; data: { user_id: string; access_token: string; token_type: string } };
+    if (body.success) return { userId: body.data.user_id, accessToken: body.data.access_token, tokenType: body.data.token_type };
+    if (attempt >= 5) throw new Error('the demo shop refused the one-time code');
+  }
 }
 
 export interface SettingBoxContent {

@@ -16,6 +16,8 @@ export function AppNaigationBarWidget() {
           value={index}
           label={destination.label}
           icon={destination.icon}
+          // MUI's 80-pixel minimum would push five items past a 360-pixel phone.
+          sx={{ minWidth: 0, flex: 1, px: 0.5 }}
           // onClick rather than the bar's onChange, which stays silent for the selected item.
           onClick={() => mainCubit.onPageChange(index, destination.tab)}
         />
