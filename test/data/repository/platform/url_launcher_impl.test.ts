@@ -21,6 +21,17 @@ describe('UrlLauncherImpl', () => {
     expect(launched).toEqual([handed]);
   });
 
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ replaceApp: true }, true],
+  ])('with options %j asks the shell to open it in place of the app: %s', async (options, replaceApp) => {
+    const asked: unknown[] = [];
+    const launcher = new UrlLauncherImpl({ launchUrl: async (_url, given) => (asked.push(given), true) });
+    await launcher.launch('https://gateway.example/pay/1', options);
+    expect(asked).toEqual([{ replaceApp }]);
+  });
+
   it('a text that is no URL fails without reaching the shell', async () => {
     const launched: string[] = [];
     const launcher = new UrlLauncherImpl({ launchUrl: async (url) => (launched.push(url), true) });

@@ -1,0 +1,264 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../../../src/configs/service_locator';
+import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
+import { Cart, type CartFields } from '../../../../src/domain/entities/cart/cart';
+import { CartCoupon, CartCouponTotal } from '../../../../src/domain/entities/cart/cart_coupon';
+import { CartTotal } from '../../../../src/domain/entities/cart/cart_total';
+import { Checkout } from '../../../../src/domain/entities/checkout/checkout';
+import { CheckoutFailure } from '../../../../src/domain/entities/checkout/checkout_failure';
+import { PaymentMethod } from '../../../../src/domain/entities/payment/payment_method';
+import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
+import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info';
+import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
+import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
+import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
+import { CartCubit } from '../../../../src/presentation/features/cart/cart_cubit';
+import { CheckoutPage } from '../../../../src/presentation/features/checkout/checkout_page';
+import { FakeCheckout } from '../../../helpers/fake_checkout';
+import { deferred, fakeUseCase } from '../../../helpers/fake_use_case';
+import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
+
+const methods = [
+  new PaymentMethod({ id: 'zarinpal', title: 'درگاه زرین‌پال', description: 'پرداخت امن' }),
+  new PaymentMethod({ id: 'wallet', title: 'کیف پول', description: null }),
+];
+const walletOf = (fields: Partial<ConstructorParameters<typeof WalletInfo>[0]> = {}) =>
+  new WalletInfo({ isPartialPaymentAvailable: true, cashBackAmount: 9000, walletBalance: '1250000', currencySymbol: 'تومان', ...fields });
+
+const coupon = (code: string, discount: string | null) => new CartCoupon({ code, totals: new CartCouponTotal({ totalDiscount: discount, currencySymbol: 'تومان' }) });
+const cartOf = (total: string, fields: Partial<CartFields> = {}) => new Cart({ itemsCount: 1, totals: new CartTotal({ totalPrice: total }), ...fields });
+
+interface Options {
+  cart?: Cart;
+  loadCart?: () => Promise<Cart>;
+  setUp?: (fake: FakeCheckout) => void;
+}
+
+async function openCheckout({ cart = cartOf('215000'), loadCart, setUp }: Options = {}) {
+  await serviceLocator.reset();
+  const fake = new FakeCheckout();
+  fake.methods = async () => methods;
+  fake.wallet = async () => walletOf();
+  setUp?.(fake);
+  fake.register(serviceLocator);
+  const load = vi.fn(loadCart ?? (async () => cart));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, load));
+  await cartCubit.load();
+  load.mockClear();
+  const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
+  navigation.navigateToCheckoutPage();
+  await act(async () => {
+    renderWithAppTheme(<CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CheckoutPage().render()}</CubitInjector>);
+  });
+  return { fake, cartCubit, navigation, load };
+}
+
+async function tap(element: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+}
+
+async function type(element: HTMLElement, value: string) {
+  await act(async () => {
+    fireEvent.change(element, { target: { value } });
+  });
+}
+
+const payButton = () => within(screen.getByTestId('cart-bottom-panel')).getByRole('button', { name: 'پرداخت' });
+const methodRow = (title: string) => within(screen.getByRole('radiogroup', { name: 'روش پرداخت' })).getByRole('button', { name: new RegExp(title) });
+const walletRow = () => screen.getByRole('button', { name: /پرداخت با کیف پول/ });
+const couponField = () => screen.getByRole('textbox', { name: 'کد تخفیف' });
+const total = () => screen.getByTestId('cart-total');
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+describe('the checkout page', () => {
+  it('lists the methods in the server order with none chosen, and "پرداخت" opens once one is', async () => {
+    await openCheckout();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('پرداخت');
+    const rows = within(screen.getByRole('radiogroup', { name: 'روش پرداخت' })).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(['درگاه زرین‌پالپرداخت امن', 'کیف پول']);
+    expect(screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([false, false]);
+    expect(payButton()).toBeDisabled();
+    await tap(methodRow('کیف پول'));
+    expect(within(methodRow('کیف پول')).getByRole('radio')).toBeChecked();
+    expect(payButton()).toBeEnabled();
+    expect(total()).toHaveTextContent('۲۱۵٬۰۰۰ تومان');
+  });
+
+  it.each<[string, number, string]>([
+    ['a whole amount', 9000, '۹٬۰۰۰'],
+    ['nothing', 0, '۰'],
+    ['a real amount, rounded', 4999.5, '۵٬۰۰۰'],
+  ])('announces the cashback of %s until "تایید"', async (_name, cashBackAmount, shown) => {
+    await openCheckout({ setUp: (fake) => (fake.wallet = async () => walletOf({ cashBackAmount })) });
+    const text = screen.getByText(/در صورت تکمیل سفارش/);
+    expect(text.textContent).toBe(`در صورت تکمیل سفارش مبلغ ${shown} تومان در کیف پول شما شارژ خواهد شد.`);
+    await tap(within(text.closest('[role="status"]') as HTMLElement).getByRole('button', { name: 'تایید' }));
+    expect(screen.queryByText(/در صورت تکمیل سفارش/)).toBeNull();
+  });
+
+  it('waits for the cart, and a failed cart shows the error view whose retry reloads it', async () => {
+    const failure = new ServerFailure('x', 'سبد خرید در دسترس نیست.');
+    const answers = [Promise.reject(failure), new Promise<Cart>(() => undefined)];
+    answers[0]?.catch(() => undefined);
+    const { load } = await openCheckout({ loadCart: () => answers.shift() ?? Promise.reject(failure) });
+    expect(screen.getByText('سبد خرید در دسترس نیست.')).toBeVisible();
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    await tap(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('سبد خرید در دسترس نیست.')).toBeNull();
+  });
+
+  it('a failed load of the payment data replaces the whole body until a retry succeeds', async () => {
+    const failure = new ServerFailure('x', 'روش های پرداخت دریافت نشد.');
+    let fail = true;
+    await openCheckout({ setUp: (fake) => (fake.methods = async () => (fail ? Promise.reject(failure) : methods)) });
+    expect(screen.getByText('روش های پرداخت دریافت نشد.')).toBeVisible();
+    expect(screen.queryByRole('textbox', { name: 'کد تخفیف' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'یادداشت کاربر' })).toBeNull();
+    fail = false;
+    await tap(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(methodRow('درگاه زرین‌پال')).toBeVisible();
+    expect(couponField()).toBeVisible();
+  });
+
+  it('sends the note as typed with the chosen method', async () => {
+    const { fake } = await openCheckout();
+    const note = screen.getByRole('textbox', { name: 'یادداشت کاربر' });
+    expect(note).toHaveAttribute('name', 'customer_note_TextFormField');
+    await type(note, 'بعد از ساعت ۵');
+    await tap(methodRow('درگاه زرین‌پال'));
+    await tap(payButton());
+    expect(fake.checkouts.map((request) => [request.paymentMethod, request.customerNote])).toEqual([['zarinpal', 'بعد از ساعت ۵']]);
+  });
+
+  it('a wallet order moves on to the verification page marked as a wallet payment', async () => {
+    const { navigation } = await openCheckout();
+    await tap(methodRow('کیف پول'));
+    await tap(payButton());
+    expect(navigation.state.pageType).toBe(AppPageType.paymentVerificaton);
+    expect(navigation.state.argument).toEqual(new PaymentVerificationData(true));
+  });
+
+  it('a gateway order stays on the page; the button is closed while the order is placed', async () => {
+    const placed = deferred<Checkout>();
+    const { navigation } = await openCheckout({ setUp: (fake) => (fake.checkout = () => placed.promise) });
+    await tap(methodRow('درگاه زرین‌پال'));
+    await tap(payButton());
+    expect(payButton()).toBeDisabled();
+    await act(async () => placed.resolve(new Checkout({ orderId: 26, paymentMethod: 'zarinpal' })));
+    expect(payButton()).toBeEnabled();
+    expect(navigation.state.pageType).toBe(AppPageType.checkoutPage);
+  });
+
+  it('a refusal for coupons shows the returned cart without them and the red snack bar', async () => {
+    const withCoupon = cartOf('195000', { coupons: [coupon('vip50', '20000')] });
+    const withoutCoupon = cartOf('215000');
+    await openCheckout({
+      cart: withCoupon,
+      setUp: (fake) => (fake.checkout = () => Promise.reject(new ServerFailure('woocommerce_rest_cart_coupon_errors', 'کد تخفیف «vip50» از سبد خرید حذف شد.', new CheckoutFailure(withoutCoupon)))),
+    });
+    expect(screen.getByRole('listitem', { name: 'vip50' })).toBeVisible();
+    await tap(methodRow('درگاه زرین‌پال'));
+    await tap(payButton());
+    expect(screen.getByRole('alert')).toHaveTextContent('کد تخفیف «vip50» از سبد خرید حذف شد.');
+    expect(screen.queryByRole('listitem', { name: 'vip50' })).toBeNull();
+    expect(total()).toHaveTextContent('۲۱۵٬۰۰۰ تومان');
+    expect(payButton()).toBeEnabled();
+  });
+});
+
+describe('the wallet box', () => {
+  it.each<[string, WalletInfo]>([
+    ['the wallet cannot pay part of the cart', walletOf({ isPartialPaymentAvailable: false })],
+  ])('is not shown when %s', async (_name, wallet) => {
+    await openCheckout({ setUp: (fake) => (fake.wallet = async () => wallet) });
+    expect(screen.queryByRole('button', { name: /پرداخت با کیف پول/ })).toBeNull();
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a whole balance', '1250000', 'مبلغ ۱٬۲۵۰٬۰۰۰ از کیف پول پرداخت خواهد شد'],
+    ['an empty balance', '', null],
+    ['a balance with a fraction', '1250000.50', null],
+  ])('with %s says what the wallet would pay', async (_name, walletBalance, subtitle) => {
+    await openCheckout({ setUp: (fake) => (fake.wallet = async () => walletOf({ walletBalance })) });
+    expect(walletRow().textContent).toBe(`پرداخت با کیف پول${subtitle ?? ''}`);
+  });
+
+  it('ticking sends the choice and the page shows the returned cart; a failure puts the box back without a message', async () => {
+    const answers = [Promise.resolve(cartOf('0')), Promise.reject(new ServerFailure('x', 'خطا'))];
+    answers[1]?.catch(() => undefined);
+    const { fake } = await openCheckout({ cart: cartOf('1925000'), setUp: (f) => (f.partialPayment = () => answers.shift() ?? Promise.reject(new Error('not scripted'))) });
+    expect(within(walletRow()).getByRole('checkbox')).not.toBeChecked();
+    await tap(walletRow());
+    expect(fake.partialPayments).toEqual([true]);
+    expect(within(walletRow()).getByRole('checkbox')).toBeChecked();
+    expect(total()).toHaveTextContent('۰ تومان');
+
+    await tap(walletRow());
+    expect(fake.partialPayments).toEqual([true, false]);
+    expect(within(walletRow()).getByRole('checkbox')).toBeChecked();
+    expect(total()).toHaveTextContent('۰ تومان');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('starts ticked when the server says part payment is on', async () => {
+    await openCheckout({ setUp: (fake) => (fake.wallet = async () => walletOf({ isEnableWalletPartialPayment: true })) });
+    expect(within(walletRow()).getByRole('checkbox')).toBeChecked();
+  });
+});
+
+describe('the coupons', () => {
+  it('an empty code shows its error and sends nothing', async () => {
+    const { fake } = await openCheckout();
+    await tap(screen.getByRole('button', { name: 'اعمال' }));
+    expect(screen.getByText('کد تخفیف نباید خالی باشد')).toBeVisible();
+    expect(fake.applied).toEqual([]);
+  });
+
+  it('applying a code empties the field, adds its card and lowers the total', async () => {
+    const { fake } = await openCheckout({ setUp: (f) => (f.applyCoupon = async () => cartOf('205000', { coupons: [coupon('off10', '10000')] })) });
+    expect(couponField()).toHaveAttribute('name', 'coupon_TextFormField');
+    await type(couponField(), 'off10');
+    await tap(screen.getByRole('button', { name: 'اعمال' }));
+    expect(fake.applied).toEqual(['off10']);
+    expect(couponField()).toHaveValue('');
+    const card = screen.getByRole('listitem', { name: 'off10' });
+    expect(card).toHaveTextContent('کد تخفیف : off10');
+    expect(card).toHaveTextContent('مبلغ : ۱۰٬۰۰۰ تومان');
+    expect(total()).toHaveTextContent('۲۰۵٬۰۰۰ تومان');
+  });
+
+  it('a refused code stays in the field and shows the red snack bar', async () => {
+    await openCheckout({ setUp: (f) => (f.applyCoupon = () => Promise.reject(new ServerFailure('woocommerce_rest_cart_coupon_error', 'کد تخفیف «yalda» منقضی شده است.'))) });
+    await type(couponField(), 'yalda');
+    await tap(screen.getByRole('button', { name: 'اعمال' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('کد تخفیف «yalda» منقضی شده است.');
+    expect(couponField()).toHaveValue('yalda');
+  });
+
+  it('lists the coupons in the cart order; a card without a whole discount shows no amount', async () => {
+    await openCheckout({ cart: cartOf('100', { coupons: [coupon('takhfif20', '43000'), coupon('odd', '12.5'), coupon('none', null)] }) });
+    expect(screen.getAllByRole('listitem').map((card) => card.textContent)).toEqual(['کد تخفیف : takhfif20مبلغ : ۴۳٬۰۰۰ تومان', 'کد تخفیف : odd', 'کد تخفیف : none']);
+  });
+
+  it('removing a coupon sends its code and shows the returned cart; a failed removal keeps it with the snack bar', async () => {
+    const answers = [Promise.reject(new ServerFailure('x', 'حذف کد تخفیف انجام نشد.')), Promise.resolve(cartOf('215000'))];
+    answers[0]?.catch(() => undefined);
+    const { fake } = await openCheckout({ cart: cartOf('205000', { coupons: [coupon('off10', '10000')] }), setUp: (f) => (f.removeCoupon = () => answers.shift() ?? Promise.reject(new Error('not scripted'))) });
+    const remove = () => screen.getByRole('button', { name: 'حذف کد تخفیف off10' });
+    await tap(remove());
+    expect(screen.getByRole('alert')).toHaveTextContent('حذف کد تخفیف انجام نشد.');
+    expect(screen.getByRole('listitem', { name: 'off10' })).toBeVisible();
+    await tap(remove());
+    expect(fake.removed).toEqual(['off10', 'off10']);
+    expect(screen.queryByRole('listitem', { name: 'off10' })).toBeNull();
+    expect(total()).toHaveTextContent('۲۱۵٬۰۰۰ تومان');
+  });
+});
