@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type KeyboardEvent, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -7,6 +7,7 @@ import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
 import { useCubit, useCubitListener, useCubitSelector, useCubitState } from '../../../core/cubit_hooks';
 import { SubmissionStatus } from '../../../core/submission_status';
 import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
+import { focusNextField } from '../../../widgets/inputs/widgets/focus_next_field';
 import { LoadingIcon } from '../../../widgets/loading_icon';
 import { ApplyCouponCubit, type ApplyCouponState } from '../apply_coupon_cubit';
 
@@ -18,6 +19,11 @@ const couponOf = (state: ApplyCouponState) => state.coupon;
 function CouponField({ cubit }: { cubit: ApplyCouponCubit }) {
   const coupon = useCubitSelector(cubit, couponOf, (a, b) => a.equals(b));
   const error = coupon.visibleError === null ? null : emptyCouponText;
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    focusNextField(event.target as HTMLElement);
+  };
   return (
     <TextField
       fullWidth
@@ -28,6 +34,7 @@ function CouponField({ cubit }: { cubit: ApplyCouponCubit }) {
       error={error !== null}
       helperText={error ?? undefined}
       onChange={(event) => cubit.couponChanged(event.target.value)}
+      onKeyDown={onKeyDown}
       slotProps={{ htmlInput: { 'aria-label': 'کد تخفیف', inputMode: 'text', autoComplete: 'off', enterKeyHint: 'next' } }}
     />
   );
