@@ -20,6 +20,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['test/**/*.test.tsx'],
           setupFiles: ['test/helpers/dom_setup.ts'],
+          // Screens render the whole MUI tree in jsdom; on a busy machine a test can take seconds.
+          testTimeout: 30_000,
         },
       },
       {
