@@ -137,24 +137,33 @@ test.describe('the back button', () => {
   });
 
   test('on the payment verification page changes nothing', async ({ page, request }) => {
+    // No payment is pending, so the verification ends on its failure screen, which the back button keeps.
     await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
     await page.goto('/app/payment?Authority=A1&Status=OK');
-    await expect(page.getByRole('heading', { name: 'بررسی پرداخت' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
     await backButtonReady(page);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'بررسی پرداخت' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
   });
 });
 
 test.describe('payment links', () => {
   test('a payment link opened while signed in ends on the verification page with its values', async ({ page, request }) => {
-    await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+    await storeSettingBox(page, {
+      introduced: true,
+      tokens: await signInAtShop(request),
+      pendingPayment: { paymentMethodId: 'zarinpal', orderId: 987654 },
+    });
+    const verify = page.waitForRequest((r) => r.url().includes('/wc/app/v1/checkout/zarinpal/verify'));
     await page.goto('/app/payment?Authority=A1&Status=OK');
-    await expect(page.getByRole('heading', { name: 'بررسی پرداخت' })).toBeVisible();
-    await expect(page.locator('[data-detail="authority"]')).toHaveText('A1');
-    await expect(page.locator('[data-detail="status"]')).toHaveText('OK');
-    await expect(page.locator('[data-detail="trackId"]')).toHaveText('-');
+    const sent = await verify;
+    const fields = new URLSearchParams(sent.postData() ?? '');
+    expect(fields.get('authority')).toBe('A1');
+    expect(fields.get('status')).toBe('OK');
+    expect(fields.get('orderId')).toBe('987654');
+    // The demo shop knows no order 987654, so the verification page ends on its failure screen.
+    await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
     // Read once: a reload does not deliver the same payment again.
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });
@@ -163,7 +172,7 @@ test.describe('payment links', () => {
     await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
     await page.goto('/app/payment?Authority=%E0%A4%A&Status=OK');
     await expect(tab(page, 'خانه')).toHaveClass(/Mui-selected/);
-    await expect(page.getByRole('heading', { name: 'بررسی پرداخت' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toHaveCount(0);
   });
 });
 

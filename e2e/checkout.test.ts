@@ -6,7 +6,8 @@ const persianDigits = (text: string) => text.replace(/\d/g, (digit) => String.fr
 const grouped = (amount: number) => persianDigits(amount.toLocaleString('en-US')).replace(/,/g, '٬');
 const toman = (amount: number) => `${grouped(amount)} تومان`;
 
-const demoCustomerMobile = '9120000000';
+// A seeded customer with a wallet of her own: the profile and order tests read the main demo customer's.
+const demoCustomerMobile = '9130000000';
 // Products the demo shop keeps plenty of: a cheap one and one dearer than the demo customer's wallet.
 const headphones = { id: 180 };
 const blender = { id: 200 };

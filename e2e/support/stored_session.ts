@@ -31,6 +31,8 @@ export interface SettingBoxContent {
   readonly introduced?: boolean | string;
   readonly tokens?: StoredTokens;
   readonly theme?: number;
+  /** A payment handed to the gateway and not yet verified. */
+  readonly pendingPayment?: { readonly paymentMethodId: string; readonly orderId: number };
 }
 
 /**
@@ -51,6 +53,13 @@ export async function storeSettingBox(page: Page, content: SettingBoxContent): P
     ]));
   }
   if (content.theme !== undefined) box.put('app_theme', fileValue.int(content.theme));
+  if (content.pendingPayment) {
+    const p = content.pendingPayment;
+    box.put('payment_data', fileValue.record(6, [
+      [1, fileValue.text(p.paymentMethodId)],
+      [0, fileValue.int(p.orderId)],
+    ]));
+  }
   await page.goto('/favicon.svg');
   await page.evaluate(async (bytes) => {
     await new Promise<void>((resolve, reject) => {

@@ -81,7 +81,23 @@ export function seedCustomers(): CustomerRecord[] {
     dateModified: SEED_EPOCH - 90 * DAY,
     metaData: [{ id: 911, key: 'digits_phone', value: '+989350000000' }],
   };
-  return [sara, ali];
+  // A second customer with a wallet, so checkout tests can spend from it without changing Sara's profile.
+  const maryam: CustomerRecord = {
+    id: 17,
+    mobile: '9130000000',
+    countryCode: '+98',
+    email: 'maryam.karimi@korvel.example',
+    firstName: 'مریم',
+    lastName: 'کریمی',
+    username: '09130000000',
+    billing: address({ first_name: 'مریم', last_name: 'کریمی', address_1: 'خیابان شریعتی، پلاک ۴۰', city: '120', state: '8', postcode: '1913674511', phone: '09130000000', email: 'maryam.karimi@korvel.example' }),
+    shipping: address({ first_name: 'مریم', last_name: 'کریمی', address_1: 'خیابان شریعتی، پلاک ۴۰', city: '120', state: '8', postcode: '1913674511', phone: '09130000000' }),
+    walletBalance: 1250000,
+    dateCreated: SEED_EPOCH - 200 * DAY,
+    dateModified: SEED_EPOCH - 200 * DAY,
+    metaData: [{ id: 921, key: 'digits_phone', value: '+989130000000' }],
+  };
+  return [sara, ali, maryam];
 }
 
 export function seedCoupons(): CouponRecord[] {
