@@ -15,7 +15,7 @@ export interface StoreCall<A> {
   readonly origin: string;
 }
 
-export interface StoreRouteSpec<A> {
+export interface StoreRouteDefinition<A> {
   readonly method: 'GET' | 'POST';
   readonly url: string;
   /** Writes need the nonce (or a Cart-Token) and keep the session. */
@@ -33,16 +33,16 @@ function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyRe
  * A Store API cart or checkout route: bearer token, session, nonce check, and
  * the session headers and cookies on every answer, errors included.
  */
-export function storeRoute<A>(app: FastifyInstance, context: ShopContext, cart: CartService, spec: StoreRouteSpec<A>): void {
+export function storeRoute<A>(app: FastifyInstance, context: ShopContext, cart: CartService, route: StoreRouteDefinition<A>): void {
   app.route({
-    method: spec.method,
-    url: spec.url,
+    method: route.method,
+    url: route.url,
     handler: async (request, reply) => {
       let customerId: number | null;
       let args: A;
       try {
         customerId = bearerCustomer(request, context);
-        args = spec.validate(request);
+        args = route.validate(request);
       } catch (error) {
         if (error instanceof WcError) return sendJson(reply, error.status, error.toBody());
         throw error;
@@ -52,15 +52,15 @@ export function storeRoute<A>(app: FastifyInstance, context: ShopContext, cart: 
       let status = 200;
       let body: unknown;
       try {
-        if (spec.write && !session.cartTokenValid) {
+        if (route.write && !session.cartTokenValid) {
           const nonce = headerText(request, 'nonce');
           if (nonce === undefined || nonce === '') {
             throw new WcError('woocommerce_rest_missing_nonce', 'Missing the Nonce header. This endpoint requires a valid nonce.', 401);
           }
           if (!context.sessions.nonceValid(nonce)) throw new WcError('woocommerce_rest_invalid_nonce', 'Nonce is invalid.', 403);
         }
-        const result = spec.handle({ request, reply, args, session, customerId, origin });
-        if (spec.write) context.sessions.persist(session);
+        const result = route.handle({ request, reply, args, session, customerId, origin });
+        if (route.write) context.sessions.persist(session);
         status = result.status ?? 200;
         body = result.body;
       } catch (error) {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerCustomer } from '../http/bearer_auth.ts';
 import { bodyOf, paramsOf } from '../http/request_params.ts';
 import { RestArgs } from '../http/rest_args.ts';
@@ -19,6 +19,15 @@ const none = (): null => null;
  * empty texts. The shop takes its numeric province ids as well as
  * WooCommerce's own province codes.
  */
+
+/** The one argument of the coupon routes, as WooCommerce reads coupon codes: trimmed, in lower case. */
+function couponCodeArgs(request: FastifyRequest): { code: string } {
+  const args = new RestArgs(paramsOf(request)).required('code');
+  const code = args.string('code');
+  args.done();
+  return { code: (code ?? '').trim().toLowerCase() };
+}
+
 export function readAddress(args: RestArgs, name: string, value: Record<string, unknown>, withEmail: boolean): Partial<AddressRecord> {
   const out: Partial<AddressRecord> = {};
   for (const field of ADDRESS_FIELDS) {
@@ -144,12 +153,7 @@ export function registerCartRoutes(app: FastifyInstance, context: ShopContext): 
     method: 'POST',
     url: '/wc/store/v1/cart/apply-coupon',
     write: true,
-    validate: (request) => {
-      const args = new RestArgs(paramsOf(request)).required('code');
-      const code = args.string('code');
-      args.done();
-      return { code: (code ?? '').trim().toLowerCase() };
-    },
+    validate: couponCodeArgs,
     handle: ({ args, session, customerId, origin }) => {
       const coupon = state.coupons.get(args.code);
       if (!coupon) throw new WcError('woocommerce_rest_cart_coupon_error', `کد تخفیف «${args.code}» وجود ندارد.`, 400);
@@ -167,12 +171,7 @@ export function registerCartRoutes(app: FastifyInstance, context: ShopContext): 
     method: 'POST',
     url: '/wc/store/v1/cart/remove-coupon',
     write: true,
-    validate: (request) => {
-      const args = new RestArgs(paramsOf(request)).required('code');
-      const code = args.string('code');
-      args.done();
-      return { code: (code ?? '').trim().toLowerCase() };
-    },
+    validate: couponCodeArgs,
     handle: ({ args, session, customerId, origin }) => {
       const coupons = session.session.cart.coupons;
       if (!coupons.includes(args.code)) {

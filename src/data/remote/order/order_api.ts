@@ -1,11 +1,9 @@
 import { type AxiosInstance, type AxiosResponse } from 'axios';
 import { z } from 'zod';
+import { type Opt } from '../shared/opt';
 import { OrderModel } from '../../models/order/order_model';
 
 const orderList = z.array(OrderModel.schema);
-
-/** A query value the client leaves out when it is null or undefined. */
-type Opt<T> = T | null | undefined;
 
 /**
  * The REST v3 order routes. As a "wc/v3" request each one carries the shop's REST credentials (added by the shared

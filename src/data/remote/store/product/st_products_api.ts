@@ -1,5 +1,6 @@
 import { type AxiosInstance, type AxiosResponse } from 'axios';
 import { z } from 'zod';
+import { type Opt } from '../../shared/opt';
 import { AttributeFilterModel } from '../../../models/store/product/attribute_filter_model';
 import { AttributeModel } from '../../../models/store/product/attribute_model';
 import { CategoryModel } from '../../../models/store/product/category_model';
@@ -10,9 +11,6 @@ const productList = z.array(ProductModel.schema);
 const categoryList = z.array(CategoryModel.schema);
 const attributeList = z.array(AttributeModel.schema);
 const termList = z.array(TermModel.schema);
-
-/** A query value the client leaves out when it is null or undefined. */
-type Opt<T> = T | null | undefined;
 
 /**
  * The Store API's catalogue routes. Every query parameter of a route is listed in the order the server documents;
