@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { CustomerModel } from '../../../../src/data/models/customer/customer_model';
 import { CustomerUpdateModel } from '../../../../src/data/models/customer/customer_update_model';
-import { parseDateTimeText } from '../../../../src/data/models/customer/date_time_text';
+import { parseIsoDateTime } from '../../../../src/data/models/core/wire_date_time';
 
 /**
  * WooCommerce's documented "retrieve a customer" answer, with the shipping phone that WooCommerce has sent since
@@ -156,7 +156,7 @@ describe('CustomerUpdateModel', () => {
   });
 });
 
-describe('parseDateTimeText', () => {
+describe('customer dates read as ISO 8601 text', () => {
   it.each([
     ['2017-03-21T16:09:28', new Date(2017, 2, 21, 16, 9, 28)],
     ['2017-03-21 16:09', new Date(2017, 2, 21, 16, 9, 0)],
@@ -166,10 +166,10 @@ describe('parseDateTimeText', () => {
     ['2017-03-21T16:09:28+03:30', new Date(Date.UTC(2017, 2, 21, 12, 39, 28))],
     ['2017-03-21T16:09:28-0500', new Date(Date.UTC(2017, 2, 21, 21, 9, 28))],
   ])('reads %s', (text, expected) => {
-    expect(parseDateTimeText(text)).toEqual(expected);
+    expect(parseIsoDateTime(text)).toEqual(expected);
   });
 
   it.each(['', 'yesterday', '2017-02-30T10:00:00', '2017-13-01', '2017-03-21T25:00:00', '1490112568'])('refuses %j', (text) => {
-    expect(parseDateTimeText(text)).toBeNull();
+    expect(parseIsoDateTime(text)).toBeNull();
   });
 });
