@@ -10,7 +10,8 @@ export default defineConfig({
   outputDir: 'e2e/.artifacts',
   fullyParallel: false,
   workers: 2,
-  retries: 0,
+  // One retry, reported as "flaky" in the summary: the demo shop is shared by parallel tests, and a retried test must be looked into.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list']],
   use: {

@@ -23,8 +23,9 @@ async function openSignedIn(page: Page, request: APIRequestContext): Promise<voi
 /** From the category tab to the product's page, as a shopper would go. */
 async function openProduct(page: Page, categoryName: string, productName: string): Promise<void> {
   await tab(page, 'دسته بندی').click();
-  await page.getByText(categoryName, { exact: true }).first().click();
-  await page.getByText(productName, { exact: true }).first().click();
+  // Tabs stay mounted while hidden: the home tab's category strip may hold the same name, so take the shown one.
+  await page.getByText(categoryName, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText(productName, { exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: productName })).toBeVisible();
 }
 
