@@ -15,7 +15,7 @@ import { UrlLauncher } from '../domain/repository/url_launcher';
 import { CheckoutUseCase } from '../domain/usecases/checkout/checkout_use_case';
 import { PaymentVerificationUseCase } from '../domain/usecases/checkout/payment_verification_use_case';
 import { LoadPaymentMethodsUseCase } from '../domain/usecases/payment/load_payment_methods_use_case';
-import { LoadWalletInfoUsecase } from '../domain/usecases/payment/load_wallet_info_usecase';
+import { LoadWalletInfoUseCase } from '../domain/usecases/payment/load_wallet_info_use_case';
 import { PartialPaymentUseCase } from '../domain/usecases/payment/partial_payment_use_case';
 import { type PlatformKind } from '../platform/platform';
 import { type AppConfig } from './app_config';
@@ -46,7 +46,7 @@ export const checkoutRegistrations = {
   /** After `LoadAttributeWithTermUseCase`. */
   paymentUseCases(r: ServiceRegistry): void {
     r.registerLazySingleton(LoadPaymentMethodsUseCase, () => new LoadPaymentMethodsUseCase(r.get(PaymentRepository)));
-    r.registerLazySingleton(LoadWalletInfoUsecase, () => new LoadWalletInfoUsecase(r.get(PaymentRepository)));
+    r.registerLazySingleton(LoadWalletInfoUseCase, () => new LoadWalletInfoUseCase(r.get(PaymentRepository)));
   },
   /** After `OrderMapper` (or `LogoutCubit`), before `PrefKeyValueStoreService`. */
   paymentDataAndMapper(r: ServiceRegistry): void {

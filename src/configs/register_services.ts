@@ -50,17 +50,17 @@ import { SlideRepository } from '../domain/repository/slide_repository';
 import { TokenRepository } from '../domain/repository/token_repository';
 import { UrlLauncher } from '../domain/repository/url_launcher';
 import { CheckIntroductionUseCase } from '../domain/usecases/app/check_introduction_use_case';
-import { UpdteIntroductionUseCase } from '../domain/usecases/app/updte_introduction_use_case';
+import { UpdateIntroductionUseCase } from '../domain/usecases/app/update_introduction_use_case';
 import { CheckLoginUseCase } from '../domain/usecases/auth/check_login_use_case';
 import { LogoutUseCase } from '../domain/usecases/auth/logout_use_case';
 import { AddToCartUseCase } from '../domain/usecases/cart/add_to_cart_use_case';
 import { ApplyCouponUseCase } from '../domain/usecases/cart/apply_coupon_use_case';
 import { DeleteFromCartUseCase } from '../domain/usecases/cart/delete_from_cart_use_case';
-import { LoadCartItemCountUsecase } from '../domain/usecases/cart/load_cart_item_count_usecase';
-import { LoadCartUsecase } from '../domain/usecases/cart/load_cart_usecase';
+import { LoadCartItemCountUseCase } from '../domain/usecases/cart/load_cart_item_count_use_case';
+import { LoadCartUseCase } from '../domain/usecases/cart/load_cart_use_case';
 import { RemoveCouponUseCase } from '../domain/usecases/cart/remove_coupon_use_case';
-import { SetCartItemCountUsecase } from '../domain/usecases/cart/set_cart_item_count_usecase';
-import { SyncCartItemCountUsecase } from '../domain/usecases/cart/sync_cart_item_count_usecase';
+import { SetCartItemCountUseCase } from '../domain/usecases/cart/set_cart_item_count_use_case';
+import { SyncCartItemCountUseCase } from '../domain/usecases/cart/sync_cart_item_count_use_case';
 import { UpdateCustomerUseCase } from '../domain/usecases/cart/update_customer_use_case';
 import { UpdateLineItemUseCase } from '../domain/usecases/cart/update_line_item_use_case';
 import { UpdateShippingRateUseCase } from '../domain/usecases/cart/update_shipping_rate_use_case';
@@ -115,7 +115,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(TokenLocalDatasource, () => new TokenLocalDatasourceImpl(settingBox));
   r.registerLazySingleton(TokenMapper, () => new TokenMapperImpl());
   r.registerSingleton(TokenRepository, new TokenRepositoryImpl(r.get(TokenMapper), r.get(TokenLocalDatasource)));
-  r.registerLazySingleton(UpdteIntroductionUseCase, () => new UpdteIntroductionUseCase(r.get(AppRepository)));
+  r.registerLazySingleton(UpdateIntroductionUseCase, () => new UpdateIntroductionUseCase(r.get(AppRepository)));
   r.registerSingleton(UrlLauncher, new UrlLauncherImpl(platform));
   r.registerSingleton(AppRepository, new AppRepositoryImpl(r.get(KeyValueDataStore)));
   r.registerLazySingleton(CheckLoginUseCase, () => new CheckLoginUseCase(r.get(TokenRepository)));
@@ -141,7 +141,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerSingleton(StProductsApi, new StProductsApi(http(), baseUrl()));
   r.registerLazySingleton(
     AppCubit,
-    () => new AppCubit(r.get(CheckLoginUseCase), r.get(CheckIntroductionUseCase), r.get(SyncCartItemCountUsecase)),
+    () => new AppCubit(r.get(CheckLoginUseCase), r.get(CheckIntroductionUseCase), r.get(SyncCartItemCountUseCase)),
     { dispose: (cubit) => cubit.close() },
   );
   r.registerSingleton(AuthApi, new AuthApi(http(), baseUrl()));
@@ -150,8 +150,8 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
     () => new CartRepositoryImpl(r.get(CartLocalDatasource), r.get(CartMapper), r.get(StCartApi), r.get(HeaderDatasource)),
   );
   r.registerLazySingleton(DeleteFromCartUseCase, () => new DeleteFromCartUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(LoadCartItemCountUsecase, () => new LoadCartItemCountUsecase(r.get(CartRepository)));
-  r.registerLazySingleton(LoadCartUsecase, () => new LoadCartUsecase(r.get(CartRepository)));
+  r.registerLazySingleton(LoadCartItemCountUseCase, () => new LoadCartItemCountUseCase(r.get(CartRepository)));
+  r.registerLazySingleton(LoadCartUseCase, () => new LoadCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCitiesUseCase, () => new LoadCitiesUseCase(r.get(RegionRepository)));
   r.registerLazySingleton(LoadStatesUseCase, () => new LoadStatesUseCase(r.get(RegionRepository)));
   r.registerLazySingleton(ProductDetailLoadUseCase, () => new ProductDetailLoadUseCase(r.get(ProductRepository), r.get(CartRepository)));
@@ -160,10 +160,10 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
     new ProductRepositoryImpl(r.get(StProductsApi), r.get(CategoryMapper), r.get(ProductMapper)),
   );
   r.registerLazySingleton(RemoveCouponUseCase, () => new RemoveCouponUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(SetCartItemCountUsecase, () => new SetCartItemCountUsecase(r.get(CartRepository)));
+  r.registerLazySingleton(SetCartItemCountUseCase, () => new SetCartItemCountUseCase(r.get(CartRepository)));
   r.registerSingleton(SlideRepository, new SlideRepositoryImpl(r.get(SlideMapper), r.get(SliderApi)));
   r.registerLazySingleton(LoadSlideUseCase, () => new LoadSlideUseCase(r.get(SlideRepository)));
-  r.registerLazySingleton(SyncCartItemCountUsecase, () => new SyncCartItemCountUsecase(r.get(CartRepository)));
+  r.registerLazySingleton(SyncCartItemCountUseCase, () => new SyncCartItemCountUseCase(r.get(CartRepository)));
   r.registerLazySingleton(UpdateCustomerUseCase, () => new UpdateCustomerUseCase(r.get(CartRepository)));
   r.registerLazySingleton(UpdateLineItemUseCase, () => new UpdateLineItemUseCase(r.get(CartRepository)));
   r.registerLazySingleton(UpdateShippingRateUseCase, () => new UpdateShippingRateUseCase(r.get(CartRepository)));

@@ -35,7 +35,7 @@ describe('registerCheckoutServices', () => {
     expect(registry.registrationOrder.slice(5)).toEqual([
       'CheckoutMapper',
       'LoadPaymentMethodsUseCase',
-      'LoadWalletInfoUsecase',
+      'LoadWalletInfoUseCase',
       'PaymentDataLocalDatasource',
       'PaymentMapper',
       'PaymentApi',

@@ -3,7 +3,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { readAppConfig } from '../../src/configs/app_config';
 import { serviceLocator } from '../../src/configs/service_locator';
 import { UrlLauncher } from '../../src/domain/repository/url_launcher';
-import { UpdteIntroductionUseCase } from '../../src/domain/usecases/app/updte_introduction_use_case';
+import { UpdateIntroductionUseCase } from '../../src/domain/usecases/app/update_introduction_use_case';
 import { ConfirmOtpUseCase } from '../../src/domain/usecases/auth/confirm_otp_use_case';
 import { RequestOtpUseCase } from '../../src/domain/usecases/auth/request_otp_use_case';
 import { authRootProviders } from '../../src/presentation/features/auth/auth_root_providers';
@@ -101,7 +101,7 @@ export interface ShellOptions {
   initialLocation?: string | null;
   cartCount?: number;
   preferences?: MemoryPreferences;
-  updateIntroduction?: Pick<UpdteIntroductionUseCase, 'call'>;
+  updateIntroduction?: Pick<UpdateIntroductionUseCase, 'call'>;
   /** The start's cart count request. */
   syncCartCount?: () => Promise<void>;
   /** What the customer page's token check finds; by default the same as the start. */
@@ -127,7 +127,7 @@ export async function renderShell(options: ShellOptions = {}) {
   serviceLocator.registerSingleton(RequestOtpUseCase, { call: async () => true } as unknown as RequestOtpUseCase);
   serviceLocator.registerSingleton(ConfirmOtpUseCase, { call: async () => undefined } as unknown as ConfirmOtpUseCase);
   const auth = authRootProviders(serviceLocator);
-  serviceLocator.registerSingleton(UpdteIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdteIntroductionUseCase);
+  serviceLocator.registerSingleton(UpdateIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdateIntroductionUseCase);
   // The home and category tabs load the catalogue as soon as they are built.
   const catalogue = new FakeCatalogue().register(serviceLocator);
   // The cart tab loads the cart when it opens; the product page its detail.

@@ -1,5 +1,5 @@
 import { type ValueStream } from '../../src/domain/core/value_stream';
-import { LoadCartItemCountUsecase } from '../../src/domain/usecases/cart/load_cart_item_count_usecase';
+import { LoadCartItemCountUseCase } from '../../src/domain/usecases/cart/load_cart_item_count_use_case';
 import { WatchCartQuantityUseCase } from '../../src/domain/usecases/cart/watch_cart_quantity_use_case';
 import { CartQuantityWatcherCubit } from '../../src/presentation/features/cart/cart_quantity_watcher_cubit';
 import { fakeUseCase } from './fake_use_case';
@@ -25,7 +25,7 @@ export class CartCountStream implements ValueStream<number> {
   watcher(): CartQuantityWatcherCubit {
     return new CartQuantityWatcherCubit(
       fakeUseCase(WatchCartQuantityUseCase, () => this),
-      fakeUseCase(LoadCartItemCountUsecase, async () => this.stored),
+      fakeUseCase(LoadCartItemCountUseCase, async () => this.stored),
     );
   }
 }

@@ -6,7 +6,7 @@ import { type Product } from '../../src/domain/entities/product/product';
 import { type ProductDetailWithCartQty } from '../../src/domain/entities/product/product_detail_with_cart_qty';
 import { AddToCartUseCase } from '../../src/domain/usecases/cart/add_to_cart_use_case';
 import { DeleteFromCartUseCase } from '../../src/domain/usecases/cart/delete_from_cart_use_case';
-import { LoadCartUsecase } from '../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../src/domain/usecases/cart/load_cart_use_case';
 import { UpdateLineItemUseCase } from '../../src/domain/usecases/cart/update_line_item_use_case';
 import { ProductDetailLoadUseCase } from '../../src/domain/usecases/product/product_detail_load_use_case';
 import { CartCubit } from '../../src/presentation/features/cart/cart_cubit';
@@ -24,7 +24,7 @@ export class FakeCart {
   remove: (item: CartItem) => Promise<Cart> = async () => new Cart();
 
   /** The app-wide cart holder over `loadCart`. */
-  readonly cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => this.loadCart()));
+  readonly cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => this.loadCart()));
 
   register(registry: ServiceRegistry): this {
     registry.registerSingleton(ProductDetailLoadUseCase, fakeUseCase(ProductDetailLoadUseCase, (product) => this.productDetail(product)));

@@ -11,7 +11,7 @@ import { RemoveCouponUseCase } from '../../src/domain/usecases/cart/remove_coupo
 import { CheckoutUseCase } from '../../src/domain/usecases/checkout/checkout_use_case';
 import { PaymentVerificationUseCase } from '../../src/domain/usecases/checkout/payment_verification_use_case';
 import { LoadPaymentMethodsUseCase } from '../../src/domain/usecases/payment/load_payment_methods_use_case';
-import { LoadWalletInfoUsecase } from '../../src/domain/usecases/payment/load_wallet_info_usecase';
+import { LoadWalletInfoUseCase } from '../../src/domain/usecases/payment/load_wallet_info_use_case';
 import { PartialPaymentUseCase } from '../../src/domain/usecases/payment/partial_payment_use_case';
 import { fakeUseCase } from './fake_use_case';
 
@@ -36,7 +36,7 @@ export class FakeCheckout {
 
   register(registry: ServiceRegistry): this {
     registry.registerSingleton(LoadPaymentMethodsUseCase, fakeUseCase(LoadPaymentMethodsUseCase, () => this.methods()));
-    registry.registerSingleton(LoadWalletInfoUsecase, fakeUseCase(LoadWalletInfoUsecase, () => this.wallet()));
+    registry.registerSingleton(LoadWalletInfoUseCase, fakeUseCase(LoadWalletInfoUseCase, () => this.wallet()));
     registry.registerSingleton(
       CheckoutUseCase,
       fakeUseCase(CheckoutUseCase, (request) => {

@@ -9,12 +9,12 @@ export const AppStartStatus = {
   notIntroduced: 'notIntroduced',
   unauthenticated: 'unauthenticated',
   authenticated: 'authenticated',
-  filure: 'filure',
+  failure: 'failure',
 } as const;
 
 export type AppStartStatus = (typeof AppStartStatus)[keyof typeof AppStartStatus];
 
-/** The start status; the error is set only with `filure`. */
+/** The start status; the error is set only with `failure`. */
 export class AppState extends Equatable {
   constructor(
     readonly status: AppStartStatus,
@@ -36,7 +36,7 @@ export class AppCubit extends Cubit<AppState> {
   constructor(
     private readonly checkLoginUseCase: UseCase<NoParams, boolean>,
     private readonly checkIntroductionUseCase: UseCase<NoParams, boolean>,
-    private readonly syncCartItemCountUsecase: UseCase<NoParams, void>,
+    private readonly syncCartItemCountUseCase: UseCase<NoParams, void>,
   ) {
     super(new AppState(AppStartStatus.initial));
   }
@@ -46,11 +46,11 @@ export class AppCubit extends Cubit<AppState> {
     this.emit(new AppState(AppStartStatus.loading));
     let introduced: boolean;
     try {
-      await this.syncCartItemCountUsecase.call();
+      await this.syncCartItemCountUseCase.call();
       introduced = await this.checkIntroductionUseCase.call();
     } catch (error) {
       this.addError(error);
-      this.emit(new AppState(AppStartStatus.filure, error));
+      this.emit(new AppState(AppStartStatus.failure, error));
       return;
     }
     if (!introduced) {
@@ -66,7 +66,7 @@ export class AppCubit extends Cubit<AppState> {
     await this.checkLogin();
   }
 
-  userLogedIn(): void {
+  userLoggedIn(): void {
     this.emit(new AppState(AppStartStatus.authenticated));
   }
 
@@ -80,7 +80,7 @@ export class AppCubit extends Cubit<AppState> {
       const signedIn = await this.checkLoginUseCase.call();
       this.emit(new AppState(signedIn ? AppStartStatus.authenticated : AppStartStatus.unauthenticated));
     } catch (error) {
-      this.emit(new AppState(AppStartStatus.filure, error));
+      this.emit(new AppState(AppStartStatus.failure, error));
     }
   }
 }

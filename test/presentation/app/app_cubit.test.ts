@@ -56,9 +56,9 @@ describe('AppCubit.startApp', () => {
     ['first run', { introduced: false }, [s('loading'), s('notIntroduced')], ['sync', 'introduction']],
     ['introduced, tokens stored', { introduced: true, signedIn: true }, [s('loading'), s('authenticated')], ['sync', 'introduction', 'login']],
     ['introduced, no tokens', { introduced: true, signedIn: false }, [s('loading'), s('unauthenticated')], ['sync', 'introduction', 'login']],
-    ['no network for the cart count', { sync: new Throws(failure) }, [s('loading'), s('filure', failure)], ['sync']],
-    ['the introduction flag cannot be read', { introduced: new Throws(failure) }, [s('loading'), s('filure', failure)], ['sync', 'introduction']],
-    ['the tokens cannot be read', { introduced: true, signedIn: new Throws(failure) }, [s('loading'), s('filure', failure)], ['sync', 'introduction', 'login']],
+    ['no network for the cart count', { sync: new Throws(failure) }, [s('loading'), s('failure', failure)], ['sync']],
+    ['the introduction flag cannot be read', { introduced: new Throws(failure) }, [s('loading'), s('failure', failure)], ['sync', 'introduction']],
+    ['the tokens cannot be read', { introduced: true, signedIn: new Throws(failure) }, [s('loading'), s('failure', failure)], ['sync', 'introduction', 'login']],
   ] as const)('%s', async (_name, script, expected, order) => {
     const app = build(script);
     await app.cubit.startApp();
@@ -82,7 +82,7 @@ describe('AppCubit.startApp', () => {
     await cubit.startApp();
     offline = false;
     await cubit.startApp();
-    expect(states).toEqual([s('loading'), s('filure', failure), s('loading'), s('authenticated')]);
+    expect(states).toEqual([s('loading'), s('failure', failure), s('loading'), s('authenticated')]);
   });
 });
 
@@ -98,8 +98,8 @@ describe('AppCubit after the start', () => {
   it('a sign-in publishes authenticated, and nothing when already authenticated', async () => {
     const app = build({ introduced: true, signedIn: false });
     await app.cubit.startApp();
-    app.cubit.userLogedIn();
-    app.cubit.userLogedIn();
+    app.cubit.userLoggedIn();
+    app.cubit.userLoggedIn();
     expect(app.states).toEqual([s('loading'), s('unauthenticated'), s('authenticated')]);
   });
 });

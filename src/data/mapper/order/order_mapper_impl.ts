@@ -11,7 +11,7 @@ import { OrderShipping } from '../../../domain/entities/order/order_shipping';
 import { OrderShippingLine } from '../../../domain/entities/order/order_shipping_line';
 import { orderStatusOf } from '../../../domain/entities/order/order_status';
 import { OrderTaxLine } from '../../../domain/entities/order/order_tax_line';
-import { OrderTaxe } from '../../../domain/entities/order/order_taxe';
+import { OrderTax } from '../../../domain/entities/order/order_tax';
 import { type OrderFeeLineModel } from '../../models/order/order_fee_line_model';
 import { type OrderLineItemModel } from '../../models/order/order_line_item_model';
 import { type OrderMetaDataModel } from '../../models/order/order_meta_data_model';
@@ -23,7 +23,7 @@ import { type OrderMapper } from './order_mapper';
 const metaData = (models: readonly OrderMetaDataModel[]): OrderMetaData[] => models.map((model) => new OrderMetaData(model));
 
 function lineItem(model: OrderLineItemModel): OrderLineItem {
-  return new OrderLineItem({ ...model, taxes: model.taxes.map((tax) => new OrderTaxe(tax)), metaData: metaData(model.metaData) });
+  return new OrderLineItem({ ...model, taxes: model.taxes.map((tax) => new OrderTax(tax)), metaData: metaData(model.metaData) });
 }
 
 function taxLine(model: OrderTaxLineModel): OrderTaxLine {
@@ -31,7 +31,7 @@ function taxLine(model: OrderTaxLineModel): OrderTaxLine {
 }
 
 function shippingLine(model: OrderShippingLineModel): OrderShippingLine {
-  return new OrderShippingLine({ ...model, taxes: model.taxes.map((tax) => new OrderTaxe(tax)), metaData: metaData(model.metaData) });
+  return new OrderShippingLine({ ...model, taxes: model.taxes.map((tax) => new OrderTax(tax)), metaData: metaData(model.metaData) });
 }
 
 /** A fee line's total is not kept. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { wire, wireModel, type WireValue } from '../core/wire_model';
 import { OrderMetaDataModel } from './order_meta_data_model';
-import { OrderTaxeModel } from './order_taxe_model';
+import { OrderTaxModel } from './order_tax_model';
 
 export const OrderLineItemModel = wireModel({
   id: wire.int('id'),
@@ -14,7 +14,7 @@ export const OrderLineItemModel = wireModel({
   subtotalTax: wire.string('subtotal_tax'),
   total: wire.string('total'),
   totalTax: wire.string('total_tax'),
-  taxes: wire.list('taxes', OrderTaxeModel),
+  taxes: wire.list('taxes', OrderTaxModel),
   metaData: wire.list('meta_data', OrderMetaDataModel),
   sku: wire.string('sku'),
   // The server divides the line total by the quantity without rounding, so the unit price can have a fraction.

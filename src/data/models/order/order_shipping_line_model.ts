@@ -1,6 +1,6 @@
 import { wire, wireModel, type WireValue } from '../core/wire_model';
 import { OrderMetaDataModel } from './order_meta_data_model';
-import { OrderTaxeModel } from './order_taxe_model';
+import { OrderTaxModel } from './order_tax_model';
 
 export const OrderShippingLineModel = wireModel({
   id: wire.int('id'),
@@ -8,7 +8,7 @@ export const OrderShippingLineModel = wireModel({
   methodId: wire.string('method_id'),
   total: wire.string('total'),
   totalTax: wire.string('total_tax'),
-  taxes: wire.list('taxes', OrderTaxeModel),
+  taxes: wire.list('taxes', OrderTaxModel),
   metaData: wire.list('meta_data', OrderMetaDataModel),
 });
 export type OrderShippingLineModel = WireValue<typeof OrderShippingLineModel>;

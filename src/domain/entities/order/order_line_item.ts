@@ -1,6 +1,6 @@
 import { Equatable } from '../../core/equatable';
 import { type OrderMetaData } from './order_meta_data';
-import { type OrderTaxe } from './order_taxe';
+import { type OrderTax } from './order_tax';
 
 export interface OrderLineItemFields {
   readonly id: number | null;
@@ -13,7 +13,7 @@ export interface OrderLineItemFields {
   readonly subtotalTax: string | null;
   readonly total: string | null;
   readonly totalTax: string | null;
-  readonly taxes: readonly OrderTaxe[];
+  readonly taxes: readonly OrderTax[];
   readonly metaData: readonly OrderMetaData[];
   readonly sku: string | null;
   /** The unit price, the line total over its quantity; the server does not round it, so it can have a fraction. */
@@ -32,7 +32,7 @@ export class OrderLineItem extends Equatable implements OrderLineItemFields {
   readonly subtotalTax: string | null;
   readonly total: string | null;
   readonly totalTax: string | null;
-  readonly taxes: readonly OrderTaxe[];
+  readonly taxes: readonly OrderTax[];
   readonly metaData: readonly OrderMetaData[];
   readonly sku: string | null;
   readonly price: number | null;

@@ -1,6 +1,6 @@
 import { Equatable } from '../../core/equatable';
 import { type OrderMetaData } from './order_meta_data';
-import { type OrderTaxe } from './order_taxe';
+import { type OrderTax } from './order_tax';
 
 export interface OrderShippingLineFields {
   readonly id: number | null;
@@ -8,7 +8,7 @@ export interface OrderShippingLineFields {
   readonly methodId: string | null;
   readonly total: string | null;
   readonly totalTax: string | null;
-  readonly taxes: readonly OrderTaxe[];
+  readonly taxes: readonly OrderTax[];
   readonly metaData: readonly OrderMetaData[];
 }
 
@@ -19,7 +19,7 @@ export class OrderShippingLine extends Equatable implements OrderShippingLineFie
   readonly methodId: string | null;
   readonly total: string | null;
   readonly totalTax: string | null;
-  readonly taxes: readonly OrderTaxe[];
+  readonly taxes: readonly OrderTax[];
   readonly metaData: readonly OrderMetaData[];
 
   /** Fields not given are absent (null), lists empty. */

@@ -1,5 +1,5 @@
 import { Equatable } from '../../core/equatable';
-import { AttributeOprator } from './attribute_oprator';
+import { AttributeOperator } from './attribute_operator';
 
 /**
  * One attribute condition of the product query: the selected terms of one attribute. `slug` and `termId` are
@@ -9,7 +9,7 @@ export class AttributeFilter extends Equatable {
   constructor(
     /** The attribute's taxonomy name, such as "pa_color". */
     readonly attribute: string,
-    readonly operator: AttributeOprator,
+    readonly operator: AttributeOperator,
     readonly slug: readonly string[],
     /** Term ids as decimal strings. */
     readonly termId: readonly string[],
@@ -18,7 +18,7 @@ export class AttributeFilter extends Equatable {
   }
 
   copyWith({ slug, termId }: { slug?: readonly string[]; termId?: readonly string[] }): AttributeFilter {
-    return new AttributeFilter(this.attribute, AttributeOprator.isIn, slug ?? this.slug, termId ?? this.termId);
+    return new AttributeFilter(this.attribute, AttributeOperator.isIn, slug ?? this.slug, termId ?? this.termId);
   }
 
   get props(): readonly unknown[] {

@@ -33,11 +33,11 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     this.emit(new AppNavigationState(AppPageType.appMainPage, tab));
   }
 
-  navigateToProdctPage(category?: Category): void {
+  navigateToProductPage(category?: Category): void {
     this.emit(new AppNavigationState(AppPageType.productPage, category));
   }
 
-  navigateToProdctDetailPage(product: Product): void {
+  navigateToProductDetailPage(product: Product): void {
     this.emit(new AppNavigationState(AppPageType.productDetailPage, product));
   }
 
@@ -57,7 +57,7 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
 
   /** After a wallet checkout: nothing to verify with a gateway. */
   navigateToPaymentVerficationPage(): void {
-    this.emit(new AppNavigationState(AppPageType.paymentVerificaton, new PaymentVerificationData(true)));
+    this.emit(new AppNavigationState(AppPageType.paymentVerification, new PaymentVerificationData(true)));
   }
 
   navigateOrderPage(orderStatus: OrderStatus): void {
@@ -83,11 +83,11 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
   }
 
   /** A payment callback link opens the verification page with the gateway's values, still encoded. */
-  proccessRoute(route: ParsedRoute): void {
+  processRoute(route: ParsedRoute): void {
     if (!route.path.includes(paymentLinkMarker)) return;
     const p = route.parameters;
     const data = new PaymentVerificationData(false, p['status'], p['authority'], p['success'], p['trackId'], p['secure']);
-    this.emit(new AppNavigationState(AppPageType.paymentVerificaton, data));
+    this.emit(new AppNavigationState(AppPageType.paymentVerification, data));
   }
 
   override close(): Promise<void> {
@@ -114,7 +114,7 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
         return new AppNavigationState(AppPageType.appMainPage);
       case AppPageType.appMainPage:
       case AppPageType.customerLoginPage:
-      case AppPageType.paymentVerificaton:
+      case AppPageType.paymentVerification:
         return null;
     }
   }

@@ -15,7 +15,7 @@ export const AppPageType = {
   customerLoginPage: 'customerLoginPage',
   customerAddressPage: 'customerAddressPage',
   checkoutPage: 'checkoutPage',
-  paymentVerificaton: 'paymentVerificaton',
+  paymentVerification: 'paymentVerification',
   orderPage: 'orderPage',
   orderDetailPage: 'orderDetailPage',
   contactUs: 'contactUs',
@@ -29,7 +29,7 @@ export interface AppPageArguments {
   appMainPage: MainPageType | undefined;
   productPage: Category | undefined;
   productDetailPage: Product;
-  paymentVerificaton: PaymentVerificationData;
+  paymentVerification: PaymentVerificationData;
   orderPage: readonly [orderStatus: OrderStatus];
   orderDetailPage: readonly [orderStatus: OrderStatus, order: Order];
   customerPage: undefined;

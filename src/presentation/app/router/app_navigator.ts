@@ -28,7 +28,7 @@ export function appPages(state: AppNavigationState): PageDescription[] {
   if (state.is('customerPage')) return [main, new CustomerPage()];
   if (state.is('customerAddressPage')) return [main, new CustomerPage(), new UpdateAddressPage()];
   if (state.is('checkoutPage')) return [main, new CheckoutPage()];
-  if (state.is('paymentVerificaton') && state.argument) return [main, new PaymentVerificationPage(state.argument)];
+  if (state.is('paymentVerification') && state.argument) return [main, new PaymentVerificationPage(state.argument)];
   if (state.is('orderPage') && state.argument) return [main, new OrderPage(state.argument[0])];
   if (state.is('orderDetailPage') && state.argument) {
     const [status, order] = state.argument;

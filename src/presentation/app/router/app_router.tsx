@@ -15,7 +15,7 @@ import { appRouteParsers } from './app_route_parsers';
 /**
  * The signed-in stack, rebuilt from each navigation state. Back on the main page is the exit guard, on any
  * other page a `pop`. Locations (the one the app started with, then every link the shell delivers) go
- * through the payment link templates to `proccessRoute`; one that cannot be parsed changes nothing.
+ * through the payment link templates to `processRoute`; one that cannot be parsed changes nothing.
  */
 export function AppRouter() {
   const navigation = useCubit(AppNavigationCubit);
@@ -34,7 +34,7 @@ export function AppRouter() {
   useEffect(() => {
     const deliver = (location: string) => {
       appRouteParsers.signedIn.parse(location).then(
-        (parsed) => navigation.proccessRoute(parsed),
+        (parsed) => navigation.processRoute(parsed),
         // A malformed link is dropped: the shopper stays where they are.
         () => undefined,
       );

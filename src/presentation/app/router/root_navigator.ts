@@ -14,7 +14,7 @@ export function rootPages(state: AppState): PageDescription[] {
       return [new SplashPage()];
     case AppStartStatus.notIntroduced:
       return [new IntroductionPage()];
-    case AppStartStatus.filure:
+    case AppStartStatus.failure:
       return [new AppStartFailurePage(state.error)];
     case AppStartStatus.unauthenticated:
       return [new AuthPage()];

@@ -47,7 +47,7 @@ export function ConfirmOtpScreen() {
   }, [platform, cubit]);
 
   useCubitListener(cubit, (next) => {
-    if (next.status === SubmissionStatus.success) appCubit.userLogedIn();
+    if (next.status === SubmissionStatus.success) appCubit.userLoggedIn();
     if (next.status === SubmissionStatus.failure) setMessage(ErrorToStringUtil.toStr(next.error));
   });
 

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../domain/core/equatable';
 import { Cart } from '../../../domain/entities/cart/cart';
-import { type LoadCartUsecase } from '../../../domain/usecases/cart/load_cart_usecase';
+import { type LoadCartUseCase } from '../../../domain/usecases/cart/load_cart_use_case';
 import { Cubit } from '../../core/cubit';
 
 export const CartStatus = {
@@ -32,7 +32,7 @@ export class CartState extends Equatable {
 
 /** The current cart for the whole app; every step that changes the cart hands the server's answer to `updateCart`. */
 export class CartCubit extends Cubit<CartState> {
-  constructor(private readonly loadCart: LoadCartUsecase) {
+  constructor(private readonly loadCart: LoadCartUseCase) {
     super(new CartState());
   }
 

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../domain/core/equatable';
-import { type LoadCartItemCountUsecase } from '../../../domain/usecases/cart/load_cart_item_count_usecase';
+import { type LoadCartItemCountUseCase } from '../../../domain/usecases/cart/load_cart_item_count_use_case';
 import { type WatchCartQuantityUseCase } from '../../../domain/usecases/cart/watch_cart_quantity_use_case';
 import { Cubit } from '../../core/cubit';
 
@@ -18,7 +18,7 @@ export class CartQuantityWatcherCubit extends Cubit<CartQuantityWatcherState> {
   private readonly stopWatching: () => void;
   private changed = false;
 
-  constructor(watchCartQuantity: WatchCartQuantityUseCase, loadCartItemCount: LoadCartItemCountUsecase) {
+  constructor(watchCartQuantity: WatchCartQuantityUseCase, loadCartItemCount: LoadCartItemCountUseCase) {
     super(new CartQuantityWatcherState(0));
     this.stopWatching = watchCartQuantity.call().listen((count) => {
       this.changed = true;

@@ -1,6 +1,6 @@
 import { type ServiceRegistry } from '../../../configs/service_registry';
-import { LoadCartItemCountUsecase } from '../../../domain/usecases/cart/load_cart_item_count_usecase';
-import { LoadCartUsecase } from '../../../domain/usecases/cart/load_cart_usecase';
+import { LoadCartItemCountUseCase } from '../../../domain/usecases/cart/load_cart_item_count_use_case';
+import { LoadCartUseCase } from '../../../domain/usecases/cart/load_cart_use_case';
 import { WatchCartQuantityUseCase } from '../../../domain/usecases/cart/watch_cart_quantity_use_case';
 import { provide, type CubitProvision } from '../../core/cubit_injector';
 import { CartCubit } from './cart_cubit';
@@ -12,7 +12,7 @@ import { CartQuantityWatcherCubit } from './cart_quantity_watcher_cubit';
  */
 export function cartRootProviders(registry: ServiceRegistry): CubitProvision[] {
   return [
-    provide(CartCubit, () => new CartCubit(registry.get(LoadCartUsecase))),
-    provide(CartQuantityWatcherCubit, () => new CartQuantityWatcherCubit(registry.get(WatchCartQuantityUseCase), registry.get(LoadCartItemCountUsecase))),
+    provide(CartCubit, () => new CartCubit(registry.get(LoadCartUseCase))),
+    provide(CartQuantityWatcherCubit, () => new CartQuantityWatcherCubit(registry.get(WatchCartQuantityUseCase), registry.get(LoadCartItemCountUseCase))),
   ];
 }

@@ -16,7 +16,7 @@ export function CategoryGridWidget() {
       onLoadMore={() => void cubit.loadMore()}
       renderRow={(node, toggle) =>
         node.category && (
-          <CategoryRowWidget category={node.category} onOpen={(category) => navigation.navigateToProdctPage(category)} onToggle={node.isParent ? toggle : null} />
+          <CategoryRowWidget category={node.category} onOpen={(category) => navigation.navigateToProductPage(category)} onToggle={node.isParent ? toggle : null} />
         )
       }
     />

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../../configs/service_locator';
 import { ApplyCouponUseCase } from '../../../domain/usecases/cart/apply_coupon_use_case';
 import { CheckoutUseCase } from '../../../domain/usecases/checkout/checkout_use_case';
 import { LoadPaymentMethodsUseCase } from '../../../domain/usecases/payment/load_payment_methods_use_case';
-import { LoadWalletInfoUsecase } from '../../../domain/usecases/payment/load_wallet_info_usecase';
+import { LoadWalletInfoUseCase } from '../../../domain/usecases/payment/load_wallet_info_use_case';
 import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
 import { CartCubit } from '../cart/cart_cubit';
 import { ApplyCouponCubit } from './apply_coupon_cubit';
@@ -14,7 +14,7 @@ import { LoadPaymentDataCubit } from './load_payment_data_cubit';
 export function CheckoutInjector({ children }: { children: ReactNode }) {
   const [providers] = useState<CubitProvision[]>(() => [
     provide(LoadPaymentDataCubit, () => {
-      const cubit = new LoadPaymentDataCubit(serviceLocator.get(LoadPaymentMethodsUseCase), serviceLocator.get(LoadWalletInfoUsecase));
+      const cubit = new LoadPaymentDataCubit(serviceLocator.get(LoadPaymentMethodsUseCase), serviceLocator.get(LoadWalletInfoUseCase));
       void cubit.load();
       return cubit;
     }),

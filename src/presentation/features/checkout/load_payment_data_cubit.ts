@@ -2,7 +2,7 @@ import { Equatable } from '../../../domain/core/equatable';
 import { type PaymentMethod } from '../../../domain/entities/payment/payment_method';
 import { type WalletInfo } from '../../../domain/entities/payment/wallet_info';
 import { type LoadPaymentMethodsUseCase } from '../../../domain/usecases/payment/load_payment_methods_use_case';
-import { type LoadWalletInfoUsecase } from '../../../domain/usecases/payment/load_wallet_info_usecase';
+import { type LoadWalletInfoUseCase } from '../../../domain/usecases/payment/load_wallet_info_use_case';
 import { Cubit } from '../../core/cubit';
 
 export const LoadPaymentDataStatus = {
@@ -37,7 +37,7 @@ export class LoadPaymentDataState extends Equatable {
 export class LoadPaymentDataCubit extends Cubit<LoadPaymentDataState> {
   constructor(
     private readonly loadPaymentMethodsUseCase: LoadPaymentMethodsUseCase,
-    private readonly loadWalletInfoUsecase: LoadWalletInfoUsecase,
+    private readonly loadWalletInfoUseCase: LoadWalletInfoUseCase,
   ) {
     super(new LoadPaymentDataState());
   }
@@ -46,7 +46,7 @@ export class LoadPaymentDataCubit extends Cubit<LoadPaymentDataState> {
     this.emit(this.state.copyWith({ status: LoadPaymentDataStatus.loading }));
     try {
       const paymentMethods = await this.loadPaymentMethodsUseCase.call();
-      const walletInfo = await this.loadWalletInfoUsecase.call();
+      const walletInfo = await this.loadWalletInfoUseCase.call();
       this.emit(this.state.copyWith({ status: LoadPaymentDataStatus.success, paymentMethods, walletInfo }));
     } catch (error) {
       this.emit(this.state.copyWith({ status: LoadPaymentDataStatus.failure, error }));

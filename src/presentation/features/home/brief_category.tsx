@@ -27,7 +27,7 @@ function CategoryCard({ category }: { category: Category }) {
     <FadeAnimation delay={0.5}>
       {/* The margin of 16 is at the physical right, which is the start of a right-to-left row. */}
       <Card elevation={1} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0 }}>
-        <CardActionArea component="div" onClick={() => navigation.navigateToProdctPage(category)} sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
+        <CardActionArea component="div" onClick={() => navigation.navigateToProductPage(category)} sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
           <Box sx={{ flex: 1, minHeight: 0, borderRadius: '15px', overflow: 'hidden' }}>
             <NetworkImageView src={category.image ?? ''} width="100%" height="100%" fit="cover" />
           </Box>

@@ -32,7 +32,7 @@ function NewProductCard({ product }: { product: Product }) {
       <Card elevation={2} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0 }}>
         <CardActionArea
           component="div"
-          onClick={() => navigation.navigateToProdctDetailPage(product)}
+          onClick={() => navigation.navigateToProductDetailPage(product)}
           sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', overflow: 'hidden' }}
         >
           {/* The picture gives way when the texts below need more of the square. */}
@@ -87,7 +87,7 @@ export function NewProductsWidget() {
     );
   }
   return (
-    <BriefShowContainer title="محصولات جدید" onMore={() => navigation.navigateToProdctPage()}>
+    <BriefShowContainer title="محصولات جدید" onMore={() => navigation.navigateToProductPage()}>
       {content}
     </BriefShowContainer>
   );

@@ -54,7 +54,7 @@ export function AppIntroductionScreen() {
 
   useCubitListener(updateCubit, (state) => {
     if (state.status === UpdateIntroductionStatus.success) void appCubit.introduced();
-    if (state.status === UpdateIntroductionStatus.filure) setMessage(ErrorToStringUtil.toStr(state.error));
+    if (state.status === UpdateIntroductionStatus.failure) setMessage(ErrorToStringUtil.toStr(state.error));
   });
 
   const goTo = useCallback(

@@ -7,7 +7,7 @@ export const UpdateIntroductionStatus = {
   initial: 'initial',
   loading: 'loading',
   success: 'success',
-  filure: 'filure',
+  failure: 'failure',
 } as const;
 
 export type UpdateIntroductionStatus = (typeof UpdateIntroductionStatus)[keyof typeof UpdateIntroductionStatus];
@@ -37,7 +37,7 @@ export class UpdateIntroductionCubit extends Cubit<UpdateIntroductionState> {
       await this.updteIntroductionUseCase.call();
       this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.success));
     } catch (error) {
-      this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.filure, error));
+      this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.failure, error));
     }
   }
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppNaigationBarWidget } from './app_naigation_bar_widget';
+import { AppNavigationBarWidget } from './app_navigation_bar_widget';
 import { MainRouter } from './main_router';
 
 /** The tab page above the navigation bar, on every window width alike. */
@@ -9,7 +9,7 @@ export function AppMainScreen() {
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <MainRouter />
       </Box>
-      <AppNaigationBarWidget />
+      <AppNavigationBarWidget />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { Cubit } from '../../core/cubit';
 export const LogoutStateStatus = {
   initial: 'initial',
   loading: 'loading',
-  succesed: 'succesed',
+  succeeded: 'succeeded',
   failed: 'failed',
 } as const;
 
@@ -42,7 +42,7 @@ export class LogoutCubit extends Cubit<LogoutState> {
     try {
       const done = await this.logoutUseCase.call();
       if (!done) throw new Error(logoutFailedMessage);
-      this.emit(new LogoutState(LogoutStateStatus.succesed));
+      this.emit(new LogoutState(LogoutStateStatus.succeeded));
     } catch (error) {
       this.emit(new LogoutState(LogoutStateStatus.failed, error));
       this.addError(error);

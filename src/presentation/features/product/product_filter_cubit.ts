@@ -1,5 +1,5 @@
 import { AttributeFilter } from '../../../domain/entities/product/attribute_filter';
-import { AttributeOprator } from '../../../domain/entities/product/attribute_oprator';
+import { AttributeOperator } from '../../../domain/entities/product/attribute_operator';
 import { AttributeRelation } from '../../../domain/entities/product/attribute_relation';
 import { type Category } from '../../../domain/entities/product/category';
 import { type ProductAttribute } from '../../../domain/entities/product/product_attribute';
@@ -72,7 +72,7 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
     const termId = String(term.id);
     const attributes = [...(this.state.filter.attributes ?? [])];
     const index = attributes.findIndex((entry) => entry.attribute === taxonomy);
-    const entry = attributes[index] ?? new AttributeFilter(taxonomy, AttributeOprator.isIn, [], []);
+    const entry = attributes[index] ?? new AttributeFilter(taxonomy, AttributeOperator.isIn, [], []);
 
     const slugs = [...entry.slug];
     const ids = [...entry.termId];

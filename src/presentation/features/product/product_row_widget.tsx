@@ -29,7 +29,7 @@ export function ProductRowWidget({ product }: ProductRowWidgetProps) {
   return (
     <FadeAnimation delay={0.1}>
       <Card elevation={8} sx={{ overflow: 'hidden' }}>
-        <CardActionArea component="div" onClick={() => navigation.navigateToProdctDetailPage(product)} sx={{ display: 'block' }}>
+        <CardActionArea component="div" onClick={() => navigation.navigateToProductDetailPage(product)} sx={{ display: 'block' }}>
           {product.images.length > 0 && <ProductImagePager images={product.images} height={pagerHeight} sizes={sizes} eagerFirst={cell?.index === 0} />}
           <Box sx={{ mt: 1, px: 2, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
             <Typography variant="titleMedium" component="h2">

@@ -22,7 +22,7 @@ export class ProductCartState extends Equatable {
     /** The known cart line of each product or variation id. */
     readonly lineItem: ReadonlyMap<number, CartItem> = new Map(),
     /** The id whose line the panel shows: the picked variation's, or the product's. */
-    readonly selectedVaration: number = 0,
+    readonly selectedVariation: number = 0,
     /** The error of the last failed operation; shown once. */
     readonly error: unknown = null,
   ) {
@@ -30,22 +30,22 @@ export class ProductCartState extends Equatable {
   }
 
   get selectedCartLineItem(): CartItem | null {
-    return this.lineItem.get(this.selectedVaration) ?? null;
+    return this.lineItem.get(this.selectedVariation) ?? null;
   }
 
   get isInCart(): boolean {
-    return this.lineItem.has(this.selectedVaration);
+    return this.lineItem.has(this.selectedVariation);
   }
 
   copyWith(
     status: ProductCartStatus,
-    { lineItem, selectedVaration, error }: { lineItem?: ReadonlyMap<number, CartItem>; selectedVaration?: number; error?: unknown } = {},
+    { lineItem, selectedVariation, error }: { lineItem?: ReadonlyMap<number, CartItem>; selectedVariation?: number; error?: unknown } = {},
   ): ProductCartState {
-    return new ProductCartState(status, lineItem ?? this.lineItem, selectedVaration ?? this.selectedVaration, error ?? this.error);
+    return new ProductCartState(status, lineItem ?? this.lineItem, selectedVariation ?? this.selectedVariation, error ?? this.error);
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.lineItem, this.selectedVaration, this.error];
+    return [this.status, this.lineItem, this.selectedVariation, this.error];
   }
 }
 
@@ -98,11 +98,11 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
     }
   }
 
-  increaseQuantiy(): Promise<void> {
+  increaseQuantity(): Promise<void> {
     return this.changeQuantity((line) => line.increaseQuantity());
   }
 
-  decreaseQuantiy(): Promise<void> {
+  decreaseQuantity(): Promise<void> {
     return this.changeQuantity((line) => line.decreaseQuantity());
   }
 
@@ -126,14 +126,14 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
   private follow(detailState: ProductDetailLoadState): void {
     const detail = detailState.product;
     if (detailState.status !== ProductStatus.success || detail === null) return;
-    const selectedVaration = detail.selectedProductId ?? 0;
+    const selectedVariation = detail.selectedProductId ?? 0;
     if (this.linesTaken) {
-      this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVaration }));
+      this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVariation }));
       return;
     }
     // The page's cart lines are taken once, from the first loaded detail; afterwards only this holder changes them.
     this.linesTaken = true;
-    this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVaration, lineItem: linesById(detail.cartItems) }));
+    this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVariation, lineItem: linesById(detail.cartItems) }));
   }
 
   private async changeQuantity(step: (line: CartItem) => CartItem): Promise<void> {
@@ -152,7 +152,7 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
 
   /** The shown id, its line and a copy of the map, all as they are now; throws when the id has no line. */
   private selectedLine(): { id: number; line: CartItem; lines: Map<number, CartItem> } {
-    const id = this.state.selectedVaration;
+    const id = this.state.selectedVariation;
     const line = this.state.lineItem.get(id);
     if (line === undefined) throw new Error(`no cart line for ${id}`);
     return { id, line, lines: new Map(this.state.lineItem) };

@@ -7,7 +7,7 @@ export const LoadUserStatus = {
   initial: 'initial',
   loading: 'loading',
   success: 'success',
-  filure: 'filure',
+  failure: 'failure',
 } as const;
 
 export type LoadUserStatus = (typeof LoadUserStatus)[keyof typeof LoadUserStatus];
@@ -44,7 +44,7 @@ export class LoadUserCubit extends Cubit<LoadUserState> {
       const customer = await this.loadCurrentUserUseCase.call();
       this.emit(this.state.copyWith({ status: LoadUserStatus.success, customer }));
     } catch (error) {
-      this.emit(this.state.copyWith({ status: LoadUserStatus.filure, error }));
+      this.emit(this.state.copyWith({ status: LoadUserStatus.failure, error }));
       this.addError(error);
     }
   }

@@ -38,7 +38,7 @@ export function ProfileScreen() {
   let body: ReactNode;
   if (state.status === LoadUserStatus.success && state.customer !== null) {
     body = <LoadedProfile customer={state.customer} />;
-  } else if (state.status === LoadUserStatus.filure) {
+  } else if (state.status === LoadUserStatus.failure) {
     body = (
       <Centred>
         <ApiErrorWidget error={state.error} onRetry={() => void cubit.load()} />

@@ -23,7 +23,7 @@ export function ProductSearchRowWidget({ product }: { product: Product }) {
   return (
     <FadeAnimation delay={0.1}>
       <Card elevation={8} sx={{ height: rowHeight, overflow: 'hidden' }}>
-        <CardActionArea component="div" onClick={() => navigation.navigateToProdctDetailPage(product)} sx={{ height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' }}>
+        <CardActionArea component="div" onClick={() => navigation.navigateToProductDetailPage(product)} sx={{ height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' }}>
           {image && (
             <NetworkImageView
               src={image.src ?? ''}

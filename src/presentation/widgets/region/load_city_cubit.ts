@@ -4,7 +4,7 @@ import { type City } from '../../../domain/entities/region/city';
 import { Cubit } from '../../core/cubit';
 
 export const LoadCityStatus = {
-  initinal: 'initinal',
+  initial: 'initial',
   loading: 'loading',
   success: 'success',
   failure: 'failure',
@@ -14,7 +14,7 @@ export type LoadCityStatus = (typeof LoadCityStatus)[keyof typeof LoadCityStatus
 
 export class LoadCityState extends Equatable {
   constructor(
-    readonly status: LoadCityStatus = LoadCityStatus.initinal,
+    readonly status: LoadCityStatus = LoadCityStatus.initial,
     readonly cities: readonly City[] = [],
     readonly error: unknown = null,
   ) {

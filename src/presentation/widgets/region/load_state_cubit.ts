@@ -4,7 +4,7 @@ import { type StateEntity } from '../../../domain/entities/region/state_entity';
 import { Cubit } from '../../core/cubit';
 
 export const LoadStateStatus = {
-  initinal: 'initinal',
+  initial: 'initial',
   loading: 'loading',
   success: 'success',
   failure: 'failure',
@@ -14,7 +14,7 @@ export type LoadStateStatus = (typeof LoadStateStatus)[keyof typeof LoadStateSta
 
 export class LoadStateState extends Equatable {
   constructor(
-    readonly status: LoadStateStatus = LoadStateStatus.initinal,
+    readonly status: LoadStateStatus = LoadStateStatus.initial,
     readonly state: readonly StateEntity[] = [],
     readonly error: unknown = null,
   ) {

@@ -14,7 +14,7 @@ import { OrderShipping } from '../../../../src/domain/entities/order/order_shipp
 import { OrderShippingLine } from '../../../../src/domain/entities/order/order_shipping_line';
 import { OrderStatus } from '../../../../src/domain/entities/order/order_status';
 import { OrderTaxLine } from '../../../../src/domain/entities/order/order_tax_line';
-import { OrderTaxe } from '../../../../src/domain/entities/order/order_taxe';
+import { OrderTax } from '../../../../src/domain/entities/order/order_tax';
 import { restV3OrderJson } from '../../../helpers/order_builders';
 
 const mapper = new OrderMapperImpl();
@@ -29,7 +29,7 @@ describe('OrderMapperImpl.toEntity', () => {
       }),
       new OrderLineItem({
         id: 316, name: 'تی‌شرت مردانه - سبز، بزرگ', productId: 22, variationId: 23, quantity: 1, taxClass: '', subtotal: '600000', subtotalTax: '0', total: '600000', totalTax: '0',
-        taxes: [new OrderTaxe({ id: 75, total: '0', subtotal: '0' })], metaData: [new OrderMetaData({ id: 2095, key: 'pa_color', value: 'green' })], sku: 'TSHIRT-G-L', price: 600000,
+        taxes: [new OrderTax({ id: 75, total: '0', subtotal: '0' })], metaData: [new OrderMetaData({ id: 2095, key: 'pa_color', value: 'green' })], sku: 'TSHIRT-G-L', price: 600000,
       }),
     ]);
     expect(order.billing).toEqual(

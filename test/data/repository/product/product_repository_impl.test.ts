@@ -7,7 +7,7 @@ import { ProductRepositoryImpl } from '../../../../src/data/repository/product/p
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { AttributeFilter } from '../../../../src/domain/entities/product/attribute_filter';
-import { AttributeOprator } from '../../../../src/domain/entities/product/attribute_oprator';
+import { AttributeOperator } from '../../../../src/domain/entities/product/attribute_operator';
 import { AttributeRelation } from '../../../../src/domain/entities/product/attribute_relation';
 import { CategoryFilter } from '../../../../src/domain/entities/product/category_filter';
 import { ProductFilter } from '../../../../src/domain/entities/product/product_filter';
@@ -55,7 +55,7 @@ describe('ProductRepositoryImpl.getProducts', () => {
         minPrice: '10000',
         maxPrice: '250000',
         stockStatus: ProductsGetStockStatus.outofstock,
-        attributes: [new AttributeFilter('pa_color', AttributeOprator.isIn, ['red', 'blue'], ['21', '22'])],
+        attributes: [new AttributeFilter('pa_color', AttributeOperator.isIn, ['red', 'blue'], ['21', '22'])],
       }),
       'page=2&per_page=10&search=شال&order=desc&orderby=stock&on_sale=false&min_price=10000&max_price=250000&stock_status=outofstock' +
         '&attributes[0][attribute]=pa_color&attributes[0][operator]=in&attributes[0][slug][]=red&attributes[0][slug][]=blue' +

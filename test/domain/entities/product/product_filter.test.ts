@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeFilter } from '../../../../src/domain/entities/product/attribute_filter';
-import { AttributeOprator } from '../../../../src/domain/entities/product/attribute_oprator';
+import { AttributeOperator } from '../../../../src/domain/entities/product/attribute_operator';
 import { AttributeRelation } from '../../../../src/domain/entities/product/attribute_relation';
 import { ProductFilter } from '../../../../src/domain/entities/product/product_filter';
 import { ProductsGetOrder } from '../../../../src/domain/entities/product/products_get_order';
 import { ProductsGetOrderby } from '../../../../src/domain/entities/product/products_get_orderby';
 import { ProductsGetStockStatus } from '../../../../src/domain/entities/product/products_get_stock_status';
 
-const color = new AttributeFilter('pa_color', AttributeOprator.isIn, ['red'], ['21']);
+const color = new AttributeFilter('pa_color', AttributeOperator.isIn, ['red'], ['21']);
 
 const full = new ProductFilter({
   page: 3,
@@ -54,7 +54,7 @@ describe('ProductFilter', () => {
   });
 
   it('compares by value, attribute conditions included', () => {
-    const same = new ProductFilter({ ...full, attributes: [new AttributeFilter('pa_color', AttributeOprator.isIn, ['red'], ['21'])] });
+    const same = new ProductFilter({ ...full, attributes: [new AttributeFilter('pa_color', AttributeOperator.isIn, ['red'], ['21'])] });
     expect(full.equals(same)).toBe(true);
     expect(full.equals(full.copyWith({ attributes: [color.copyWith({ slug: ['red', 'blue'], termId: ['21', '22'] })] }))).toBe(false);
   });

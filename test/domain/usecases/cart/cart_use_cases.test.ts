@@ -10,11 +10,11 @@ import { CartRepository } from '../../../../src/domain/repository/cart_repositor
 import { AddToCartUseCase } from '../../../../src/domain/usecases/cart/add_to_cart_use_case';
 import { ApplyCouponUseCase } from '../../../../src/domain/usecases/cart/apply_coupon_use_case';
 import { DeleteFromCartUseCase } from '../../../../src/domain/usecases/cart/delete_from_cart_use_case';
-import { LoadCartItemCountUsecase } from '../../../../src/domain/usecases/cart/load_cart_item_count_usecase';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartItemCountUseCase } from '../../../../src/domain/usecases/cart/load_cart_item_count_use_case';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { RemoveCouponUseCase } from '../../../../src/domain/usecases/cart/remove_coupon_use_case';
-import { SetCartItemCountUsecase } from '../../../../src/domain/usecases/cart/set_cart_item_count_usecase';
-import { SyncCartItemCountUsecase } from '../../../../src/domain/usecases/cart/sync_cart_item_count_usecase';
+import { SetCartItemCountUseCase } from '../../../../src/domain/usecases/cart/set_cart_item_count_use_case';
+import { SyncCartItemCountUseCase } from '../../../../src/domain/usecases/cart/sync_cart_item_count_use_case';
 import { UpdateCustomerUseCase } from '../../../../src/domain/usecases/cart/update_customer_use_case';
 import { UpdateLineItemUseCase } from '../../../../src/domain/usecases/cart/update_line_item_use_case';
 import { UpdateShippingRateUseCase } from '../../../../src/domain/usecases/cart/update_shipping_rate_use_case';
@@ -70,7 +70,7 @@ type Run = (repository: FakeCartRepository) => Promise<unknown>;
 
 // The use cases that change the cart's contents, and the server call each makes.
 const countWriters: [string, Run, string][] = [
-  ['LoadCartUsecase', (r) => new LoadCartUsecase(r).call(), 'getCart'],
+  ['LoadCartUseCase', (r) => new LoadCartUseCase(r).call(), 'getCart'],
   ['AddToCartUseCase', (r) => new AddToCartUseCase(r).call(new AddToCartRequest({ id: 21, quantity: '1' })), 'addItem:21'],
   ['UpdateLineItemUseCase', (r) => new UpdateLineItemUseCase(r).call(line), 'updateCartItem:k1:2'],
   ['DeleteFromCartUseCase', (r) => new DeleteFromCartUseCase(r).call(line), 'removeItem:k1'],
@@ -122,23 +122,23 @@ describe('use cases that leave the cached count alone', () => {
 });
 
 describe('count use cases', () => {
-  it('SyncCartItemCountUsecase caches the server count', async () => {
+  it('SyncCartItemCountUseCase caches the server count', async () => {
     const repository = new FakeCartRepository();
-    await new SyncCartItemCountUsecase(repository).call();
+    await new SyncCartItemCountUseCase(repository).call();
     expect(repository.calls).toEqual(['loadCartCount', 'setCartItemCount:4']);
   });
 
-  it('SyncCartItemCountUsecase passes a failure on and caches nothing', async () => {
+  it('SyncCartItemCountUseCase passes a failure on and caches nothing', async () => {
     const repository = new FakeCartRepository();
     repository.failure = new ServerFailure('rest_no_route', 'No route');
-    await expect(new SyncCartItemCountUsecase(repository).call()).rejects.toBe(repository.failure);
+    await expect(new SyncCartItemCountUseCase(repository).call()).rejects.toBe(repository.failure);
     expect(repository.cached).toBe(2);
   });
 
-  it('LoadCartItemCountUsecase, SetCartItemCountUsecase and WatchCartQuantityUseCase use the cache only', async () => {
+  it('LoadCartItemCountUseCase, SetCartItemCountUseCase and WatchCartQuantityUseCase use the cache only', async () => {
     const repository = new FakeCartRepository();
-    expect(await new LoadCartItemCountUsecase(repository).call()).toBe(2);
-    expect(await new SetCartItemCountUsecase(repository).call(9)).toBe(true);
+    expect(await new LoadCartItemCountUseCase(repository).call()).toBe(2);
+    expect(await new SetCartItemCountUseCase(repository).call(9)).toBe(true);
     expect(new WatchCartQuantityUseCase(repository).call()).toBe(repository.stream);
     expect(repository.calls).toEqual(['getCartItemCount', 'setCartItemCount:9', 'cartQuantity']);
   });

@@ -6,7 +6,7 @@ import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info'
 import { CartRepository } from '../../../../src/domain/repository/cart_repository';
 import { PaymentRepository } from '../../../../src/domain/repository/payment_repository';
 import { LoadPaymentMethodsUseCase } from '../../../../src/domain/usecases/payment/load_payment_methods_use_case';
-import { LoadWalletInfoUsecase } from '../../../../src/domain/usecases/payment/load_wallet_info_usecase';
+import { LoadWalletInfoUseCase } from '../../../../src/domain/usecases/payment/load_wallet_info_use_case';
 import { PartialPaymentUseCase } from '../../../../src/domain/usecases/payment/partial_payment_use_case';
 import { stubOf } from '../../../helpers/stub_of';
 
@@ -28,7 +28,7 @@ describe('the payment use cases', () => {
   it('load the methods, and the wallet always with the cashback worked out', async () => {
     const { log, methods, wallet, payments } = build();
     expect(await new LoadPaymentMethodsUseCase(payments).call()).toBe(methods);
-    expect(await new LoadWalletInfoUsecase(payments).call()).toBe(wallet);
+    expect(await new LoadWalletInfoUseCase(payments).call()).toBe(wallet);
     expect(log).toEqual(['methods', 'wallet true']);
   });
 

@@ -30,11 +30,11 @@ describe('AppNavigationCubit operations', () => {
   it.each<[string, (c: AppNavigationCubit) => void, AppNavigationState[]]>([
     ['main page on a tab', (c) => c.navigateToAppMainPage('cart'), [nav('appMainPage', 'cart')]],
     ['main page defaults to home', (c) => c.navigateToAppMainPage(), [nav('appMainPage', 'home')]],
-    ['product list of a category', (c) => c.navigateToProdctPage(category), [nav('productPage', category)]],
-    ['product detail', (c) => c.navigateToProdctDetailPage(product), [nav('productDetailPage', product)]],
+    ['product list of a category', (c) => c.navigateToProductPage(category), [nav('productPage', category)]],
+    ['product detail', (c) => c.navigateToProductDetailPage(product), [nav('productDetailPage', product)]],
     ['address', (c) => c.navigateAddressPage(), [nav('customerAddressPage')]],
     ['checkout twice publishes once', (c) => (c.navigateToCheckoutPage(), c.navigateToCheckoutPage()), [nav('checkoutPage')]],
-    ['wallet verification', (c) => c.navigateToPaymentVerficationPage(), [nav('paymentVerificaton', new PaymentVerificationData(true))]],
+    ['wallet verification', (c) => c.navigateToPaymentVerficationPage(), [nav('paymentVerification', new PaymentVerificationData(true))]],
     ['orders of a status', (c) => c.navigateOrderPage('processing'), [nav('orderPage', ['processing'])]],
     ['order detail', (c) => c.navigateOrderDetailPage('completed', order), [nav('orderDetailPage', ['completed', order])]],
     ['contact', (c) => c.navigateToContactUsPage(), [nav('contactUs')]],
@@ -83,7 +83,7 @@ describe('AppNavigationCubit.pop', () => {
     ['search → main page', nav('search'), nav('appMainPage')],
     ['main page stays', nav('appMainPage', 'cart'), null],
     ['sign-in stays', nav('customerLoginPage'), null],
-    ['payment verification stays', nav('paymentVerificaton', new PaymentVerificationData(true)), null],
+    ['payment verification stays', nav('paymentVerification', new PaymentVerificationData(true)), null],
   ])('%s', (_name, from, to) => {
     const { cubit } = build();
     seed(cubit, from);
@@ -93,7 +93,7 @@ describe('AppNavigationCubit.pop', () => {
   });
 });
 
-describe('AppNavigationCubit.proccessRoute', () => {
+describe('AppNavigationCubit.processRoute', () => {
   const parse = (location: string) => appRouteParsers.signedIn.parseSync(location);
 
   it.each([
@@ -103,20 +103,20 @@ describe('AppNavigationCubit.proccessRoute', () => {
     ['an encoded value stays encoded', '/app/payment?Authority=A%2B1&Status=OK', new PaymentVerificationData(false, 'OK', 'A%2B1')],
   ])('%s', (_name, location, data) => {
     const { cubit, states } = build();
-    cubit.proccessRoute(parse(location));
-    expect(states).toEqual([nav('paymentVerificaton', data)]);
+    cubit.processRoute(parse(location));
+    expect(states).toEqual([nav('paymentVerification', data)]);
   });
 
   it.each(['/', '/app', '/app/main', '/app/payment', '/app/payment?foo=bar'])('%s changes nothing', (location) => {
     const { cubit, states } = build();
-    cubit.proccessRoute(parse(location));
+    cubit.processRoute(parse(location));
     expect(states).toEqual([]);
   });
 
   it('any parsed path holding "/app/payment?" counts as a payment link', () => {
     const { cubit, states } = build();
-    cubit.proccessRoute(new ParsedRoute('/x/app/payment?y', '/x', {}, {}));
-    expect(states).toEqual([nav('paymentVerificaton', new PaymentVerificationData(false))]);
+    cubit.processRoute(new ParsedRoute('/x/app/payment?y', '/x', {}, {}));
+    expect(states).toEqual([nav('paymentVerification', new PaymentVerificationData(false))]);
   });
 });
 
@@ -127,14 +127,14 @@ function seed(cubit: AppNavigationCubit, state: AppNavigationState): void {
     case 'appMainPage':
       return cubit.navigateToAppMainPage(a);
     case 'productPage':
-      return cubit.navigateToProdctPage(a);
+      return cubit.navigateToProductPage(a);
     case 'productDetailPage':
-      return cubit.navigateToProdctDetailPage(a);
+      return cubit.navigateToProductDetailPage(a);
     case 'customerAddressPage':
       return cubit.navigateAddressPage();
     case 'checkoutPage':
       return cubit.navigateToCheckoutPage();
-    case 'paymentVerificaton':
+    case 'paymentVerification':
       return cubit.navigateToPaymentVerficationPage();
     case 'orderPage':
       return cubit.navigateOrderPage((a as Parameters<AppNavigationCubit['navigateOrderPage']>)[0]);

@@ -113,7 +113,7 @@ describe('the back button', () => {
     const { shell, navigation, catalogue } = await renderShell();
     fireEvent.click(screen.getByRole('button', { name: 'دسته بندی' }));
     await wait(400);
-    act(() => navigation.navigateToProdctDetailPage({ name: 'کتانی' } as never));
+    act(() => navigation.navigateToProductDetailPage({ name: 'کتانی' } as never));
     await wait(400);
     expect(currentPageKeys()).toEqual(['AppPage', 'ProductDetailPage']);
     expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'ProductPage'] });
@@ -124,9 +124,9 @@ describe('the back button', () => {
 
   it('a list opened with a category keeps it when a detail is opened over it and closed again', async () => {
     const { shell, navigation, catalogue } = await renderShell();
-    act(() => navigation.navigateToProdctPage(new Category(7, 'کفش', 0, null, 3)));
+    act(() => navigation.navigateToProductPage(new Category(7, 'کفش', 0, null, 3)));
     await wait(400);
-    act(() => navigation.navigateToProdctDetailPage({ name: 'کتانی' } as never));
+    act(() => navigation.navigateToProductDetailPage({ name: 'کتانی' } as never));
     await wait(400);
     await press(shell);
     // The list stayed mounted under the detail: no second request, and the one made was for the category.

@@ -3,7 +3,7 @@ import { ServerFailure } from '../../../../src/domain/core/failures/server_failu
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { CartItem } from '../../../../src/domain/entities/cart/cart_item';
 import { DeleteFromCartUseCase } from '../../../../src/domain/usecases/cart/delete_from_cart_use_case';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { UpdateLineItemUseCase } from '../../../../src/domain/usecases/cart/update_line_item_use_case';
 import { CartActionCubit, CartActionState, CartActionStatus } from '../../../../src/presentation/features/cart/cart_action_cubit';
 import { CartCubit } from '../../../../src/presentation/features/cart/cart_cubit';
@@ -23,7 +23,7 @@ function build() {
     answers.push(next);
     return next.promise;
   };
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => Promise.reject(new Error('not used'))));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   cartCubit.updateCart(shownCart);
   const cubit = new CartActionCubit(
     fakeUseCase(UpdateLineItemUseCase, (item) => (updates.push(item), answer())),

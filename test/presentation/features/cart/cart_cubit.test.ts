@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { CartItem } from '../../../../src/domain/entities/cart/cart_item';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { CartCubit, CartState, CartStatus } from '../../../../src/presentation/features/cart/cart_cubit';
 import { fakeUseCase } from '../../../helpers/fake_use_case';
 import { recordStates } from '../../../helpers/record_states';
@@ -12,7 +12,7 @@ const newCart = new Cart({ items: [new CartItem({ key: 'a', id: 1, quantity: 2 }
 const failure = new ServerFailure('rest_error', 'خطا');
 
 function build(answers: (() => Promise<Cart>)[], seed?: Cart) {
-  const cubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => (answers.shift() ?? (() => Promise.reject(new Error('no answer'))))()));
+  const cubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => (answers.shift() ?? (() => Promise.reject(new Error('no answer'))))()));
   if (seed) cubit.updateCart(seed);
   return { cubit, states: recordStates(cubit) };
 }

@@ -5,8 +5,8 @@ import { CartMapperImpl } from '../../../../src/data/mapper/cart/cart_mapper_imp
 import { StCartApi } from '../../../../src/data/remote/store/cart/st_cart_api';
 import { CartRepositoryImpl } from '../../../../src/data/repository/cart/cart_repository_impl';
 import { type ValueStream } from '../../../../src/domain/core/value_stream';
-import { SetCartItemCountUsecase } from '../../../../src/domain/usecases/cart/set_cart_item_count_usecase';
-import { LoadCartItemCountUsecase } from '../../../../src/domain/usecases/cart/load_cart_item_count_usecase';
+import { SetCartItemCountUseCase } from '../../../../src/domain/usecases/cart/set_cart_item_count_use_case';
+import { LoadCartItemCountUseCase } from '../../../../src/domain/usecases/cart/load_cart_item_count_use_case';
 import { WatchCartQuantityUseCase } from '../../../../src/domain/usecases/cart/watch_cart_quantity_use_case';
 import { type Cubit, setCubitObserver } from '../../../../src/presentation/core/cubit';
 import { CartQuantityWatcherCubit, CartQuantityWatcherState } from '../../../../src/presentation/features/cart/cart_quantity_watcher_cubit';
@@ -32,7 +32,7 @@ function build(read: () => Promise<number>) {
   const stream = new PushStream();
   const cubit = new CartQuantityWatcherCubit(
     fakeUseCase(WatchCartQuantityUseCase, () => stream),
-    fakeUseCase(LoadCartItemCountUsecase, read),
+    fakeUseCase(LoadCartItemCountUseCase, read),
   );
   return { cubit, stream, states: recordStates(cubit) };
 }
@@ -90,10 +90,10 @@ describe('CartQuantityWatcherCubit', () => {
     const box = new MemoryBox({ cart_count_key: 3 });
     // The count operations never reach the server, so the API is a bare object.
     const repository = new CartRepositoryImpl(new CartLocalDatasourceImpl(box), new CartMapperImpl(), Object.create(StCartApi.prototype) as StCartApi, new HiveHeaderDatasource(box));
-    const cubit = new CartQuantityWatcherCubit(new WatchCartQuantityUseCase(repository), new LoadCartItemCountUsecase(repository));
+    const cubit = new CartQuantityWatcherCubit(new WatchCartQuantityUseCase(repository), new LoadCartItemCountUseCase(repository));
     const states = recordStates(cubit);
     await flush();
-    const setCount = new SetCartItemCountUsecase(repository);
+    const setCount = new SetCartItemCountUseCase(repository);
     await setCount.call(3);
     await setCount.call(5);
     expect(counts(states)).toEqual([3, 5]);

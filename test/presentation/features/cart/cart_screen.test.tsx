@@ -8,7 +8,7 @@ import { CartError } from '../../../../src/domain/entities/cart/cart_error';
 import { CartItem, CartItemVariation } from '../../../../src/domain/entities/cart/cart_item';
 import { CartTotal } from '../../../../src/domain/entities/cart/cart_total';
 import { DeleteFromCartUseCase } from '../../../../src/domain/usecases/cart/delete_from_cart_use_case';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { UpdateLineItemUseCase } from '../../../../src/domain/usecases/cart/update_line_item_use_case';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
@@ -50,7 +50,7 @@ async function openCart(options: ScreenOptions) {
   serviceLocator.registerSingleton(UpdateLineItemUseCase, fakeUseCase(UpdateLineItemUseCase, update));
   serviceLocator.registerSingleton(DeleteFromCartUseCase, fakeUseCase(DeleteFromCartUseCase, remove));
   const load = vi.fn(() => (options.loads.shift() ?? notScripted)());
-  const cartCubit = options.cartCubit ?? new CartCubit(fakeUseCase(LoadCartUsecase, load));
+  const cartCubit = options.cartCubit ?? new CartCubit(fakeUseCase(LoadCartUseCase, load));
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => options.signedIn ?? true });
   await act(async () => {
     renderWithAppTheme(
@@ -87,7 +87,7 @@ describe('the cart tab loading', () => {
   it('loads afresh on every visit and shows the loading view, not the older cart, until the answer arrives', async () => {
     const answer = deferred<Cart>();
     const answers = [async () => cartOf([socks]), () => answer.promise];
-    const earlier = new CartCubit(fakeUseCase(LoadCartUsecase, () => (answers.shift() ?? notScripted)()));
+    const earlier = new CartCubit(fakeUseCase(LoadCartUseCase, () => (answers.shift() ?? notScripted)()));
     await earlier.load();
     await openCart({ loads: [], cartCubit: earlier });
     expect(screen.queryByRole('article')).toBeNull();

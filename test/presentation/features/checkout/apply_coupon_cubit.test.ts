@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { ApplyCouponUseCase } from '../../../../src/domain/usecases/cart/apply_coupon_use_case';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { SubmissionStatus } from '../../../../src/presentation/core/submission_status';
 import { CartCubit } from '../../../../src/presentation/features/cart/cart_cubit';
 import { ApplyCouponCubit, ApplyCouponState } from '../../../../src/presentation/features/checkout/apply_coupon_cubit';
@@ -11,7 +11,7 @@ import { type Deferred, deferred, fakeUseCase } from '../../../helpers/fake_use_
 import { recordStates } from '../../../helpers/record_states';
 
 function build() {
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => Promise.reject(new Error('not used'))));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   const shown = new Cart({ itemsCount: 1 });
   cartCubit.updateCart(shown);
   const sent: string[] = [];

@@ -8,7 +8,7 @@ import { CartShippingAddress } from '../../../../src/domain/entities/cart/cart_s
 import { Checkout } from '../../../../src/domain/entities/checkout/checkout';
 import { CheckoutFailure } from '../../../../src/domain/entities/checkout/checkout_failure';
 import { CheckoutRequest } from '../../../../src/domain/entities/checkout/checkout_request';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { CheckoutUseCase } from '../../../../src/domain/usecases/checkout/checkout_use_case';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
 import { SubmissionStatus } from '../../../../src/presentation/core/submission_status';
@@ -33,7 +33,7 @@ const shownCart = new Cart({
 });
 
 function build(cart: Cart = shownCart) {
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => Promise.reject(new Error('not used'))));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   cartCubit.updateCart(cart);
   const sent: CheckoutRequest[] = [];
   const answers: Deferred<Checkout>[] = [];

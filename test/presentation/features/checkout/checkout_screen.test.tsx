@@ -10,7 +10,7 @@ import { CheckoutFailure } from '../../../../src/domain/entities/checkout/checko
 import { PaymentMethod } from '../../../../src/domain/entities/payment/payment_method';
 import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
 import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
 import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
@@ -44,7 +44,7 @@ async function openCheckout({ cart = cartOf('215000'), loadCart, setUp }: Option
   setUp?.(fake);
   fake.register(serviceLocator);
   const load = vi.fn(loadCart ?? (async () => cart));
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, load));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
   await cartCubit.load();
   load.mockClear();
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
@@ -142,7 +142,7 @@ describe('the checkout page', () => {
     const { navigation } = await openCheckout();
     await tap(methodRow('کیف پول'));
     await tap(payButton());
-    expect(navigation.state.pageType).toBe(AppPageType.paymentVerificaton);
+    expect(navigation.state.pageType).toBe(AppPageType.paymentVerification);
     expect(navigation.state.argument).toEqual(new PaymentVerificationData(true));
   });
 

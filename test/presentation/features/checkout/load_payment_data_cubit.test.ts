@@ -3,7 +3,7 @@ import { ServerFailure } from '../../../../src/domain/core/failures/server_failu
 import { PaymentMethod } from '../../../../src/domain/entities/payment/payment_method';
 import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info';
 import { LoadPaymentMethodsUseCase } from '../../../../src/domain/usecases/payment/load_payment_methods_use_case';
-import { LoadWalletInfoUsecase } from '../../../../src/domain/usecases/payment/load_wallet_info_usecase';
+import { LoadWalletInfoUseCase } from '../../../../src/domain/usecases/payment/load_wallet_info_use_case';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
 import { LoadPaymentDataCubit, LoadPaymentDataState, LoadPaymentDataStatus } from '../../../../src/presentation/features/checkout/load_payment_data_cubit';
 import { deferred, fakeUseCase } from '../../../helpers/fake_use_case';
@@ -25,7 +25,7 @@ describe('LoadPaymentDataCubit', () => {
     const methodsAnswer = deferred<PaymentMethod[]>();
     const cubit = new LoadPaymentDataCubit(
       fakeUseCase(LoadPaymentMethodsUseCase, () => (log.push('methods'), methodsAnswer.promise)),
-      fakeUseCase(LoadWalletInfoUsecase, async () => (log.push('wallet'), wallet)),
+      fakeUseCase(LoadWalletInfoUseCase, async () => (log.push('wallet'), wallet)),
     );
     const states = recordStates(cubit);
     const running = cubit.load();
@@ -44,7 +44,7 @@ describe('LoadPaymentDataCubit', () => {
     let fail = false;
     const cubit = new LoadPaymentDataCubit(
       fakeUseCase(LoadPaymentMethodsUseCase, () => (fail && methodsFail ? Promise.reject(failure) : Promise.resolve(methods))),
-      fakeUseCase(LoadWalletInfoUsecase, () => (fail && !methodsFail ? Promise.reject(failure) : Promise.resolve(wallet))),
+      fakeUseCase(LoadWalletInfoUseCase, () => (fail && !methodsFail ? Promise.reject(failure) : Promise.resolve(wallet))),
     );
     await cubit.load();
     fail = true;

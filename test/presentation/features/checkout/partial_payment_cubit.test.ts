@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { PartialPaymentUseCase } from '../../../../src/domain/usecases/payment/partial_payment_use_case';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
 import { SubmissionStatus } from '../../../../src/presentation/core/submission_status';
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => setCubitObserver(null));
 
 function build(enabled = false) {
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => Promise.reject(new Error('not used'))));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   const shown = new Cart({ itemsCount: 1 });
   cartCubit.updateCart(shown);
   const sent: (boolean | null | undefined)[] = [];

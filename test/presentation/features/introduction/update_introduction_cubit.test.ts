@@ -27,7 +27,7 @@ describe('UpdateIntroductionCubit.update', () => {
     await cubit.update();
     expect(states).toEqual([
       new UpdateIntroductionState('loading'),
-      new UpdateIntroductionState('filure', failure),
+      new UpdateIntroductionState('failure', failure),
       new UpdateIntroductionState('loading'),
       new UpdateIntroductionState('success'),
     ]);

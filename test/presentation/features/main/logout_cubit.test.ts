@@ -29,7 +29,7 @@ describe('LogoutCubit', () => {
     const cubit = new LogoutCubit(new LogoutUseCase(tokens));
     const states = recordStates(cubit);
     await cubit.logout();
-    expect(states).toEqual([new LogoutState(LogoutStateStatus.loading), new LogoutState(LogoutStateStatus.succesed)]);
+    expect(states).toEqual([new LogoutState(LogoutStateStatus.loading), new LogoutState(LogoutStateStatus.succeeded)]);
     expect(tokens.tokens).toBeNull();
   });
 
@@ -53,7 +53,7 @@ describe('LogoutCubit', () => {
       new LogoutState(LogoutStateStatus.loading),
       new LogoutState(LogoutStateStatus.failed, failure),
       new LogoutState(LogoutStateStatus.loading),
-      new LogoutState(LogoutStateStatus.succesed),
+      new LogoutState(LogoutStateStatus.succeeded),
     ]);
   });
 

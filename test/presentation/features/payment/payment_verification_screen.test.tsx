@@ -6,7 +6,7 @@ import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_fai
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
 import { PaymentVerifyResult } from '../../../../src/domain/entities/payment/payment_verify_result';
-import { LoadCartUsecase } from '../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppNavigationState, AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
 import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
@@ -30,7 +30,7 @@ async function openVerification(data: PaymentVerificationData, options: { strict
   };
   fake.register(serviceLocator);
   const loadCart = vi.fn(async () => new Cart());
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, loadCart));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, loadCart));
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const page = <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new PaymentVerificationPage(data).render()}</CubitInjector>;
   await act(async () => {

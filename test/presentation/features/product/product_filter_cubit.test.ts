@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeFilter } from '../../../../src/domain/entities/product/attribute_filter';
-import { AttributeOprator } from '../../../../src/domain/entities/product/attribute_oprator';
+import { AttributeOperator } from '../../../../src/domain/entities/product/attribute_operator';
 import { AttributeRelation } from '../../../../src/domain/entities/product/attribute_relation';
 import { ProductAttribute } from '../../../../src/domain/entities/product/product_attribute';
 import { ProductFilter } from '../../../../src/domain/entities/product/product_filter';
@@ -25,7 +25,7 @@ function filters(states: ProductFilterState[]): ProductFilter[] {
 }
 
 function colorEntry(slugs: string[], ids: string[]): AttributeFilter {
-  return new AttributeFilter('pa_color', AttributeOprator.isIn, slugs, ids);
+  return new AttributeFilter('pa_color', AttributeOperator.isIn, slugs, ids);
 }
 
 describe('ProductFilterCubit', () => {
@@ -87,12 +87,12 @@ describe('ProductFilterCubit.onSelectedAttribute', () => {
     [
       'keeps the attributes in the order first used',
       [[large, size], [red, color]],
-      [new AttributeFilter('pa_size', AttributeOprator.isIn, ['large'], ['25']), colorEntry(['red'], ['21'])],
+      [new AttributeFilter('pa_size', AttributeOperator.isIn, ['large'], ['25']), colorEntry(['red'], ['21'])],
     ],
     [
       'keeps an entry in its place when it changes',
       [[red, color], [large, size], [blue, color]],
-      [colorEntry(['red', 'blue'], ['21', '22']), new AttributeFilter('pa_size', AttributeOprator.isIn, ['large'], ['25'])],
+      [colorEntry(['red', 'blue'], ['21', '22']), new AttributeFilter('pa_size', AttributeOperator.isIn, ['large'], ['25'])],
     ],
   ])('%s', (_, taps, expected) => {
     const cubit = new ProductFilterCubit();

@@ -86,7 +86,7 @@ describe('ProductCartCubit following the page', () => {
     const { cubit, detailCubit } = await shirtPanel();
     await cubit.close();
     detailCubit.selectVariation(variatedColor, blue);
-    expect(cubit.state.selectedVaration).toBe(31);
+    expect(cubit.state.selectedVariation).toBe(31);
   });
 });
 
@@ -131,9 +131,9 @@ describe('ProductCartCubit.addToCart', () => {
 });
 
 describe('ProductCartCubit quantity and removal', () => {
-  it.each<[string, 'increaseQuantiy' | 'decreaseQuantiy', number]>([
-    ['increase', 'increaseQuantiy', 3],
-    ['decrease', 'decreaseQuantiy', 1],
+  it.each<[string, 'increaseQuantity' | 'decreaseQuantity', number]>([
+    ['increase', 'increaseQuantity', 3],
+    ['decrease', 'decreaseQuantity', 1],
   ])('%s sends the shown line with the new quantity and keeps that copy', async (_name, action, quantity) => {
     const { cubit, calls, states } = await shirtPanel({ update: () => Promise.resolve(new Cart()) });
     await cubit[action]();
@@ -153,8 +153,8 @@ describe('ProductCartCubit quantity and removal', () => {
     expect(cubit.state.isInCart).toBe(false);
   });
 
-  it.each<[string, 'increaseQuantiy' | 'deleteFromCart']>([
-    ['a refused change', 'increaseQuantiy'],
+  it.each<[string, 'increaseQuantity' | 'deleteFromCart']>([
+    ['a refused change', 'increaseQuantity'],
     ['a refused removal', 'deleteFromCart'],
   ])('%s keeps the old line and holds the error until replaced', async (_name, action) => {
     const { cubit, detailCubit, states } = await shirtPanel({ update: () => Promise.reject(failure), remove: () => Promise.reject(failure) });
@@ -167,7 +167,7 @@ describe('ProductCartCubit quantity and removal', () => {
     expect(cubit.state).toEqual(new ProductCartState(ProductCartStatus.initial, lines([31, redLine]), 32, failure));
   });
 
-  it.each<'increaseQuantiy' | 'decreaseQuantiy' | 'deleteFromCart'>(['increaseQuantiy', 'decreaseQuantiy', 'deleteFromCart'])(
+  it.each<'increaseQuantity' | 'decreaseQuantity' | 'deleteFromCart'>(['increaseQuantity', 'decreaseQuantity', 'deleteFromCart'])(
     '%s without a line for the shown id fails without a request',
     async (action) => {
       const { cubit, calls, states } = await shirtPanel({}, []);
@@ -180,7 +180,7 @@ describe('ProductCartCubit quantity and removal', () => {
   it('stores a change under the id shown when it started, even if another variation is picked meanwhile', async () => {
     const answer = deferred<Cart>();
     const { cubit, detailCubit } = await shirtPanel({ update: () => answer.promise });
-    const running = cubit.increaseQuantiy();
+    const running = cubit.increaseQuantity();
     detailCubit.selectVariation(variatedColor, blue);
     answer.resolve(new Cart());
     await running;

@@ -27,11 +27,11 @@ describe('LoadUserCubit', () => {
   it.each([
     ['a failure', new ServerFailure('woocommerce_rest_invalid_id', 'کاربر مورد نظر پیدا نشد.', null)],
     ['the plain error of missing tokens', new Error('خطا در واکشی لود کاربر')],
-  ])('publishes filure with %s and reports it', async (_name, error) => {
+  ])('publishes failure with %s and reports it', async (_name, error) => {
     const cubit = new LoadUserCubit({ call: () => Promise.reject(error) });
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.filure, null, error)]);
+    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.failure, null, error)]);
     expect(reported).toEqual([error]);
   });
 

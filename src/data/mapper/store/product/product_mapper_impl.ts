@@ -1,6 +1,6 @@
 import { AddToCart } from '../../../../domain/entities/product/add_to_cart';
 import { type AttributeFilter } from '../../../../domain/entities/product/attribute_filter';
-import { AttributeOprator } from '../../../../domain/entities/product/attribute_oprator';
+import { AttributeOperator } from '../../../../domain/entities/product/attribute_operator';
 import { Prices } from '../../../../domain/entities/product/prices';
 import { Product } from '../../../../domain/entities/product/product';
 import { ProductAttribute } from '../../../../domain/entities/product/product_attribute';
@@ -140,7 +140,7 @@ export class ProductMapperImpl implements ProductMapper {
   attributeFilterToModel(filter: AttributeFilter): AttributeFilterModel {
     return {
       attribute: filter.attribute,
-      operator: AttributeOprator.isIn,
+      operator: AttributeOperator.isIn,
       slug: [...filter.slug],
       termId: [...filter.termId],
     };

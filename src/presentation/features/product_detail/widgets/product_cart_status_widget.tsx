@@ -37,8 +37,8 @@ export function ProductCartStatusWidget() {
           <ProductCartManagementWidget
             quantity={(line ?? lastLine.current)?.quantity ?? null}
             busy={busy}
-            onIncrease={() => void cartCubit.increaseQuantiy()}
-            onDecrease={() => void cartCubit.decreaseQuantiy()}
+            onIncrease={() => void cartCubit.increaseQuantity()}
+            onDecrease={() => void cartCubit.decreaseQuantity()}
             onDelete={() => void cartCubit.deleteFromCart()}
           />
         }

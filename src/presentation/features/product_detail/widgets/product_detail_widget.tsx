@@ -12,7 +12,7 @@ import { NavigateBackWidget } from './navigate_back_widget';
 import { NavigateToCartWidget } from './navigate_to_cart_widget';
 import { ProductCartStatusWidget } from './product_cart_status_widget';
 import { ProductPriceColumn } from './product_price_column';
-import { VaritedAttributesContainer } from './varited_attributes_container';
+import { VariedAttributesContainer } from './varied_attributes_container';
 
 const headerHeight = 400;
 const toolbarHeight = 56;
@@ -97,7 +97,7 @@ export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
                 {product.name ?? ''}
               </Typography>
               <Gap size={8} />
-              <VaritedAttributesContainer detail={detail} />
+              <VariedAttributesContainer detail={detail} />
               <Gap size={4} />
               <StockStatusWidget product={{ isInStock: detail.isInStock }} />
               <Gap size={4} />

@@ -5,7 +5,7 @@ import { ProductModel } from '../../../../../src/data/models/store/product/produ
 import { TermModel } from '../../../../../src/data/models/store/product/term_model';
 import { AddToCart } from '../../../../../src/domain/entities/product/add_to_cart';
 import { AttributeFilter } from '../../../../../src/domain/entities/product/attribute_filter';
-import { AttributeOprator } from '../../../../../src/domain/entities/product/attribute_oprator';
+import { AttributeOperator } from '../../../../../src/domain/entities/product/attribute_operator';
 import { Prices } from '../../../../../src/domain/entities/product/prices';
 import { ProductImage } from '../../../../../src/domain/entities/product/product_image';
 import { ProductType } from '../../../../../src/domain/entities/product/product_type';
@@ -118,7 +118,7 @@ describe('ProductMapperImpl', () => {
   it('writes an attribute condition with the "in" operator and copies of its lists', () => {
     const slugs = ['red', 'green'];
     const ids = ['21', '23'];
-    const model = mapper.attributeFilterToModel(new AttributeFilter('pa_color', AttributeOprator.isIn, slugs, ids));
+    const model = mapper.attributeFilterToModel(new AttributeFilter('pa_color', AttributeOperator.isIn, slugs, ids));
     expect(model).toEqual({ attribute: 'pa_color', operator: 'in', slug: ['red', 'green'], termId: ['21', '23'] });
     expect(model.slug).not.toBe(slugs);
     expect(model.termId).not.toBe(ids);

@@ -9,7 +9,7 @@ import { CartShippingRate, CartShippingRateItem } from '../../../../../src/domai
 import { CartShippingRateRate } from '../../../../../src/domain/entities/cart/cart_shipping_rate_rate';
 import { CartTotal } from '../../../../../src/domain/entities/cart/cart_total';
 import { type UpdateShippingRateRequest } from '../../../../../src/domain/entities/cart/update_shipping_rate_request';
-import { LoadCartUsecase } from '../../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../../src/domain/usecases/cart/load_cart_use_case';
 import { UpdateShippingRateUseCase } from '../../../../../src/domain/usecases/cart/update_shipping_rate_use_case';
 import { AppNavigationCubit } from '../../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppPageType } from '../../../../../src/presentation/app/navigation/app_navigation_state';
@@ -43,7 +43,7 @@ async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRate
   const change = vi.fn(select);
   serviceLocator.registerSingleton(UpdateShippingRateUseCase, fakeUseCase(UpdateShippingRateUseCase, change));
   const load = vi.fn(notScripted);
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, load));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
   cartCubit.updateCart(cart);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   await navigation.navigateToUpdateCustomerPage();

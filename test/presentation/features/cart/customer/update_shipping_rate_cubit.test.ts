@@ -4,7 +4,7 @@ import { Cart } from '../../../../../src/domain/entities/cart/cart';
 import { CartShippingRate } from '../../../../../src/domain/entities/cart/cart_shipping_rate';
 import { CartShippingRateRate } from '../../../../../src/domain/entities/cart/cart_shipping_rate_rate';
 import { type UpdateShippingRateRequest } from '../../../../../src/domain/entities/cart/update_shipping_rate_request';
-import { LoadCartUsecase } from '../../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../../src/domain/usecases/cart/load_cart_use_case';
 import { UpdateShippingRateUseCase } from '../../../../../src/domain/usecases/cart/update_shipping_rate_use_case';
 import { setCubitObserver } from '../../../../../src/presentation/core/cubit';
 import { SubmissionStatus } from '../../../../../src/presentation/core/submission_status';
@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => setCubitObserver(null));
 
 function build(own: CartShippingRate = shippingPackage(0, 'flat_rate:1')) {
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => Promise.reject(new Error('not used'))));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   const shownCart = new Cart({ shippingRates: [own], itemsCount: 1 });
   cartCubit.updateCart(shownCart);
   const sent: UpdateShippingRateRequest[] = [];
@@ -135,7 +135,7 @@ describe('UpdateShippingRateCubit', () => {
   });
 
   it('stops listening to the cart when closed', async () => {
-    const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => Promise.reject(new Error('not used'))));
+    const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
     let listening = 0;
     const subscribe = cartCubit.subscribe.bind(cartCubit);
     cartCubit.subscribe = (listener) => {

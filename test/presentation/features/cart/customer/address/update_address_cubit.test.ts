@@ -6,7 +6,7 @@ import { CartBillingAddress } from '../../../../../../src/domain/entities/cart/c
 import { CartShippingAddress } from '../../../../../../src/domain/entities/cart/cart_shipping_address';
 import { type UpdateCustomer } from '../../../../../../src/domain/entities/cart/update_customer';
 import { City as CityEntity } from '../../../../../../src/domain/entities/region/city';
-import { LoadCartUsecase } from '../../../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../../../src/domain/usecases/cart/load_cart_use_case';
 import { UpdateCustomerUseCase } from '../../../../../../src/domain/usecases/cart/update_customer_use_case';
 import { LoadCitiesUseCase } from '../../../../../../src/domain/usecases/region/load_cities_use_case';
 import { setCubitObserver } from '../../../../../../src/presentation/core/cubit';
@@ -88,7 +88,7 @@ function build(cart: Cart = new Cart({ billingAddress: billing, shippingAddress:
   const cityRequests: number[] = [];
   const sent: UpdateCustomer[] = [];
   const answers: Deferred<Cart>[] = [];
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => Promise.reject(new Error('not used'))));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   cartCubit.updateCart(cart);
   const loadCityCubit = new LoadCityCubit(fakeUseCase(LoadCitiesUseCase, (code) => (cityRequests.push(code), Promise.resolve([new CityEntity(301, 'ری')]))));
   const update = fakeUseCase(UpdateCustomerUseCase, (request) => {

@@ -9,7 +9,7 @@ import { CartBillingAddress } from '../../../../../../src/domain/entities/cart/c
 import { type UpdateCustomer } from '../../../../../../src/domain/entities/cart/update_customer';
 import { City } from '../../../../../../src/domain/entities/region/city';
 import { StateEntity } from '../../../../../../src/domain/entities/region/state_entity';
-import { LoadCartUsecase } from '../../../../../../src/domain/usecases/cart/load_cart_usecase';
+import { LoadCartUseCase } from '../../../../../../src/domain/usecases/cart/load_cart_use_case';
 import { UpdateCustomerUseCase } from '../../../../../../src/domain/usecases/cart/update_customer_use_case';
 import { LoadCitiesUseCase } from '../../../../../../src/domain/usecases/region/load_cities_use_case';
 import { LoadStatesUseCase } from '../../../../../../src/domain/usecases/region/load_states_use_case';
@@ -51,7 +51,7 @@ async function openAddressPage({ cart = new Cart({ billingAddress: billing }), s
   serviceLocator.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, states));
   serviceLocator.registerSingleton(LoadCitiesUseCase, fakeUseCase(LoadCitiesUseCase, loadCities));
   serviceLocator.registerSingleton(UpdateCustomerUseCase, fakeUseCase(UpdateCustomerUseCase, update));
-  const cartCubit = new CartCubit(fakeUseCase(LoadCartUsecase, () => Promise.reject(new Error('not used'))));
+  const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   cartCubit.updateCart(cart);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   await navigation.navigateToUpdateCustomerPage();

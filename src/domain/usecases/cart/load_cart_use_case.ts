@@ -3,7 +3,7 @@ import { type Cart } from '../../entities/cart/cart';
 import { type CartRepository } from '../../repository/cart_repository';
 
 /** Reads the cart and then caches its item count (0 when the cart has none); a failed read leaves the count alone. */
-export class LoadCartUsecase implements UseCase<void, Cart> {
+export class LoadCartUseCase implements UseCase<void, Cart> {
   constructor(private readonly cartRepository: CartRepository) {}
 
   async call(): Promise<Cart> {

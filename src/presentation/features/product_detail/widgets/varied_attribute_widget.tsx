@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { type ProductAttribute } from '../../../../domain/entities/product/product_attribute';
 import { type ProductTerm } from '../../../../domain/entities/product/product_term';
 
-export interface VaritedAttributeWidgetProps {
+export interface VariedAttributeWidgetProps {
   /** A variated attribute with only the terms some variation uses. */
   attribute: ProductAttribute;
   /** The term picked for this attribute, or null. */
@@ -13,7 +13,7 @@ export interface VaritedAttributeWidgetProps {
 }
 
 /** One variated attribute: its name and a strip of choice chips, one per term. */
-export function VaritedAttributeWidget({ attribute, selected, onSelect }: VaritedAttributeWidgetProps) {
+export function VariedAttributeWidget({ attribute, selected, onSelect }: VariedAttributeWidgetProps) {
   const name = attribute.name ?? '';
   return (
     <Box sx={{ pt: 1 }}>

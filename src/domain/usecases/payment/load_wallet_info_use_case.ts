@@ -3,7 +3,7 @@ import { type WalletInfo } from '../../entities/payment/wallet_info';
 import { type PaymentRepository } from '../../repository/payment_repository';
 
 /** The wallet for the current cart, with the cashback the order would earn. */
-export class LoadWalletInfoUsecase implements UseCase<NoParams, WalletInfo> {
+export class LoadWalletInfoUseCase implements UseCase<NoParams, WalletInfo> {
   constructor(private readonly paymentRepository: PaymentRepository) {}
 
   call(): Promise<WalletInfo> {

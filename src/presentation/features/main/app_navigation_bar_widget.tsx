@@ -5,7 +5,7 @@ import { destinations } from './destinations';
 import { MainCubit } from './main_cubit';
 
 /** The bottom navigation bar of the main page; every tap is published, even on the selected tab. */
-export function AppNaigationBarWidget() {
+export function AppNavigationBarWidget() {
   const mainCubit = useCubit(MainCubit);
   const state = useCubitState(mainCubit);
   return (

@@ -1,19 +1,19 @@
 import { Equatable } from '../../core/equatable';
 
-export interface OrderTaxeFields {
+export interface OrderTaxFields {
   readonly id: number | null;
   readonly total: string | null;
   readonly subtotal: string | null;
 }
 
 /** One tax of a line item or a shipping line. Value equality over every field. */
-export class OrderTaxe extends Equatable implements OrderTaxeFields {
+export class OrderTax extends Equatable implements OrderTaxFields {
   readonly id: number | null;
   readonly total: string | null;
   readonly subtotal: string | null;
 
   /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<OrderTaxeFields> = {}) {
+  constructor(fields: Partial<OrderTaxFields> = {}) {
     super();
     this.id = fields.id ?? null;
     this.total = fields.total ?? null;

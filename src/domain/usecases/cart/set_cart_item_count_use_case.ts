@@ -2,7 +2,7 @@ import { type UseCase } from '../../core/use_case';
 import { type CartRepository } from '../../repository/cart_repository';
 
 /** Caches an item count. */
-export class SetCartItemCountUsecase implements UseCase<number, boolean> {
+export class SetCartItemCountUseCase implements UseCase<number, boolean> {
   constructor(private readonly cartRepository: CartRepository) {}
 
   call(count: number): Promise<boolean> {

@@ -1,8 +1,8 @@
 import { wire, wireModel, type WireValue } from '../core/wire_model';
 
-export const OrderTaxeModel = wireModel({
+export const OrderTaxModel = wireModel({
   id: wire.int('id'),
   total: wire.string('total'),
   subtotal: wire.string('subtotal'),
 });
-export type OrderTaxeModel = WireValue<typeof OrderTaxeModel>;
+export type OrderTaxModel = WireValue<typeof OrderTaxModel>;
