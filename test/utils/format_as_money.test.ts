@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { formatAsMoney } from '../../src/utils/format_as_money';
+import { formatAsMoney, moneyMinus } from '../../src/utils/format_as_money';
+import { formatToman } from '../../src/utils/format_toman';
 
-const minus = '\u200e\u2212';
+const minus = moneyMinus;
 
 describe('formatAsMoney', () => {
   it.each([
@@ -27,14 +28,41 @@ describe('formatAsMoney', () => {
     ['25000', '۲۵٬۰۰۰'],
     ['0', '۰'],
     ['-25000', `${minus}۲۵٬۰۰۰`],
+    ['-0', '۰'],
     ['+7', '۷'],
     [' 25000 ', '۲۵٬۰۰۰'],
     ['12345678901234567890', '۱۲٬۳۴۵٬۶۷۸٬۹۰۱٬۲۳۴٬۵۶۷٬۸۹۰'],
-  ])('reads the integer text %j', (value, expected) => {
+    ['-12345678901234567890', `${minus}۱۲٬۳۴۵٬۶۷۸٬۹۰۱٬۲۳۴٬۵۶۷٬۸۹۰`],
+    ['12.5', '۱۳'],
+    ['-1250.00', `${minus}۱٬۲۵۰`],
+    ['۲۵۰۰۰', '۲۵٬۰۰۰'],
+    ['٢٥٠٠', '۲٬۵۰۰'],
+  ])('reads the number text %j', (value, expected) => {
     expect(formatAsMoney(value)).toBe(expected);
   });
 
-  it.each(['12.5', '', 'abc', '1,000'])('returns the non-integer text %j as it came', (value) => {
-    expect(formatAsMoney(value)).toBe(value);
+  it.each(['NaN', '12abc', '<b>1</b>', '', ' ', 'abc', '1,000', '1e5', 'Infinity', '0x10', '1.', '.5', '--1'])('shows "—" for the text %j, which is no number', (value) => {
+    expect(formatAsMoney(value)).toBe('—');
+  });
+
+  it.each([NaN, Infinity, -Infinity])('shows "—" for the number %s', (value) => {
+    expect(formatAsMoney(value)).toBe('—');
+  });
+
+  it('puts the minus before the digits in reading order, opened by a right-to-left mark', () => {
+    const text = formatAsMoney(-5);
+    expect([...text]).toEqual(['\u200f', '\u2212', '۵']);
+  });
+});
+
+describe('formatToman', () => {
+  it.each([
+    [40000, '۴۰٬۰۰۰ تومان'],
+    ['0', '۰ تومان'],
+    ['-10000', `${minus}۱۰٬۰۰۰ تومان`],
+    ['NaN', '—'],
+    ['<b>1</b>', '—'],
+  ])('writes %j as %j', (value, expected) => {
+    expect(formatToman(value)).toBe(expected);
   });
 });
