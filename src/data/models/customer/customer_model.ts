@@ -1,19 +1,20 @@
 import { z } from 'zod';
 import { wire, wireModel, type WireValue } from '../core/wire_model';
 import { BillingModel } from './billing_model';
-import { dateTimeText } from './date_time_text';
+import { dateTimeText, nullableDateTimeText } from './date_time_text';
 import { MetaDataModel } from './meta_data_model';
 import { optionalModelList } from './optional_model_list';
 import { requiredModel } from './required_model';
 import { ShippingModel } from './shipping_model';
 
-/** A customer as REST v3 answers with context=edit. Every key but "meta_data" must be there with its type. */
+/** A customer as REST v3 answers with context=edit. Every key but "meta_data" must be there with its type;
+ * the modification dates are null for a customer WooCommerce never saved. */
 export const CustomerModel = wireModel({
   id: wire.required('id', z.int()),
   dateCreated: dateTimeText('date_created'),
   dateCreatedGmt: dateTimeText('date_created_gmt'),
-  dateModified: dateTimeText('date_modified'),
-  dateModifiedGmt: dateTimeText('date_modified_gmt'),
+  dateModified: nullableDateTimeText('date_modified'),
+  dateModifiedGmt: nullableDateTimeText('date_modified_gmt'),
   email: wire.required('email', z.string()),
   firstName: wire.required('first_name', z.string()),
   lastName: wire.required('last_name', z.string()),

@@ -11,8 +11,9 @@ export interface CustomerFields {
   readonly id: number;
   readonly dateCreated: Date;
   readonly dateCreatedGmt: Date;
-  readonly dateModified: Date;
-  readonly dateModifiedGmt: Date;
+  /** Null until the shop first saves the customer (an account made at sign-in). */
+  readonly dateModified: Date | null;
+  readonly dateModifiedGmt: Date | null;
   readonly email: string;
   readonly firstName: string;
   readonly lastName: string;
@@ -31,8 +32,8 @@ export class Customer extends Equatable implements CustomerFields {
   readonly id: number;
   readonly dateCreated: Date;
   readonly dateCreatedGmt: Date;
-  readonly dateModified: Date;
-  readonly dateModifiedGmt: Date;
+  readonly dateModified: Date | null;
+  readonly dateModifiedGmt: Date | null;
   readonly email: string;
   readonly firstName: string;
   readonly lastName: string;

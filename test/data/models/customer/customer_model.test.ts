@@ -3,6 +3,7 @@ import { ZodError } from 'zod';
 import { CustomerModel } from '../../../../src/data/models/customer/customer_model';
 import { CustomerUpdateModel } from '../../../../src/data/models/customer/customer_update_model';
 import { parseIsoDateTime } from '../../../../src/data/models/core/wire_date_time';
+import { wooBody } from '../../../helpers/woocommerce_fixture';
 
 /**
  * WooCommerce's documented "retrieve a customer" answer, with the shipping phone that WooCommerce has sent since
@@ -95,6 +96,15 @@ describe('CustomerModel', () => {
       { id: 7, key: '_current_woo_wallet_balance', value: '120' },
       { id: 8, key: 'plugin_settings', value: { a: [1, null] } },
     ]);
+  });
+
+  it('decodes a customer the shop never saved: null modification dates stay null and encode back as null', () => {
+    const model = CustomerModel.fromJson(wooBody('76'));
+    expect(model).toMatchObject({ id: 12, username: '9357770002', dateModified: null, dateModifiedGmt: null });
+    expect(model.dateCreatedGmt).toEqual(new Date(2026, 11, 20, 13, 47, 28));
+    const json = CustomerModel.toJson(model);
+    expect([json['date_modified'], json['date_modified_gmt']]).toEqual([null, null]);
+    expect(CustomerModel.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(model);
   });
 
   it.each([
