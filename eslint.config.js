@@ -3,10 +3,34 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const restrict = (files, patterns) => ({
+// In flat config a later `no-restricted-imports` block replaces an earlier one for the same file, so each file set
+// below is disjoint from the others and carries every pattern that holds for it.
+const SHELLS = { group: ['@capacitor/*', 'electron'], message: 'Only src/platform may use shell APIs.' };
+const DOMAIN = {
+  group: ['**/data/**', '**/presentation/**', '**/platform/**', '**/configs/**', 'react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*', 'axios', 'axios-retry'],
+  message: 'The domain layer stands alone.',
+};
+const SCREEN = {
+  group: ['**/data/**', '**/platform/*/**', '**/configs/service_locator', '**/configs/register_*'],
+  message: 'Screens get services from the registry through injectors.',
+};
+const CUBIT = {
+  group: ['**/data/**', '**/platform/*/**', '**/configs/**', 'react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*', 'axios', 'axios-retry'],
+  message: 'Cubits are plain TypeScript and call use cases.',
+};
+const INJECTOR = {
+  group: ['**/platform/*/**', '**/configs/register_*'],
+  message: 'Injectors take services from the registry, never build them.',
+};
+
+const restrict = (files, patterns, ignores = []) => ({
   files,
+  ignores,
   rules: { 'no-restricted-imports': ['error', { patterns }] },
 });
+
+const CUBIT_FILES = ['src/presentation/**/*_cubit.ts', 'src/presentation/**/*_state.ts'];
+const INJECTOR_FILES = ['src/presentation/**/*_injector.tsx'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'android/**', 'desktop/dist/**', 'e2e/.artifacts/**', 'test-results/**', 'playwright-report/**'] },
@@ -25,29 +49,10 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
-  // Layer boundaries: the domain knows nothing of data, presentation or platforms.
-  restrict(['src/domain/**'], [
-    { group: ['**/data/**', '**/presentation/**', '**/platform/**', '**/configs/**', 'react', 'react-dom', '@mui/*'], message: 'The domain layer stands alone.' },
-  ]),
-  // Only the platform folder talks to Capacitor or the Electron bridge.
-  restrict(['src/!(platform)/**', 'src/*.ts', 'src/*.tsx'], [
-    { group: ['@capacitor/*', 'electron'], message: 'Only src/platform may use shell APIs.' },
-  ]),
-  // Presentation reaches implementations only through the registry, which only injectors use.
-  {
-    ...restrict(['src/presentation/**'], [
-    { group: ['**/data/remote/**', '**/data/local/**', '**/data/repository/**', '**/data/mapper/**', '**/data/core/box/**', '**/platform/web/**', '**/platform/node/**', '**/platform/electron/**', '**/platform/capacitor/**'], message: 'Screens get services from the registry through injectors.' },
-    ]),
-    ignores: ['src/presentation/**/*_injector.tsx'],
-  },
-  // State holders are plain TypeScript.
-  {
-    files: ['src/**/*_cubit.ts', 'src/**/*_state.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['react', 'react-dom', '@mui/*', '@emotion/*'], message: 'Cubits do not import React.' },
-        { group: ['**/data/remote/**', '**/data/local/**', '**/data/repository/**', '**/platform/web/**', '**/platform/node/**'], message: 'Cubits call use cases.' },
-      ] }],
-    },
-  },
+  // Layer boundaries: one block per file set, each with all of its patterns.
+  restrict(['src/domain/**'], [SHELLS, DOMAIN]),
+  restrict(CUBIT_FILES, [SHELLS, CUBIT]),
+  restrict(INJECTOR_FILES, [SHELLS, INJECTOR]),
+  restrict(['src/presentation/**'], [SHELLS, SCREEN], [...CUBIT_FILES, ...INJECTOR_FILES]),
+  restrict(['src/**'], [SHELLS], ['src/platform/**', 'src/domain/**', 'src/presentation/**']),
 );

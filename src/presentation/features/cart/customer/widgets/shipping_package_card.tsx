@@ -1,15 +1,10 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { serviceLocator } from '../../../../../configs/service_locator';
 import { type CartShippingRate } from '../../../../../domain/entities/cart/cart_shipping_rate';
-import { UpdateShippingRateUseCase } from '../../../../../domain/usecases/cart/update_shipping_rate_use_case';
-import { CubitInjector, provide } from '../../../../core/cubit_injector';
-import { CartCubit } from '../../cart_cubit';
-import { UpdateShippingRateCubit } from '../update_shipping_rate_cubit';
+import { ShippingPackageInjector } from './shipping_package_injector';
 import { ShippingRatesWidget } from './shipping_rates_widget';
 
 export interface ShippingPackageCardProps {
@@ -19,10 +14,6 @@ export interface ShippingPackageCardProps {
 
 /** One shipping package: its name, its rates under a holder of its own, and the items it carries. */
 export function ShippingPackageCard({ shippingPackage }: ShippingPackageCardProps) {
-  // The holder starts from the package the card first showed; later carts reach it through `CartCubit`.
-  const [providers] = useState(() => [
-    provide(UpdateShippingRateCubit, (read) => new UpdateShippingRateCubit(read(CartCubit), shippingPackage, serviceLocator.get(UpdateShippingRateUseCase))),
-  ]);
   const title = shippingPackage.name ?? '';
   return (
     <Card component="article" aria-label={title}>
@@ -30,9 +21,9 @@ export function ShippingPackageCard({ shippingPackage }: ShippingPackageCardProp
         <Typography variant="titleMedium" component="h2">
           {title}
         </Typography>
-        <CubitInjector providers={providers}>
+        <ShippingPackageInjector shippingPackage={shippingPackage}>
           <ShippingRatesWidget rates={shippingPackage.shippingRates} />
-        </CubitInjector>
+        </ShippingPackageInjector>
         <Divider />
         <Typography variant="titleSmall" component="h3">
           لیست کالاها
