@@ -134,7 +134,7 @@ test.describe('browsing the catalogue', () => {
     const products = recordProductRequests(page);
     await openShop(page, request);
     await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
-    const field = page.getByRole('textbox', { name: 'جستجو میان محصولات' });
+    const field = page.getByRole('searchbox', { name: 'جستجو میان محصولات' });
     await expect(field).toBeFocused();
     await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
     expect(products.at(-1)?.searchParams.has('search')).toBe(false);
@@ -153,6 +153,34 @@ test.describe('browsing the catalogue', () => {
     await expect(field).toHaveValue('');
     await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
     expect(products.at(-1)?.searchParams.get('search')).toBe('');
+  });
+
+  test('search forgives the way a word is typed: Arabic letters, a space for the half-space; typing pauses look it up, and the text is remembered', async ({ page, request }) => {
+    const products = recordProductRequests(page);
+    await openShop(page, request);
+    await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
+    const field = page.getByRole('searchbox', { name: 'جستجو میان محصولات' });
+    await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+
+    // Typed with the Arabic kaf and yeh, and no key pressed: the pause looks it up in the shop's spelling.
+    await field.fill('كيف زنانه');
+    await expect(grid(page).getByRole('heading', { name: 'کیف دستی زنانه' })).toBeVisible();
+    await expect(grid(page).getByRole('heading', { name: 'تی‌شرت مردانه' })).toHaveCount(0);
+    expect(products.at(-1)?.searchParams.get('search')).toBe('کیف زنانه');
+
+    await field.fill('تی‌شرت');
+    await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+    await expect(grid(page).getByRole('heading', { name: 'تی‌شرت مردانه' })).toBeVisible();
+    await expect(grid(page).getByRole('heading', { name: 'کیف دستی زنانه' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'پاک کردن جستجو' }).click();
+    const recent = page.getByRole('region', { name: 'جستجوهای اخیر' });
+    await expect(recent.getByRole('button', { name: 'تی‌شرت' })).toBeVisible();
+    await page.reload();
+    await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
+    await expect(recent.getByRole('button', { name: 'تی‌شرت' })).toBeVisible();
+    await recent.getByRole('button', { name: 'پاک کردن' }).click();
+    await expect(recent).toHaveCount(0);
   });
 });
 

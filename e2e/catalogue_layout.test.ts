@@ -58,7 +58,7 @@ for (const [windowName, viewport] of windows) {
 
         await page.getByRole('button', { name: 'بازگشت' }).click();
         await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
-        await page.getByRole('textbox', { name: 'جستجو میان محصولات' }).fill('کفش');
+        await page.getByRole('searchbox', { name: 'جستجو میان محصولات' }).fill('کفش');
         await page.keyboard.press('Enter');
         await expect(grid(page).getByRole('heading', { name: 'کفش ورزشی مردانه' })).toBeVisible();
         await snap(page, info, 'search');

@@ -9,6 +9,9 @@ import { type Slide } from '../../src/domain/entities/slide/slide';
 import { LoadAttributeWithTermUseCase } from '../../src/domain/usecases/product/load_attribute_with_term_use_case';
 import { ProductCategoryLoadUseCase } from '../../src/domain/usecases/product/product_category_load_use_case';
 import { ProductLoadUseCase } from '../../src/domain/usecases/product/product_load_use_case';
+import { AddRecentSearchUseCase } from '../../src/domain/usecases/search/add_recent_search_use_case';
+import { ClearRecentSearchesUseCase } from '../../src/domain/usecases/search/clear_recent_searches_use_case';
+import { LoadRecentSearchesUseCase } from '../../src/domain/usecases/search/load_recent_searches_use_case';
 import { LoadSlideUseCase } from '../../src/domain/usecases/slide/load_slide_use_case';
 import { fakeUseCase } from './fake_use_case';
 
@@ -21,6 +24,8 @@ export class FakeCatalogue {
   readonly categoryRequests: CategoryFilter[] = [];
   readonly slideRequests: string[] = [];
   attributeRequests = 0;
+  /** The search history as the device keeps it, newest first. */
+  recentSearches: string[] = [];
 
   products: (filter: ProductFilter) => Promise<PagedData<Product>> = async () => new PagedData<Product>([]);
   categories: (filter: CategoryFilter) => Promise<Category[]> = async () => [];
@@ -54,6 +59,20 @@ export class FakeCatalogue {
       fakeUseCase(LoadAttributeWithTermUseCase, () => {
         this.attributeRequests += 1;
         return this.attributes();
+      }),
+    );
+    registry.registerSingleton(LoadRecentSearchesUseCase, fakeUseCase(LoadRecentSearchesUseCase, async () => [...this.recentSearches]));
+    registry.registerSingleton(
+      AddRecentSearchUseCase,
+      fakeUseCase(AddRecentSearchUseCase, async (text) => {
+        this.recentSearches = [text, ...this.recentSearches.filter((item) => item !== text)];
+        return [...this.recentSearches];
+      }),
+    );
+    registry.registerSingleton(
+      ClearRecentSearchesUseCase,
+      fakeUseCase(ClearRecentSearchesUseCase, async () => {
+        this.recentSearches = [];
       }),
     );
     return this;

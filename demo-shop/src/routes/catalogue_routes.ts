@@ -14,9 +14,12 @@ const STOCK_STATUSES = ['instock', 'outofstock', 'onbackorder'] as const;
 const TYPES = ['simple', 'grouped', 'external', 'variable', 'variation'] as const;
 const STOCK_RANK: Record<StockStatus, number> = { instock: 2, onbackorder: 1, outofstock: 0 };
 
-/** Folds the spellings Persian text is typed with (Arabic yeh and kaf, ZWNJ) so search finds either. */
+/**
+ * Matches text as the shop's database does: letters literally (Arabic yeh and kaf are not Persian ones), case
+ * folded, and the zero-width non-joiner ignored as the database's collation ignores it.
+ */
 function normalise(text: string): string {
-  return text.replace(/<[^>]*>/g, ' ').replace(/ي/g, 'ی').replace(/ك/g, 'ک').replace(/\u200c/g, '').toLowerCase();
+  return text.replace(/<[^>]*>/g, ' ').replace(/\u200c/g, '').toLowerCase();
 }
 
 interface AttributeFilter {

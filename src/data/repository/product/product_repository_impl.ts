@@ -13,6 +13,7 @@ import { toFailure } from '../../core/exceptions/to_failure';
 import { type CategoryMapper } from '../../mapper/store/product/category_mapper';
 import { type ProductMapper } from '../../mapper/store/product/product_mapper';
 import { type StProductsApi } from '../../remote/store/product/st_products_api';
+import { normalizeSearchText } from '../../../utils/normalize_search_text';
 
 /** Runs one call with its mapping; exceptions become failures, programming and decoding errors pass unchanged. */
 async function guarded<T>(run: () => Promise<T>): Promise<T> {
@@ -37,7 +38,7 @@ export class ProductRepositoryImpl extends ProductRepository {
       const { data, response } = await this.api.getProducts({
         page: filter.page,
         perPage: filter.perPage,
-        search: filter.search,
+        search: filter.search === null ? null : normalizeSearchText(filter.search),
         order: filter.order,
         orderby: filter.orderby,
         category: filter.category,

@@ -27,14 +27,14 @@ export class UpdateIntroductionState extends Equatable {
 
 /** Stores that the introduction was finished. */
 export class UpdateIntroductionCubit extends Cubit<UpdateIntroductionState> {
-  constructor(private readonly updteIntroductionUseCase: UseCase<NoParams, void>) {
+  constructor(private readonly updateIntroductionUseCase: UseCase<NoParams, void>) {
     super(new UpdateIntroductionState(UpdateIntroductionStatus.initial));
   }
 
   async update(): Promise<void> {
     this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.loading));
     try {
-      await this.updteIntroductionUseCase.call();
+      await this.updateIntroductionUseCase.call();
       this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.success));
     } catch (error) {
       this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.failure, error));

@@ -10,6 +10,17 @@ import { type ProductsGetStockStatus } from '../../../domain/entities/product/pr
 import { Cubit } from '../../core/cubit';
 import { ProductFilterState } from './product_filter_state';
 
+/** Whether the filter carries a condition of the filter panel (sale, stock, price or a term). */
+export function hasPanelConditions(filter: ProductFilter): boolean {
+  return (
+    filter.onSale !== null ||
+    filter.stockStatus !== null ||
+    filter.minPrice !== null ||
+    filter.maxPrice !== null ||
+    (filter.attributes?.length ?? 0) > 0
+  );
+}
+
 /**
  * Holds the product query of one product list (or search) screen. Every choice changes the filter at once;
  * the list reloads only when asked to.
@@ -45,6 +56,12 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
   /** Null removes the stock condition. */
   onSelectStockStatus(stockStatus: ProductsGetStockStatus | null): void {
     this.publish(this.state.filter.copyWith({ stockStatus, replaceStockStatus: true }));
+  }
+
+  /** Drops every condition of the filter panel; the category and the search text stay. */
+  clearFilters(): void {
+    const { search, orderby, category, attributeRelation } = this.state.filter;
+    this.publish(new ProductFilter({ page: 1, search, orderby, category, attributeRelation }));
   }
 
   onSearchChanged(text: string | null): void {

@@ -1,9 +1,34 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { type Product } from '../../../domain/entities/product/product';
-import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { useCubit, useCubitSelector, useCubitState } from '../../core/cubit_hooks';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { StaggeredGrid } from '../../widgets/staggered_grid';
+import { hasPanelConditions, ProductFilterCubit } from './product_filter_cubit';
 import { ProductLoadCubit } from './product_load_cubit';
 import { ProductRowWidget } from './product_row_widget';
+
+/** Nothing found; with conditions of the filter panel, the way to drop them. */
+function NoProducts() {
+  const filterCubit = useCubit(ProductFilterCubit);
+  const productLoadCubit = useCubit(ProductLoadCubit);
+  const filtered = useCubitSelector(filterCubit, (state) => hasPanelConditions(state.filter));
+  if (!filtered) return <>کالایی جود ندارد</>;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      <span>کالایی با این فیلترها پیدا نشد.</span>
+      <Button
+        variant="outlined"
+        onClick={() => {
+          filterCubit.clearFilters();
+          void productLoadCubit.load();
+        }}
+      >
+        حذف فیلترها
+      </Button>
+    </Box>
+  );
+}
 
 /** The loaded products as a staggered grid, asking for the next page as its end comes into view. */
 export function ProductGridWidget() {
@@ -14,7 +39,7 @@ export function ProductGridWidget() {
       state={state}
       onLoad={() => void cubit.load()}
       onLoadMore={() => void cubit.loadMore()}
-      emptyText="کالایی جود ندارد"
+      emptyText={<NoProducts />}
       // The index keeps keys unique should a product come back on a later page.
       itemKey={(product, index) => `${index}:${product.id ?? ''}`}
       renderItem={(product) => <ProductRowWidget product={product} />}

@@ -1,11 +1,15 @@
 import { type ReactNode } from 'react';
 import { serviceLocator } from '../../../configs/service_locator';
 import { ProductLoadUseCase } from '../../../domain/usecases/product/product_load_use_case';
+import { AddRecentSearchUseCase } from '../../../domain/usecases/search/add_recent_search_use_case';
+import { ClearRecentSearchesUseCase } from '../../../domain/usecases/search/clear_recent_searches_use_case';
+import { LoadRecentSearchesUseCase } from '../../../domain/usecases/search/load_recent_searches_use_case';
 import { CubitInjector, provide } from '../../core/cubit_injector';
 import { ProductFilterCubit } from '../product/product_filter_cubit';
 import { ProductLoadCubit } from '../product/product_load_cubit';
+import { RecentSearchesCubit } from './recent_searches_cubit';
 
-/** The search screen's holders: a filter without a category holding the text, and the results read through it. */
+/** The search screen's holders: a filter without a category holding the text, the results read through it, and the recent searches. */
 export function SearchInjector({ children }: { children: ReactNode }) {
   return (
     <CubitInjector
@@ -13,6 +17,15 @@ export function SearchInjector({ children }: { children: ReactNode }) {
         provide(ProductFilterCubit, () => new ProductFilterCubit()),
         provide(ProductLoadCubit, (read) => {
           const cubit = new ProductLoadCubit(serviceLocator.get(ProductLoadUseCase), read(ProductFilterCubit));
+          void cubit.load();
+          return cubit;
+        }),
+        provide(RecentSearchesCubit, () => {
+          const cubit = new RecentSearchesCubit(
+            serviceLocator.get(LoadRecentSearchesUseCase),
+            serviceLocator.get(AddRecentSearchUseCase),
+            serviceLocator.get(ClearRecentSearchesUseCase),
+          );
           void cubit.load();
           return cubit;
         }),

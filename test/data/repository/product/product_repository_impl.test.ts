@@ -61,6 +61,11 @@ describe('ProductRepositoryImpl.getProducts', () => {
         '&attributes[0][attribute]=pa_color&attributes[0][operator]=in&attributes[0][slug][]=red&attributes[0][slug][]=blue' +
         '&attributes[0][term_id][]=21&attributes[0][term_id][]=22&attribute_relation=and',
     ],
+    [
+      'the search text in the shop\'s spelling',
+      listFilter.copyWith({ search: ' تی‌شرت  آبي ' }),
+      'page=1&per_page=10&search=تی+شرت+آبی&order=desc&orderby=stock&attribute_relation=and',
+    ],
     ['no attribute pair for an empty attribute list', listFilter.copyWith({ attributes: [] }), 'page=1&per_page=10&order=desc&orderby=stock&attribute_relation=and'],
   ])('sends %s', async (_, filter, expected) => {
     server.respond({ body: [] });

@@ -169,6 +169,20 @@ describe('ProductScreen', () => {
     expect(screen.queryByTestId('paged-list-trailing')).toBeNull();
   });
 
+  it('an empty list under filter conditions offers to drop them, keeping the category', async () => {
+    const catalogue = shop();
+    catalogue.products = async (filter) => (filter.stockStatus === null ? new PagedData([listedProduct(10)], 1, 1) : new PagedData<Product>([]));
+    await renderCatalogueScreen(<>{new ProductPage(shoes).render()}</>, { catalogue });
+    const drawer = await openFilters();
+    fireEvent.click(within(drawer).getByRole('radio', { name: 'موجود' }));
+    await apply();
+    expect(screen.getByText('کالایی با این فیلترها پیدا نشد.')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'حذف فیلترها' }));
+    await settle();
+    expect(query(catalogue.productRequests.at(-1))).toMatchObject({ page: 1, category: '17', stockStatus: null, onSale: null, minPrice: null, maxPrice: null, attributes: null });
+    expect(screen.getByRole('heading', { name: 'کالای 10' })).toBeVisible();
+  });
+
   it('shows "کالایی جود ندارد" for an empty list', async () => {
     const catalogue = shop();
     catalogue.products = async () => new PagedData<Product>([]);

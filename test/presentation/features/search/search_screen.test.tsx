@@ -4,6 +4,7 @@ import { PagedData } from '../../../../src/domain/core/paged_data';
 import { type Product } from '../../../../src/domain/entities/product/product';
 import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
 import { SearchPage } from '../../../../src/presentation/features/search/search_page';
+import { searchPauseMs } from '../../../../src/presentation/features/search/search_widget';
 import { FakeCatalogue } from '../../../helpers/fake_catalogue';
 import { installCatalogueDomStubs, renderCatalogueScreen, settle } from '../../../helpers/catalogue_screen_harness';
 import { listedProduct } from '../../../helpers/listed_product';
@@ -22,8 +23,12 @@ function searchableShop(): FakeCatalogue {
   return catalogue;
 }
 
-const field = () => screen.getByRole('textbox', { name: 'جستجو میان محصولات' });
-const names = () => screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+const field = () => screen.getByRole('searchbox', { name: 'جستجو میان محصولات' });
+const names = () =>
+  screen
+    .queryAllByRole('heading', { level: 2 })
+    .filter((heading) => heading.closest('.MuiCard-root') !== null)
+    .map((heading) => heading.textContent);
 const searches = (catalogue: FakeCatalogue) => catalogue.productRequests.map((filter) => [filter.page, filter.search]);
 
 describe('the search screen', () => {
@@ -37,16 +42,55 @@ describe('the search screen', () => {
     expect(names()).toEqual(['کفش ورزشی', 'کفش چرم', 'شال', 'کیف']);
   });
 
-  it('sends nothing while typing; the search key asks for page 1 with the text, and paging keeps it', async () => {
+  it('typing sends nothing until it pauses; then page 1 with the text, and paging keeps it', async () => {
     const { catalogue } = await renderCatalogueScreen(<>{new SearchPage().render()}</>, { catalogue: searchableShop() });
     await settle();
+    fireEvent.change(field(), { target: { value: 'کف' } });
     fireEvent.change(field(), { target: { value: 'کفش' } });
     await settle();
     expect(catalogue.productRequests).toHaveLength(2);
+    await settle(searchPauseMs + 100);
+    expect(searches(catalogue).slice(2)).toEqual([[1, 'کفش']]);
+    expect(names()).toEqual(['کفش ورزشی', 'کفش چرم']);
     fireEvent.keyDown(field(), { key: 'Enter' });
     await settle();
     expect(searches(catalogue).slice(2)).toEqual([[1, 'کفش']]);
-    expect(names()).toEqual(['کفش ورزشی', 'کفش چرم']);
+    expect(catalogue.recentSearches).toEqual(['کفش']);
+  });
+
+  it.each<[string, () => void]>([
+    ['the search key', () => fireEvent.keyDown(field(), { key: 'Enter' })],
+    ['the search button', () => fireEvent.click(screen.getByRole('button', { name: 'جستجو' }))],
+  ])('%s looks the text up at once and remembers it', async (_name, press) => {
+    const { catalogue } = await renderCatalogueScreen(<>{new SearchPage().render()}</>, { catalogue: searchableShop() });
+    fireEvent.change(field(), { target: { value: 'شال' } });
+    press();
+    await settle();
+    expect(searches(catalogue).slice(2)).toEqual([[1, 'شال']]);
+    expect(catalogue.recentSearches).toEqual(['شال']);
+    await settle(searchPauseMs + 100);
+    expect(searches(catalogue).slice(2)).toEqual([[1, 'شال']]);
+  });
+
+  it('shows the recent searches under the empty field; a tap looks one up, and they can be cleared', async () => {
+    const catalogue = searchableShop();
+    catalogue.recentSearches = ['کیف', 'کفش'];
+    await renderCatalogueScreen(<>{new SearchPage().render()}</>, { catalogue });
+    await settle();
+    const recent = () => screen.queryByRole('region', { name: 'جستجوهای اخیر' });
+    expect(within(recent()!).getAllByRole('button').map((chip) => chip.textContent)).toEqual(['پاک کردن', 'کیف', 'کفش']);
+    fireEvent.click(within(recent()!).getByRole('button', { name: 'کفش' }));
+    await settle();
+    expect(field()).toHaveValue('کفش');
+    expect(recent()).toBeNull();
+    expect(searches(catalogue).slice(2)).toEqual([[1, 'کفش']]);
+    expect(catalogue.recentSearches).toEqual(['کفش', 'کیف']);
+    fireEvent.click(screen.getByRole('button', { name: 'پاک کردن جستجو' }));
+    await settle();
+    fireEvent.click(within(recent()!).getByRole('button', { name: 'پاک کردن' }));
+    await settle();
+    expect(recent()).toBeNull();
+    expect(catalogue.recentSearches).toEqual([]);
   });
 
   it('the clear button empties the field and lists everything again with an empty search', async () => {
