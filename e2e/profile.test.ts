@@ -38,7 +38,24 @@ async function openProfile(page: Page, tokens: StoredTokens, theme?: number): Pr
   await storeSettingBox(page, { introduced: true, tokens, ...(theme === undefined ? {} : { theme }) });
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByTestId('profile-header')).toBeVisible();
+}
+
+/**
+ * Answers the customer record as a stock WooCommerce does: protected ("_"-prefixed) metadata, the wallet's balance
+ * among it, left out; with `neverSaved`, the modification dates null as for an account made at sign-in.
+ */
+async function answerAsStockWooCommerce(page: Page, { neverSaved }: { neverSaved: boolean }): Promise<void> {
+  await page.route(
+    (url) => url.pathname.startsWith('/wp-json/wc/v3/customers/'),
+    async (route) => {
+      const response = await route.fetch();
+      const record = (await response.json()) as Record<string, unknown>;
+      record['meta_data'] = (record['meta_data'] as { key: string }[]).filter((meta) => !meta.key.startsWith('_'));
+      if (neverSaved) Object.assign(record, { date_modified: null, date_modified_gmt: null });
+      await route.fulfill({ response, json: record });
+    },
+  );
 }
 
 test.describe('the profile tab', () => {
@@ -76,6 +93,25 @@ test.describe('the profile tab', () => {
       await page.screenshot({ path: testInfo.outputPath(`profile-scrolled-${name}-360.png`) });
     });
   }
+
+  test('a customer record without the wallet entry shows the balance the wallet endpoint gives', async ({ page }) => {
+    await answerAsStockWooCommerce(page, { neverSaved: false });
+    const walletRead = page.waitForRequest((r) => new URL(r.url()).pathname === '/wp-json/wc/app/v1/payment/wallet_info');
+    await openProfile(page, demoTokens);
+    expect(new URL((await walletRead).url()).searchParams.get('calculate_cashback')).toBe('false');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('کیف پول : ۱٬۲۵۰٬۰۰۰ تومان');
+  });
+
+  test('a fresh customer the shop never saved opens the profile with an empty form', async ({ page, request }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const tokens = await signInAtShop(request);
+    await answerAsStockWooCommerce(page, { neverSaved: true });
+    await openProfile(page, tokens);
+    await expect(page.getByTestId('wallet-balance')).toHaveText('کیف پول : ۰ تومان');
+    await expect(page.getByText('خطای غیر منتظره')).toHaveCount(0);
+    await expect(firstNameField(page)).toHaveValue('');
+    await expect(field(page, 'update_customer_billing_state_Input_textField').getByRole('combobox')).toHaveText('استان را وارد کنید');
+  });
 
   test('a changed first name is saved and is there after a reload', async ({ page, request }) => {
     await page.setViewportSize({ width: 360, height: 740 });

@@ -28,7 +28,7 @@ describe('registerAccountServices', () => {
   it('registers the account services in their fixed order', () => {
     const { registry } = registryWithBasics();
     registerAccountServices(registry);
-    expect(registry.registrationOrder.slice(3)).toEqual(['CustomerMapper', 'UserMapper', 'UserApi', 'CustomerApi', 'CustomerRepository', 'LoadCurrentUserUseCase', 'UpdateCurrentUserUseCase']);
+    expect(registry.registrationOrder.slice(3)).toEqual(['CustomerMapper', 'UserMapper', 'UserApi', 'CustomerApi', 'CustomerRepository', 'LoadCurrentUserUseCase', 'LoadWalletBalanceUseCase', 'UpdateCurrentUserUseCase']);
   });
 
   it('gives each API client an HTTP client of its own and builds the use cases on one repository', () => {

@@ -4,12 +4,16 @@ import { type CustomerUpdate } from '../../src/domain/entities/customer/customer
 import { City } from '../../src/domain/entities/region/city';
 import { StateEntity } from '../../src/domain/entities/region/state_entity';
 import { LogoutUseCase } from '../../src/domain/usecases/auth/logout_use_case';
+import { WalletInfo } from '../../src/domain/entities/payment/wallet_info';
+import { PaymentRepository } from '../../src/domain/repository/payment_repository';
 import { LoadCurrentUserUseCase } from '../../src/domain/usecases/customer/load_current_user_use_case';
+import { LoadWalletBalanceUseCase } from '../../src/domain/usecases/customer/load_wallet_balance_use_case';
 import { UpdateCurrentUserUseCase } from '../../src/domain/usecases/customer/update_current_user_use_case';
 import { LoadCitiesUseCase } from '../../src/domain/usecases/region/load_cities_use_case';
 import { LoadStatesUseCase } from '../../src/domain/usecases/region/load_states_use_case';
 import { customerOf } from './customer_builders';
 import { fakeUseCase } from './fake_use_case';
+import { stubOf } from './stub_of';
 
 export const fakeProvinces = [new StateEntity(8, 'تهران'), new StateEntity(4, 'اصفهان')];
 export const fakeCities: Readonly<Record<number, readonly City[]>> = {
@@ -25,6 +29,8 @@ export class FakeAccount {
   loadUser: () => Promise<Customer> = async () => customerOf();
   save: (update: CustomerUpdate) => Promise<Customer> = async () => customerOf();
   logout: () => Promise<boolean> = async () => true;
+  /** The wallet endpoint, read for a customer record without the wallet metadata. */
+  wallet: () => Promise<WalletInfo> = async () => new WalletInfo({ walletBalance: '0', currencySymbol: 'تومان' });
   states: () => Promise<StateEntity[]> = async () => [...fakeProvinces];
   readonly loads: string[] = [];
   readonly saved: CustomerUpdate[] = [];
@@ -45,6 +51,7 @@ export class FakeAccount {
         return this.save(update);
       }),
     );
+    registry.registerSingleton(LoadWalletBalanceUseCase, new LoadWalletBalanceUseCase(stubOf(PaymentRepository, { walletinfo: () => this.wallet() })));
     registry.registerSingleton(LogoutUseCase, fakeUseCase(LogoutUseCase, () => this.logout()));
     registry.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, () => this.states()));
     registry.registerSingleton(

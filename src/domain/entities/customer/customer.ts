@@ -76,6 +76,11 @@ export class Customer extends Equatable implements CustomerFields {
     return parseDecimalInt(String(value)) ?? 0;
   }
 
+  /** The record carries the wallet's metadata entry (a stock WooCommerce leaves it out, being protected metadata). */
+  get hasWalletBalance(): boolean {
+    return this.metaData?.some((meta) => meta.key === walletBalanceMetaKey) ?? false;
+  }
+
   get props(): readonly unknown[] {
     return [
       this.id,

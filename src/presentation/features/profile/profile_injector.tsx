@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../configs/service_locator';
 import { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
 import { LoadCurrentUserUseCase } from '../../../domain/usecases/customer/load_current_user_use_case';
+import { LoadWalletBalanceUseCase } from '../../../domain/usecases/customer/load_wallet_balance_use_case';
 import { UpdateCurrentUserUseCase } from '../../../domain/usecases/customer/update_current_user_use_case';
 import { LoadCitiesUseCase } from '../../../domain/usecases/region/load_cities_use_case';
 import { LoadStatesUseCase } from '../../../domain/usecases/region/load_states_use_case';
@@ -24,7 +25,7 @@ function profileProviders(): CubitProvision[] {
     }),
     provide(LogoutCubit, () => new LogoutCubit(serviceLocator.get(LogoutUseCase))),
     provide(LoadUserCubit, () => {
-      const cubit = new LoadUserCubit(serviceLocator.get(LoadCurrentUserUseCase));
+      const cubit = new LoadUserCubit(serviceLocator.get(LoadCurrentUserUseCase), serviceLocator.get(LoadWalletBalanceUseCase));
       void cubit.load();
       return cubit;
     }),

@@ -14,11 +14,11 @@ function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, overflowY: 'auto' }}>{children}</Box>;
 }
 
-function LoadedProfile({ customer }: { customer: Customer }) {
+function LoadedProfile({ customer, walletBalance }: { customer: Customer; walletBalance: number | null }) {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   return (
     <Box ref={setScrollElement} data-testid="profile-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <ProfileHeader customer={customer} scrollElement={scrollElement} />
+      <ProfileHeader customer={customer} walletBalance={walletBalance} scrollElement={scrollElement} />
       {/* Never shorter than the page under the collapsed bar, so the header can always collapse. */}
       <Box sx={{ minHeight: `calc(100% - ${profileHeaderCollapsedHeight}px)`, py: 0.5 }}>
         <Box sx={{ maxWidth: 960, mx: 'auto' }}>
@@ -37,7 +37,7 @@ export function ProfileScreen() {
 
   let body: ReactNode;
   if (state.status === LoadUserStatus.success && state.customer !== null) {
-    body = <LoadedProfile customer={state.customer} />;
+    body = <LoadedProfile customer={state.customer} walletBalance={state.walletBalance} />;
   } else if (state.status === LoadUserStatus.failure) {
     body = (
       <Centred>

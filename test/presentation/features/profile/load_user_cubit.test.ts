@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
+import { type Customer } from '../../../../src/domain/entities/customer/customer';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
 import { LoadUserCubit, LoadUserState, LoadUserStatus } from '../../../../src/presentation/features/profile/load_user_cubit';
 import { customerOf } from '../../../helpers/customer_builders';
@@ -13,22 +14,36 @@ beforeEach(() => {
 });
 afterEach(() => setCubitObserver(null));
 
+const balanceOf = (customer: Customer) => Promise.resolve(customer.firstName === 'مریم' ? 2000 : 1000);
+
 describe('LoadUserCubit', () => {
-  it('starts initial, then publishes loading and the loaded customer', async () => {
+  it('starts initial, then publishes loading and the loaded customer with the balance read for it', async () => {
     const customer = customerOf();
-    const cubit = new LoadUserCubit({ call: () => Promise.resolve(customer) });
+    const asked: Customer[] = [];
+    const cubit = new LoadUserCubit({ call: () => Promise.resolve(customer) }, { call: (c) => (asked.push(c), balanceOf(c)) });
     expect(cubit.state).toEqual(new LoadUserState());
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.success, customer)]);
+    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.success, customer, null, 1000)]);
+    expect(asked).toEqual([customer]);
     expect(reported).toEqual([]);
+  });
+
+  it('opens the profile without a balance when the wallet cannot be read, and reports the error', async () => {
+    const customer = customerOf();
+    const failure = new ServerFailure('rest_forbidden', 'دسترسی ندارید', null);
+    const cubit = new LoadUserCubit({ call: () => Promise.resolve(customer) }, { call: () => Promise.reject(failure) });
+    const states = recordStates(cubit);
+    await cubit.load();
+    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.success, customer, null, null)]);
+    expect(reported).toEqual([failure]);
   });
 
   it.each([
     ['a failure', new ServerFailure('woocommerce_rest_invalid_id', 'کاربر مورد نظر پیدا نشد.', null)],
     ['the plain error of missing tokens', new Error('خطا در واکشی لود کاربر')],
   ])('publishes failure with %s and reports it', async (_name, error) => {
-    const cubit = new LoadUserCubit({ call: () => Promise.reject(error) });
+    const cubit = new LoadUserCubit({ call: () => Promise.reject(error) }, { call: balanceOf });
     const states = recordStates(cubit);
     await cubit.load();
     expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.failure, null, error)]);
@@ -39,10 +54,10 @@ describe('LoadUserCubit', () => {
     const first = customerOf();
     const second = customerOf({ firstName: 'مریم' });
     const answers = [first, second];
-    const cubit = new LoadUserCubit({ call: () => Promise.resolve(answers.shift() ?? second) });
+    const cubit = new LoadUserCubit({ call: () => Promise.resolve(answers.shift() ?? second) }, { call: balanceOf });
     await cubit.load();
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading, first), new LoadUserState(LoadUserStatus.success, second)]);
+    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading, first, null, 1000), new LoadUserState(LoadUserStatus.success, second, null, 2000)]);
   });
 });

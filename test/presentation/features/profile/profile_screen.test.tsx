@@ -7,6 +7,7 @@ import { DataStoreFailure } from '../../../../src/domain/core/failures/data_stor
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { CustomerUpdate } from '../../../../src/domain/entities/customer/customer_update';
 import { MetaData } from '../../../../src/domain/entities/customer/meta_data';
+import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info';
 import { AppCubit, AppStartStatus } from '../../../../src/presentation/app/app_cubit';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppNavigationState, AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
@@ -83,11 +84,23 @@ describe('the profile header and order shortcuts', () => {
     expect(screen.getByRole('button', { name: 'خروج' })).toBeVisible();
   });
 
-  it('leaves out an empty e-mail and shows a zero balance without the wallet entry', async () => {
-    await openProfile((account) => (account.loadUser = async () => customerOf({ email: '', metaData: [new MetaData('digits_phone', '+98912')] })));
+  it('leaves out an empty e-mail and, without the wallet entry in the record, shows the wallet endpoint\'s balance', async () => {
+    await openProfile((account) => {
+      account.loadUser = async () => customerOf({ email: '', metaData: [new MetaData('digits_phone', '+98912')] });
+      account.wallet = async () => new WalletInfo({ walletBalance: '845000', currencySymbol: 'تومان' });
+    });
     const header = screen.getByTestId('profile-header');
     expect(within(header).queryByText(/@/)).toBeNull();
-    expect(within(header).getAllByRole('paragraph').map((line) => line.textContent)).toEqual(['کیف پول : ۰ تومان']);
+    expect(within(header).getAllByRole('paragraph').map((line) => line.textContent)).toEqual(['کیف پول : ۸۴۵٬۰۰۰ تومان']);
+  });
+
+  it('opens the profile without the balance line when the wallet cannot be read', async () => {
+    await openProfile((account) => {
+      account.loadUser = async () => customerOf({ metaData: null });
+      account.wallet = () => Promise.reject(new ServerFailure('rest_forbidden', 'دسترسی ندارید', null));
+    });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('سارا محمدی');
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
   });
 
   it('offers the four order statuses with their pictures, and a tap opens that status\'s order list', async () => {

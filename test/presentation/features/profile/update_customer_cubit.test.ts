@@ -92,7 +92,7 @@ async function harness(options: { loaded?: Customer | null; save?: (update: Cust
   const loaded = options.loaded === undefined ? customer : options.loaded;
   const cityLoads = { billing: [] as number[], shipping: [] as number[] };
   const saved: CustomerUpdate[] = [];
-  const loadUser = new LoadUserCubit({ call: () => (loaded ? Promise.resolve(loaded) : Promise.reject(new Error('خطا در واکشی لود کاربر'))) });
+  const loadUser = new LoadUserCubit({ call: () => (loaded ? Promise.resolve(loaded) : Promise.reject(new Error('خطا در واکشی لود کاربر'))) }, { call: () => Promise.resolve(0) });
   await loadUser.load();
   const cities = (into: number[]) => ({ call: (code: number) => (into.push(code), Promise.resolve<CityEntity[]>([])) });
   const cubit = new UpdateCustomerCubit(loadUser, new BillingLoadCityCubit(cities(cityLoads.billing)), new ShippingLoadCityCubit(cities(cityLoads.shipping)), {

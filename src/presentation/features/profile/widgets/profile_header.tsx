@@ -42,7 +42,7 @@ function useScrollTop(element: HTMLElement | null): number {
   return top;
 }
 
-function CustomerSummary({ customer }: { customer: Customer }) {
+function CustomerSummary({ customer, walletBalance }: { customer: Customer; walletBalance: number | null }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', animation: `${growIn} 1s ease-out both` }}>
       <NetworkImageView
@@ -61,15 +61,19 @@ function CustomerSummary({ customer }: { customer: Customer }) {
         </Typography>
       )}
       <Box aria-hidden sx={{ height: 8 }} />
-      <Typography variant="bodyMedium" component="p" data-testid="wallet-balance">
-        {`کیف پول : ${formatAsMoney(customer.walletBalance)} تومان`}
-      </Typography>
+      {walletBalance !== null && (
+        <Typography variant="bodyMedium" component="p" data-testid="wallet-balance">
+          {`کیف پول : ${formatAsMoney(walletBalance)} تومان`}
+        </Typography>
+      )}
     </Box>
   );
 }
 
 export interface ProfileHeaderProps {
   customer: Customer;
+  /** Left out of the header when the wallet could not be read. */
+  walletBalance: number | null;
   /** The page's scroll container, whose position collapses the header. */
   scrollElement: HTMLElement | null;
 }
@@ -78,7 +82,7 @@ export interface ProfileHeaderProps {
  * The collapsing header: 200 high at the top of the page, 56 once scrolled, the sign-out button always in its
  * bar. The customer's picture, name, e-mail and wallet balance fade out as it collapses.
  */
-export function ProfileHeader({ customer, scrollElement }: ProfileHeaderProps) {
+export function ProfileHeader({ customer, walletBalance, scrollElement }: ProfileHeaderProps) {
   const opacity = profileHeaderOpacity(useScrollTop(scrollElement));
   return (
     <>
@@ -103,7 +107,7 @@ export function ProfileHeader({ customer, scrollElement }: ProfileHeaderProps) {
         })}
       >
         <Box sx={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}>
-          <CustomerSummary customer={customer} />
+          <CustomerSummary customer={customer} walletBalance={walletBalance} />
         </Box>
       </Box>
     </>
