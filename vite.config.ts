@@ -1,12 +1,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { cspNoncePlaceholder } from './scripts/serve/content_security_policy';
+import { precompressPlugin } from './scripts/serve/precompress_plugin';
 
 // `npm run dev` talks to a demo shop started with `npm run demo-shop` (port 8081 unless DEMO_SHOP_PORT says otherwise).
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8081'}`;
 const shopPaths = ['/wp-json', '/demo-images', '/demo-gateway'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompressPlugin()],
+  // The server puts each response's nonce where the placeholder stands (the `<style>` tags and the
+  // `<meta property="csp-nonce">` the page's Emotion cache reads).
+  html: { cspNonce: cspNoncePlaceholder },
   server: {
     host: '127.0.0.1',
     port: 5173,
@@ -14,5 +19,6 @@ export default defineConfig({
     proxy: Object.fromEntries(shopPaths.map((path) => [path, { target: demoShop, changeOrigin: false }])),
   },
   preview: { host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  // Maps are written for maintainers but not linked from the code, and the server never sends them.
+  build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 2000 },
 });

@@ -2,13 +2,13 @@
  * Builds the app and serves it with the demo shop from one origin on 127.0.0.1:
  * the app under "/", the shop's REST root under "/wp-json/".
  */
-import fastifyStatic from '@fastify/static';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { parseDemoShopArgs } from '../demo-shop/src/parse_demo_shop_args';
 import { createDemoShop } from '../demo-shop/src/server';
 import { loadEnvFile } from './load_env_file';
+import { registerWebBuild } from './serve/serve_web_build';
 import { parseStartArgs } from './start_args';
 
 const root = resolve(import.meta.dirname, '..');
@@ -24,14 +24,8 @@ async function main(): Promise<void> {
   }
 
   const app = await createDemoShop(parseDemoShopArgs(args.shopArgs, process.env).options);
-  await app.register(fastifyStatic, { root: dist, serve: false });
-  // Every other path is the app's: a file of the build, or the page itself (the app reads its location).
-  app.get('/*', (request, reply) => {
-    const path = decodeURIComponent(request.url.split('?')[0] ?? '/').replace(/^\/+/, '');
-    const file = resolve(dist, path);
-    if (path !== '' && file.startsWith(dist + '/') && statSync(file, { throwIfNoEntry: false })?.isFile()) return reply.sendFile(path);
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
-  });
+  // The shop answers on the page's own origin, so the page's policy names no other.
+  await registerWebBuild(app, { dist, shopOrigin: null });
 
   const address = await app.listen({ host: '127.0.0.1', port: args.port });
   console.log(`Korvel shop app with the demo shop: ${address}/`);

@@ -1,3 +1,5 @@
+// First, before any module builds a schema.
+import './configs/decoders_without_eval';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readAppConfig } from './configs/app_config';
