@@ -115,6 +115,28 @@ declare module 'electron' {
 
   export interface Session {
     setPermissionRequestHandler(handler: ((webContents: WebContents, permission: string, callback: (granted: boolean) => void) => void) | null): void;
+    setPermissionCheckHandler(handler: ((webContents: WebContents | null, permission: string, requestingOrigin: string) => boolean) | null): void;
+    readonly protocol: Protocol;
+  }
+
+  export interface Protocol {
+    handle(scheme: string, handler: (request: Request) => Response | Promise<Response>): void;
+  }
+
+  export interface MenuItemConstructorOptions {
+    role?: string;
+    type?: 'normal' | 'separator' | 'submenu';
+    label?: string;
+    submenu?: MenuItemConstructorOptions[];
+  }
+
+  export class Menu {
+    static buildFromTemplate(template: MenuItemConstructorOptions[]): Menu;
+    static setApplicationMenu(menu: Menu | null): void;
+  }
+
+  export interface Display {
+    readonly workArea: Rectangle;
   }
 
   export interface App {
@@ -136,7 +158,12 @@ declare module 'electron' {
   export const ipcRenderer: IpcRenderer;
   export const contextBridge: ContextBridge;
   export const shell: { openExternal(url: string): Promise<void> };
-  export const screen: { getCursorScreenPoint(): Point };
+  export const screen: {
+    getCursorScreenPoint(): Point;
+    getPrimaryDisplay(): Display;
+    getDisplayMatching(rect: Rectangle): Display;
+    getAllDisplays(): Display[];
+  };
   export const session: { readonly defaultSession: Session };
 }
 

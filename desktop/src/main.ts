@@ -1,15 +1,19 @@
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { app, BrowserWindow, ipcMain, type IpcMainInvokeEvent, screen, session, shell, type WebContents } from 'electron';
+import { app, BrowserWindow, ipcMain, type IpcMainInvokeEvent, Menu, screen, session, shell, type WebContents } from 'electron';
 import { fetch as undiciFetch } from 'undici';
 import { readAppConfig } from '../../src/configs/app_config';
+import { appBoxStorageNames } from '../../src/data/core/box/app_box_names';
 import { appLinkScheme, deepLinkLocation } from '../../src/platform/deep_link_location';
 import { type DesktopEventChannel, type EventArgs } from '../../src/platform/electron/desktop_bridge';
 import { isExternalLink } from '../../src/platform/is_external_link';
 import { NodeBoxStorage } from '../../src/platform/node/node_box_storage';
+import { appMenu } from './app_menu';
+import { isShopUrl } from './bridge_channels';
 import { DesktopHttp } from './desktop_http';
 import { isTrustedSender } from './is_trusted_sender';
 import { linkFromArgv } from './link_from_argv';
+import { pageFiles } from './page_files';
 import { PendingLinks } from './pending_links';
 import { registerBridgeHandlers } from './register_bridge_handlers';
 import { RendererBoxLocks } from './renderer_box_locks';
@@ -17,12 +21,14 @@ import { WindowDrag } from './window_drag';
 import { windowOptions } from './window_options';
 
 // Built into desktop/dist/ next to preload.cjs; the page is the web build in dist/ at the project root.
-const appIndex = join(__dirname, '../../dist/index.html');
+const appDist = join(__dirname, '../../dist');
+const appIndex = join(appDist, 'index.html');
 const appUrl = pathToFileURL(appIndex).href;
 const preload = join(__dirname, 'preload.cjs');
 
-// The same build-time settings as the page; only the host of the payment callback link is needed here.
-const { shopWebHost } = readAppConfig(import.meta.env, null);
+// The same build-time settings as the page: the shop the page may talk to, and the host of the payment callback link.
+const { baseUrl, shopWebHost } = readAppConfig(import.meta.env, null);
+const shopOrigin = new URL(baseUrl).origin;
 
 // A fixed name keeps the data folder the same however the app is started (packaged, or `electron` in development).
 app.setPath('userData', join(app.getPath('appData'), 'Korvel'));
@@ -46,7 +52,7 @@ const links = new PendingLinks((link) => deepLinkLocation(link, shopWebHost), (l
 const boxStorage = new NodeBoxStorage(app.getPath('userData'));
 const boxLocks = new RendererBoxLocks(boxStorage);
 // undici's fetch is the same WHATWG fetch as the global one; its types differ only nominally.
-const http = new DesktopHttp(undiciFetch as unknown as typeof fetch);
+const http = new DesktopHttp(undiciFetch as unknown as typeof fetch, (url) => isShopUrl(url, shopOrigin));
 const drag = new WindowDrag(
   () => screen.getCursorScreenPoint(),
   (ms, step) => {
@@ -90,7 +96,13 @@ function start(): void {
   });
 
   void app.whenReady().then(() => {
+    // The app asks for no permission (camera, notifications, …), and none is granted or reported as granted.
     session.defaultSession.setPermissionRequestHandler((_contents, _permission, callback) => callback(false));
+    session.defaultSession.setPermissionCheckHandler(() => false);
+    // The page's files: the page with its content security policy, nothing from outside the build.
+    session.defaultSession.protocol.handle('file', pageFiles({ dist: appDist, shopOrigin }));
+    const menu = appMenu(process.platform, app.isPackaged);
+    if (menu !== 'default') Menu.setApplicationMenu(menu === null ? null : Menu.buildFromTemplate(menu));
     serveBridge();
     createWindow();
   });
@@ -167,5 +179,5 @@ function serveBridge(): void {
     'window:center': () => currentWindow().center(),
     'window:show': () => currentWindow().show(),
     'window:isMaximized': () => currentWindow().isMaximized(),
-  });
+  }, { shopOrigin, boxFiles: appBoxStorageNames() });
 }

@@ -1,5 +1,5 @@
 import { type DesktopInvokeChannel, type InvokeArgs, type InvokeResult } from '../../src/platform/electron/desktop_bridge';
-import { bridgeChannels } from './bridge_channels';
+import { type BridgeLimits, bridgeChannels } from './bridge_channels';
 import { type SenderInfo } from './is_trusted_sender';
 
 /** The part of Electron's `ipcMain` used here. */
@@ -14,13 +14,14 @@ export type BridgeHandlers = {
 
 /**
  * Answers every bridge channel: a message from anyone but the app's page, or with arguments the channel does
- * not take, is refused (the page's call rejects) before any handler runs.
+ * not take (a box file not the app's, a request off the shop's origin), is refused (the page's call rejects) before any handler runs.
  */
-export function registerBridgeHandlers<E extends SenderInfo>(ipc: InvokeRegistry<E>, isTrusted: (event: E) => boolean, handlers: BridgeHandlers): void {
-  for (const channel of Object.keys(bridgeChannels) as DesktopInvokeChannel[]) {
+export function registerBridgeHandlers<E extends SenderInfo>(ipc: InvokeRegistry<E>, isTrusted: (event: E) => boolean, handlers: BridgeHandlers, limits: BridgeLimits): void {
+  const checks = bridgeChannels(limits);
+  for (const channel of Object.keys(checks) as DesktopInvokeChannel[]) {
     ipc.handle(channel, (event, ...args) => {
       if (!isTrusted(event)) throw new Error(`${channel}: refused, the sender is not the app's page`);
-      const checked = (bridgeChannels[channel] as (args: readonly unknown[]) => unknown[] | null)(args);
+      const checked = (checks[channel] as (args: readonly unknown[]) => unknown[] | null)(args);
       if (checked === null) throw new Error(`${channel}: refused, malformed arguments`);
       // The check above produced exactly this channel's arguments; the loop cannot carry that per channel.
       return (handlers[channel] as (senderId: number, ...args: unknown[]) => unknown)(event.sender.id, ...checked);

@@ -6,7 +6,8 @@ import { wooFixture } from '../../test/helpers/woocommerce_fixture';
 import { DesktopHttp } from '../src/desktop_http';
 
 let server: RecordingServer;
-const http = new DesktopHttp(undiciFetch as unknown as typeof fetch);
+// Redirects are followed only on the test server's own origin, as the main process allows only the shop's.
+const http = new DesktopHttp(undiciFetch as unknown as typeof fetch, (url) => new URL(url).origin === server.origin);
 
 beforeAll(async () => {
   server = await RecordingServer.start();
@@ -38,6 +39,39 @@ describe('DesktopHttp', () => {
     expect(response.headers.filter(([name]) => name === 'set-cookie').map(([, value]) => value)).toEqual(lines);
     expect(response.headers).toContainEqual(['nonce', '7248367862']);
     expect(JSON.parse(new TextDecoder().decode(response.body))).toEqual({ items_count: 1 });
+  });
+
+  it('follows a redirect on the allowed origin: 307 keeps the POST and its body, 303 goes on as a GET', async () => {
+    server.respond((sent) =>
+      sent.url.endsWith('/add-item') ? { status: 307, headers: { Location: '/wp-json/wc/store/v1/cart/add-item-2' } }
+      : sent.url.endsWith('/add-item-2') ? { status: 303, headers: { Location: `${server.origin}/wp-json/wc/store/v1/cart` } }
+      : { status: 200, body: { items_count: 2 } },
+    );
+    const body = new TextEncoder().encode('{"id":11}');
+    const result = await http.send(1, request({ headers: [['Content-Type', 'application/json'], ['Nonce', 'n1']], body }));
+    expect(result).toMatchObject({ ok: true, response: { status: 200, url: `${server.origin}/wp-json/wc/store/v1/cart` } });
+    expect(server.requests.map((sent) => [sent.method, sent.url, sent.body, sent.headers.nonce])).toEqual([
+      ['POST', '/wp-json/wc/store/v1/cart/add-item', '{"id":11}', 'n1'],
+      ['POST', '/wp-json/wc/store/v1/cart/add-item-2', '{"id":11}', 'n1'],
+      ['GET', '/wp-json/wc/store/v1/cart', '', 'n1'],
+    ]);
+  });
+
+  it.each([
+    ['a link-local metadata address', 'http://169.254.169.254/latest/meta-data/'],
+    ['another port of the machine', 'http://127.0.0.1:6379/'],
+    ['another host', 'https://evil.example/steal'],
+  ])('refuses a redirect to %s without sending anything there', async (_case, location) => {
+    server.respond({ status: 302, headers: { Location: location } });
+    const result = await http.send(1, request({ method: 'GET' }));
+    expect(result).toMatchObject({ ok: false, codes: ['ERR_REDIRECT_REFUSED'] });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('stops after five redirects', async () => {
+    server.respond({ status: 302, headers: { Location: '/wp-json/again' } });
+    await expect(http.send(1, request({ method: 'GET' }))).resolves.toMatchObject({ ok: false, codes: ['ERR_REDIRECT_REFUSED'] });
+    expect(server.requests).toHaveLength(6);
   });
 
   it('reports a refused connection with the codes of its causes', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appBoxStorageNames } from '../../src/data/core/box/app_box_names';
 import { type DesktopInvokeChannel, desktopInvokeChannels } from '../../src/platform/electron/desktop_bridge';
 import { type BridgeHandlers, registerBridgeHandlers } from '../src/register_bridge_handlers';
 import { type SenderInfo } from '../src/is_trusted_sender';
@@ -16,7 +17,10 @@ function serve(handlers: Partial<BridgeHandlers> = {}) {
         return 'done';
       }),
   }) as BridgeHandlers;
-  registerBridgeHandlers<SenderInfo>({ handle: (channel, listener) => listeners.set(channel, listener) }, (event) => event.sender.id === 1, all);
+  registerBridgeHandlers<SenderInfo>({ handle: (channel, listener) => listeners.set(channel, listener) }, (event) => event.sender.id === 1, all, {
+    shopOrigin: 'https://shop.example.com',
+    boxFiles: appBoxStorageNames(),
+  });
   const invoke = async (channel: string, senderId: number, ...args: unknown[]) => {
     const listener = listeners.get(channel);
     if (!listener) throw new Error(`nothing handles ${channel}`);
@@ -30,6 +34,22 @@ const request = { id: 1, url: 'https://shop.example.com/wp-json/wc/store/v1/cart
 describe('registerBridgeHandlers', () => {
   it('answers every channel the preload lets the page use', () => {
     expect(new Set(serve().listeners.keys())).toEqual(new Set(Object.keys(desktopInvokeChannels)));
+  });
+
+  it.each(['settingbox.hive', 'settingbox.lock', 'cartbox.hive', 'cartbox.lock'])('takes the app box file %s', async (name) => {
+    const { called, invoke } = serve();
+    await invoke('box:read', 1, name);
+    expect(called).toEqual([['box:read', 1, [name]]]);
+  });
+
+  it.each<[string, string, [string, string][]]>([
+    ['a query and a fragment', 'https://shop.example.com/wp-json/wc/v3/orders?page=2#x', []],
+    ['the default port spelt out', 'https://shop.example.com:443/wp-json/', []],
+    ['headers the page sets', 'https://shop.example.com/wp-json/wc/store/v1/cart', [['Nonce', 'n'], ['Cookie', 'a=1'], ['Authorization', 'Bearer t'], ['Content-Type', 'application/json']]],
+  ])('takes a request to the shop with %s', async (_case, url, headers) => {
+    const { called, invoke } = serve();
+    await invoke('http:fetch', 1, { ...request, url, headers });
+    expect(called).toHaveLength(1);
   });
 
   it('hands the checked arguments and the sending page to the handler', async () => {
@@ -63,6 +83,34 @@ describe('registerBridgeHandlers', () => {
     ['a body that is text', 'http:fetch', [{ ...request, body: 'x' }]],
     ['a window size of zero', 'window:setSize', [0, 600]],
     ['a window size that is text', 'window:setMinimumSize', ['320', 600]],
+    // What a script injected into the page would try.
+    ...(['Cookies', 'Preferences', 'Local State', '../Cookies', 'settingbox.hive/../Cookies', 'SETTINGBOX.HIVE', 'settingbox.hive.tmp', 'otherbox.hive'].flatMap(
+      (name): [string, DesktopInvokeChannel, unknown[]][] => [
+        [`reading "${name}"`, 'box:read', [name]],
+        [`rewriting "${name}"`, 'box:rewrite', [name, new Uint8Array([1])]],
+        [`locking "${name}"`, 'box:lock', [name]],
+      ],
+    )),
+    ...([
+      ['a link-local metadata address', 'http://169.254.169.254/latest/meta-data/'],
+      ['a local Redis port', 'http://127.0.0.1:6379/'],
+      ['the shop on another port', 'https://shop.example.com:8443/wp-json/'],
+      ['the shop over plain http', 'http://shop.example.com/wp-json/'],
+      ['a look-alike host', 'https://shop.example.com.evil.example/wp-json/'],
+      ['a user name before another host', 'https://shop.example.com@169.254.169.254/'],
+      ['a user name on the shop', 'https://admin:pw@shop.example.com/wp-json/'],
+      ['an IPv6 loopback', 'http://[::1]:8080/'],
+      ['a data URL', 'data:text/plain,x'],
+      ['no URL at all', 'shop.example.com/wp-json/'],
+    ].map(([name, url]): [string, DesktopInvokeChannel, unknown[]] => [`a fetch of ${name}`, 'http:fetch', [{ ...request, url }]])),
+    ...([
+      ['a forged Host', [['Host', 'internal.example']]],
+      ['a forged X-Forwarded-Host', [['X-Forwarded-Host', 'evil.example']]],
+      ['a smuggled Transfer-Encoding', [['Transfer-Encoding', 'chunked']]],
+      ['a Content-Length of its own', [['content-length', '0']]],
+      ['a header value with a line break', [['Cookie', 'a=1\r\nHost: evil.example']]],
+      ['a header name with a colon', [['Cookie:', 'a=1']]],
+    ] as const).map(([name, headers]): [string, DesktopInvokeChannel, unknown[]] => [`a fetch with ${name}`, 'http:fetch', [{ ...request, headers }]]),
   ])('refuses %s', async (_case, channel, args) => {
     const { called, invoke } = serve();
     await expect(invoke(channel, 1, ...args)).rejects.toThrow(/malformed/);

@@ -1,3 +1,4 @@
+import { appBoxNames } from '../data/core/box/app_box_names';
 import { type AxiosInstance } from 'axios';
 import { type Box } from '../data/core/box/box';
 import { type BoxStore } from '../data/core/box/box_store';
@@ -27,13 +28,13 @@ export class RegisterModule {
 
   cartBox(): Promise<Box<CartLineItemModel | null>> {
     this.boxStore.registerAdapter(new CartLineItemModelAdapter());
-    return this.boxStore.openBox('cartBox', CartLineItemModel);
+    return this.boxStore.openBox(appBoxNames.cart, CartLineItemModel);
   }
 
   settingBox(): Promise<Box> {
     this.boxStore.registerAdapter(new TokensModelAdapter());
     this.boxStore.registerAdapter(new PaymentDataModelAdapter());
-    return this.boxStore.openBox('settingBox');
+    return this.boxStore.openBox(appBoxNames.setting);
   }
 
   prefKeyValueService(store: KeyValueDataStore): Promise<PrefKeyValueStoreService> {

@@ -33,7 +33,7 @@ function bridgeTo(http: DesktopHttp, calls: string[] = []): DesktopBridge {
   return { invoke, on: () => () => undefined } as unknown as DesktopBridge;
 }
 
-const mainProcessHttp = () => new DesktopHttp(undiciFetch as unknown as typeof fetch);
+const mainProcessHttp = () => new DesktopHttp(undiciFetch as unknown as typeof fetch, () => true);
 
 describe('bridgeFetch', () => {
   it('carries the cart session: every "Set-Cookie" of an add is stored and sent back as "Cookie" with the nonce', async () => {
