@@ -127,6 +127,7 @@ test.describe('the profile tab', () => {
       expect(Object.keys(body)).toEqual(['email', 'first_name', 'last_name', 'username', 'billing', 'shipping']);
       expect(body).toMatchObject({ first_name: 'ساره', last_name: 'محمدی', username: '09120000000', billing: { state: '8', city: '120', country: 'IR' }, shipping: { country: 'IR' } });
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('ساره محمدی');
+      await expect(page.getByRole('status').filter({ hasText: 'اطلاعات حساب کاربری با موفقیت ذخیره شد' })).toBeVisible();
 
       await page.reload();
       await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();

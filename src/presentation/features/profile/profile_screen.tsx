@@ -4,17 +4,21 @@ import { type Customer } from '../../../domain/entities/customer/customer';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
+import { SuccessSnackBar } from '../../widgets/success_snack_bar';
 import { LoadUserCubit, LoadUserStatus } from './load_user_cubit';
 import { LogoutBanner } from './widgets/logout_banner';
 import { OrderShortcutsCard } from './widgets/order_shortcuts_card';
 import { ProfileHeader, profileHeaderCollapsedHeight } from './widgets/profile_header';
 import { UpdateCustomerForm } from './widgets/update_customer_form';
 
+/** Confirms a saved profile. */
+export const profileSavedText = 'اطلاعات حساب کاربری با موفقیت ذخیره شد';
+
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, overflowY: 'auto' }}>{children}</Box>;
 }
 
-function LoadedProfile({ customer, walletBalance }: { customer: Customer; walletBalance: number | null }) {
+function LoadedProfile({ customer, walletBalance, onSaved }: { customer: Customer; walletBalance: number | null; onSaved: () => void }) {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   return (
     <Box ref={setScrollElement} data-testid="profile-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
@@ -23,7 +27,7 @@ function LoadedProfile({ customer, walletBalance }: { customer: Customer; wallet
       <Box sx={{ minHeight: `calc(100% - ${profileHeaderCollapsedHeight}px)`, py: 0.5 }}>
         <Box sx={{ maxWidth: 960, mx: 'auto' }}>
           <OrderShortcutsCard />
-          <UpdateCustomerForm />
+          <UpdateCustomerForm onSaved={onSaved} />
         </Box>
       </Box>
     </Box>
@@ -34,10 +38,12 @@ function LoadedProfile({ customer, walletBalance }: { customer: Customer; wallet
 export function ProfileScreen() {
   const cubit = useCubit(LoadUserCubit);
   const state = useCubitState(cubit);
+  // Held here: a save reloads the profile, and the form is replaced by the loading view meanwhile.
+  const [savedMessage, setSavedMessage] = useState<string | null>(null);
 
   let body: ReactNode;
   if (state.status === LoadUserStatus.success && state.customer !== null) {
-    body = <LoadedProfile customer={state.customer} walletBalance={state.walletBalance} />;
+    body = <LoadedProfile customer={state.customer} walletBalance={state.walletBalance} onSaved={() => setSavedMessage(profileSavedText)} />;
   } else if (state.status === LoadUserStatus.failure) {
     body = (
       <Centred>
@@ -56,6 +62,7 @@ export function ProfileScreen() {
     <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <LogoutBanner />
       {body}
+      <SuccessSnackBar message={savedMessage} onClose={() => setSavedMessage(null)} />
     </Box>
   );
 }

@@ -14,6 +14,7 @@ import { AppNavigationState, AppPageType } from '../../../../src/presentation/ap
 import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
 import { ProfilePage } from '../../../../src/presentation/features/profile/profile_page';
 import { errorSnackBarColor } from '../../../../src/presentation/widgets/error_snack_bar';
+import { successSnackBarColor } from '../../../../src/presentation/widgets/success_snack_bar';
 import { billingOf, customerOf, shippingOf } from '../../../helpers/customer_builders';
 import { FakeAccount } from '../../../helpers/fake_account';
 import { deferred } from '../../../helpers/fake_use_case';
@@ -243,7 +244,7 @@ describe('the profile edit form', () => {
     expect(account.cityLoads).toEqual([8, 8, 4]);
   });
 
-  it('saves the typed values, reloads the profile and keeps showing the form\'s own values', async () => {
+  it('saves the typed values, reloads the profile, says so in a green snack bar and keeps showing the form\'s own values', async () => {
     const { account, navigation } = await openProfile();
     await type('update_customer_first_name_Input_textField', 'مریم');
     await type('update_customer_billing_post_code_Input_textField', '1234567890');
@@ -263,6 +264,9 @@ describe('the profile edit form', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('سارا محمدی');
     expect(text('update_customer_first_name_Input_textField')).toHaveValue('مریم');
     expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage));
+    const saved = await screen.findByRole('status');
+    expect(saved).toHaveTextContent('اطلاعات حساب کاربری با موفقیت ذخیره شد');
+    expect(saved).toHaveStyle({ backgroundColor: successSnackBarColor });
   });
 
   it('a failed save shows the server\'s text in a red snack bar and keeps the typed values', async () => {
@@ -274,6 +278,7 @@ describe('the profile edit form', () => {
     expect(alert).toHaveStyle({ backgroundColor: errorSnackBarColor });
     expect(text('update_customer_email_Input_textField')).toHaveValue('taken@korvel.example');
     expect(account.loads).toEqual(['load']);
+    expect(screen.queryByText('اطلاعات حساب کاربری با موفقیت ذخیره شد')).toBeNull();
   });
 
   it('under StrictMode each address still fills and follows its own city list', async () => {

@@ -9,8 +9,8 @@ import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
 import { LoadingIcon } from '../../../widgets/loading_icon';
 import { UpdateCustomerCubit } from '../update_customer_cubit';
 
-/** "بروزرسانی": saves the profile form; a failed save shows its error in the red snack bar. */
-export function UpdateCustomerButton() {
+/** "بروزرسانی": saves the profile form and tells `onSaved`; a failed save shows its error in the red snack bar. */
+export function UpdateCustomerButton({ onSaved }: { onSaved: () => void }) {
   const cubit = useCubit(UpdateCustomerCubit);
   const navigation = useCubit(AppNavigationCubit);
   const inProgress = useCubitSelector(cubit, (state) => state.status === SubmissionStatus.inProgress);
@@ -19,7 +19,10 @@ export function UpdateCustomerButton() {
   useCubitListener(
     cubit,
     (next) => {
-      if (next.status === SubmissionStatus.success) navigation.pop();
+      if (next.status === SubmissionStatus.success) {
+        onSaved();
+        navigation.pop();
+      }
       else if (next.status === SubmissionStatus.failure) setMessage(ErrorToStringUtil.toStr(next.error));
     },
     (previous, next) => previous.status !== next.status,

@@ -79,7 +79,7 @@ function ShippingFields() {
 }
 
 /** The profile edit form: the account's main details, the billing address and the shipping address, saved together. */
-export function UpdateCustomerForm() {
+export function UpdateCustomerForm({ onSaved }: { onSaved: () => void }) {
   return (
     <Card square elevation={2} sx={{ my: 0.5 }}>
       <Box
@@ -91,7 +91,7 @@ export function UpdateCustomerForm() {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <SectionTitle>مشخات اصلی</SectionTitle>
-          <UpdateCustomerButton />
+          <UpdateCustomerButton onSaved={onSaved} />
         </Box>
         <MainFields />
         <SectionTitle>آدرس صورت حساب</SectionTitle>
