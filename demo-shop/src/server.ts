@@ -46,6 +46,23 @@ function sendError(reply: FastifyReply, error: WcError): FastifyReply {
   return reply.code(error.status).type('application/json; charset=UTF-8').send(error.toBody());
 }
 
+// WordPress lists every method of the matched route; where the shop has more endpoints than the demo plays.
+const ROUTE_METHODS: readonly (readonly [RegExp, string])[] = [
+  [/^\/wp-json\/wc\/store\/v1\/checkout$/, 'GET, POST, PUT, PATCH'],
+  [/^\/wp-json\/wc\/store\/v1\/cart\/items$/, 'GET, POST, DELETE'],
+  [/^\/wp-json\/wc\/v3\/(orders|customers)\/:id$/, 'GET, POST, PUT, PATCH, DELETE'],
+];
+
+/** The "Allow" header of a matched REST route; unknown routes (the catch-all) send none. */
+function allowedMethods(request: FastifyRequest): string | null {
+  const { url, method } = request.routeOptions;
+  if (url === undefined || url.endsWith('/*')) return null;
+  const known = ROUTE_METHODS.find(([pattern]) => pattern.test(url));
+  if (known) return known[1];
+  const methods = (Array.isArray(method) ? method : [method]).filter((item) => item !== 'HEAD' && item !== 'OPTIONS');
+  return methods.length > 0 ? methods.join(', ') : null;
+}
+
 function restHeaders(request: FastifyRequest, reply: FastifyReply): void {
   const store = request.url.startsWith('/wp-json/wc/store/');
   reply.header('X-Robots-Tag', 'noindex');
@@ -53,13 +70,17 @@ function restHeaders(request: FastifyRequest, reply: FastifyReply): void {
   reply.header('X-Content-Type-Options', 'nosniff');
   reply.header('Access-Control-Expose-Headers', store ? STORE_EXPOSE : REST_EXPOSE);
   reply.header('Access-Control-Allow-Headers', store ? STORE_ALLOW : REST_ALLOW);
+  const allow = allowedMethods(request);
+  if (allow !== null) reply.header('Allow', allow);
+  // Credentials are never offered to another origin: only the shop's own pages (and a dev proxy
+  // that keeps the Host) may read answers made with the shopper's cookies.
   const origin = request.headers.origin;
-  if (typeof origin === 'string' && origin !== '') {
+  if (typeof origin === 'string' && origin === originOf(request)) {
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Access-Control-Allow-Methods', 'OPTIONS, GET, POST, PUT, PATCH, DELETE');
     reply.header('Access-Control-Allow-Credentials', 'true');
-    reply.header('Vary', 'Origin');
   }
+  reply.header('Vary', 'Origin');
 }
 
 /**
@@ -144,9 +165,33 @@ export async function demoShopPlugin(app: FastifyInstance, options: DemoShopOpti
   });
 }
 
-/** A Fastify instance serving only the demo shop; the caller listens. */
+/** A path that cannot name anything: a broken percent escape, or a NUL byte that no file name may hold. */
+function malformedPath(url: string): boolean {
+  try {
+    return decodeURIComponent(url.split('?')[0] ?? url).includes('\0');
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * A Fastify instance serving only the demo shop; the caller listens. Whatever
+ * the host adds to it is covered too: malformed paths are refused before any
+ * route sees them, and a failure never shows its message (file paths) to a client.
+ */
 export async function createDemoShop(options: DemoShopOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const log = options.log ?? ((line: string) => console.log(line));
+  app.addHook('onRequest', async (request, reply) => {
+    if (!malformedPath(request.url)) return undefined;
+    if (request.url.startsWith('/wp-json/')) return sendError(reply, new WcError('rest_invalid_request', 'Invalid request.', 400));
+    return reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
+  });
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) log(`${request.method} ${maskUrl(request.url)} failed: ${error.message}`);
+    return reply.code(status).type('text/plain; charset=utf-8').send(status === 500 ? 'Internal server error' : 'Bad request');
+  });
   await demoShopPlugin(app, options);
   return app;
 }

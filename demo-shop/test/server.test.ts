@@ -78,14 +78,36 @@ describe('demo shop server', () => {
     const { app } = await testShop();
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
     try {
-      const response = await fetch(`${address}/wp-json/wc/store/v1/products?per_page=1`, { headers: { origin: 'http://127.0.0.1:5173' } });
+      const response = await fetch(`${address}/wp-json/wc/store/v1/products?per_page=1`, { headers: { origin: address } });
       expect(response.status).toBe(200);
       expect(response.headers.get('access-control-expose-headers')).toBe('X-WP-Total, X-WP-TotalPages, Link, Cart-Token');
-      expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+      expect(response.headers.get('access-control-allow-origin')).toBe(address);
+      expect(response.headers.get('access-control-allow-credentials')).toBe('true');
       const product = ((await response.json()) as { permalink: string }[])[0];
       expect(product?.permalink.startsWith(address)).toBe(true);
     } finally {
       await app.close();
     }
   });
+
+  it.each(['http://127.0.0.1:5173', 'https://evil.example', 'null'])('offers no credentials to another origin (%s)', async (origin) => {
+    const { app } = await testShop();
+    for (const method of ['GET', 'OPTIONS'] as const) {
+      const response = await app.inject({ method, url: '/wp-json/wc/store/v1/cart', headers: { origin, 'access-control-request-method': 'POST' } });
+      expect(response.headers['access-control-allow-origin'], method).toBeUndefined();
+      expect(response.headers['access-control-allow-credentials'], method).toBeUndefined();
+      expect(response.headers.vary).toBe('Origin');
+    }
+  });
+
+  it.each(['/%00', '/wp-json/%00', '/demo-images/%00.svg', '/demo-gateway/pay/%00', '/wp-json/wc/store/v1/products/%E0%A4%A'])(
+    'answers a malformed path %s with 400 and no file system path',
+    async (url) => {
+      const { app } = await testShop();
+      app.get('/*', async () => 'the app');
+      const response = await app.inject({ url });
+      expect(response.statusCode).toBe(400);
+      expect(response.body).not.toMatch(/\/work|\/home|\/tmp|[A-Z]:\\|node_modules|\.ts\b/);
+    },
+  );
 });

@@ -20,6 +20,8 @@ export interface StoreRouteDefinition<A> {
   readonly url: string;
   /** Writes need the nonce (or a Cart-Token) and keep the session. */
   readonly write: boolean;
+  /** A success writes the "woocommerce_cart_hash" cookie (WooCommerce does so for add-item only). */
+  readonly setsCartHash?: boolean;
   /** WordPress' own argument checks; their errors carry no session headers. */
   readonly validate: (request: FastifyRequest) => A;
   readonly handle: (call: StoreCall<A>) => { status?: number; body: unknown };
@@ -72,7 +74,7 @@ export function storeRoute<A>(app: FastifyInstance, context: ShopContext, cart: 
         body = errorBody;
       }
       const totals = cart.totals(session.session.cart, customerId);
-      context.sessions.finish(request, reply, session, cart.hash(session.session.cart, totals));
+      context.sessions.finish(request, reply, session, cart.hash(session.session.cart, totals), { status, setsCartHash: route.setsCartHash === true });
       return sendJson(reply, status, body);
     },
   });

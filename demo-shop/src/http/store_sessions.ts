@@ -117,8 +117,13 @@ export class StoreSessions {
     return createHmac('md5', this.secret).update(`${id}|${expiration}`).digest('hex');
   }
 
-  /** The Store API session headers and cookies of one response (errors included). */
-  finish(request: FastifyRequest, reply: FastifyReply, context: SessionContext, cartHash: string): void {
+  /**
+   * The Store API session headers and cookies of one response (errors included).
+   * WooCommerce writes "woocommerce_cart_hash" when an add-item succeeds and when
+   * a request on a cart with items is refused (400, 401, 403), not for other
+   * changes nor for a conflict (409), which carries the cart itself.
+   */
+  finish(request: FastifyRequest, reply: FastifyReply, context: SessionContext, cartHash: string, answer: { status: number; setsCartHash: boolean }): void {
     const now = this.seconds();
     const { session, cookies } = context;
     reply.header('Nonce', this.nonce());
@@ -128,8 +133,10 @@ export class StoreSessions {
     reply.header('Cart-Hash', cartHash);
     const setCookies: string[] = [];
     if (session.cart.lines.length > 0) {
-      if (cookies.get('woocommerce_items_in_cart') !== '1') setCookies.push('woocommerce_items_in_cart=1; path=/');
-      if (cookies.get('woocommerce_cart_hash') !== cartHash) setCookies.push(`woocommerce_cart_hash=${cartHash}; path=/`);
+      const first = cookies.get('woocommerce_items_in_cart') !== '1';
+      const refused = answer.status === 400 || answer.status === 401 || answer.status === 403;
+      if (first) setCookies.push('woocommerce_items_in_cart=1; path=/');
+      if (first || refused || (answer.setsCartHash && cookies.get('woocommerce_cart_hash') !== cartHash)) setCookies.push(`woocommerce_cart_hash=${cartHash}; path=/`);
     } else if (cookies.has('woocommerce_items_in_cart')) {
       const past = new Date((now - 3600) * 1000).toUTCString();
       setCookies.push(`woocommerce_items_in_cart=0; expires=${past}; Max-Age=0; path=/`, `woocommerce_cart_hash=0; expires=${past}; Max-Age=0; path=/`);

@@ -14,12 +14,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^[0-9+\-\s().]*$/;
 const none = (): null => null;
 
-/**
- * Checks one address object of update-customer or checkout. Nulls count as
- * empty texts. The shop takes its numeric province ids as well as
- * WooCommerce's own province codes.
- */
-
 /** The one argument of the coupon routes, as WooCommerce reads coupon codes: trimmed, in lower case. */
 function couponCodeArgs(request: FastifyRequest): { code: string } {
   const args = new RestArgs(paramsOf(request)).required('code');
@@ -28,6 +22,11 @@ function couponCodeArgs(request: FastifyRequest): { code: string } {
   return { code: (code ?? '').trim().toLowerCase() };
 }
 
+/**
+ * Checks one address object of update-customer or checkout. Nulls count as
+ * empty texts. The shop takes its numeric province ids only: WooCommerce's own
+ * codes ("THR") are refused as the shop's regions plug-in refuses them.
+ */
 export function readAddress(args: RestArgs, name: string, value: Record<string, unknown>, withEmail: boolean): Partial<AddressRecord> {
   const out: Partial<AddressRecord> = {};
   for (const field of ADDRESS_FIELDS) {
@@ -72,7 +71,16 @@ export function registerCartRoutes(app: FastifyInstance, context: ShopContext): 
     validate: none,
     handle: ({ session, customerId, origin }) => {
       const totals = cart.totals(session.session.cart, customerId);
-      return { body: totals.lines.map((item) => cart.itemJson(origin, item.line, item.product, item.subtotal, item.total)) };
+      const items = `${origin}/wp-json/wc/store/v1/cart/items`;
+      return {
+        body: totals.lines.map((item) => ({
+          ...cart.itemJson(origin, item.line, item.product, item.subtotal, item.total),
+          _links: {
+            self: [{ href: `${items}/${item.line.key}`, targetHints: { allow: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] } }],
+            collection: [{ href: items }],
+          },
+        })),
+      };
     },
   });
 
@@ -80,6 +88,7 @@ export function registerCartRoutes(app: FastifyInstance, context: ShopContext): 
     method: 'POST',
     url: '/wc/store/v1/cart/add-item',
     write: true,
+    setsCartHash: true,
     validate: (request) => {
       const args = new RestArgs(paramsOf(request)).required('id');
       const id = args.integer('id');
@@ -160,7 +169,7 @@ export function registerCartRoutes(app: FastifyInstance, context: ShopContext): 
       if (session.session.cart.coupons.includes(coupon.code)) {
         throw new WcError('woocommerce_rest_cart_coupon_error', `کد تخفیف «${coupon.code}» قبلا اعمال شده است.`, 400);
       }
-      const problem = cart.validateCoupon(session.session.cart, coupon, customerId);
+      const problem = cart.validateCouponToApply(session.session.cart, coupon, customerId);
       if (problem) throw new WcError('woocommerce_rest_cart_coupon_error', problem, 400);
       session.session.cart.coupons.push(coupon.code);
       return { body: cart.cartJson(origin, session.session, customerId) };
@@ -197,7 +206,8 @@ export function registerCartRoutes(app: FastifyInstance, context: ShopContext): 
       args.done();
       Object.assign(session.session.cart.billing, billingFields);
       Object.assign(session.session.cart.shipping, shippingFields);
-      return { body: cart.cartJson(origin, session.session, customerId) };
+      const removed = cart.dropCouponsNotAllowed(session.session.cart, customerId);
+      return { body: cart.cartJson(origin, session.session, customerId, removed) };
     },
   });
 

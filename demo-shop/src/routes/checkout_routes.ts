@@ -73,24 +73,20 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: ShopContex
       if (missing.length > 0) throw new WcError('woocommerce_rest_invalid_address', `آدرس صورتحساب کامل نیست: ${missing.join('، ')} را وارد کنید.`, 400);
       if (!args.paymentMethod) throw new WcError('woocommerce_rest_checkout_missing_payment_method', 'لطفا یک روش پرداخت انتخاب کنید.', 400);
 
-      const removed: Record<string, string> = {};
+      if (args.paymentMethod === 'wallet' && !customer) {
+        throw new WcError('woocommerce_rest_checkout_payment_method_disabled', 'این روش پرداخت برای شما در دسترس نیست.', 400);
+      }
+      // A coupon that no longer holds (expired, used up, not this e-mail's) is removed, and the
+      // checkout refused with the recalculated cart, one coupon at a time, as WooCommerce does.
       for (const code of current.coupons) {
         const coupon = state.coupons.get(code);
         const reason = coupon ? cart.validateCouponForOrder(current, coupon, current.billing.email, customerId) : 'این کد تخفیف دیگر وجود ندارد.';
-        if (reason) removed[code] = reason;
-      }
-      const removedCodes = Object.keys(removed);
-      if (removedCodes.length > 0) {
-        current.coupons = current.coupons.filter((code) => !removedCodes.includes(code));
-        const message =
-          removedCodes.length === 1
-            ? `کد تخفیف «${removedCodes[0]}» از سبد خرید حذف شد. ${removed[removedCodes[0] ?? ''] ?? ''}`
-            : `کدهای تخفیف نامعتبر از سبد خرید حذف شدند: ${removedCodes.map((code) => `«${code}»`).join('، ')}`;
-        throw new WcError('woocommerce_rest_cart_coupon_errors', message, 409, { removed_coupons: removed });
+        if (!reason) continue;
+        current.coupons = current.coupons.filter((item) => item !== code);
+        throw new WcError('woocommerce_rest_cart_coupon_error', `کد تخفیف «${code}» از سبد خرید شما حذف شد: ${reason}`, 409, { 0: 409 });
       }
 
-      if (args.paymentMethod === 'wallet') {
-        if (!customer) throw new WcError('woocommerce_rest_checkout_process_payment_error', 'برای پرداخت با کیف پول باید وارد حساب کاربری شوید.', 400);
+      if (args.paymentMethod === 'wallet' && customer) {
         const due = cart.totals(current, customerId).totalBeforeWallet;
         if (customer.walletBalance < due) throw new WcError('woocommerce_rest_checkout_process_payment_error', 'موجودی کیف پول شما برای پرداخت این سفارش کافی نیست.', 400);
       }
@@ -98,7 +94,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: ShopContex
       let paymentStatus = 'pending';
       let redirect = `${origin}/checkout/order-pay/${order.id}/?pay_for_order=true&key=${order.orderKey}`;
       if (args.paymentMethod === 'wallet' || args.paymentMethod === 'cod') {
-        checkout.completePayment(order, '');
+        // Cash on delivery is processed now and paid at the door: WooCommerce leaves its "date_paid" empty.
+        checkout.completePayment(order, '', args.paymentMethod === 'wallet');
         paymentStatus = 'success';
         redirect = checkout.receivedUrl(origin, order);
       }

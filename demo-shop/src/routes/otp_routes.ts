@@ -87,7 +87,7 @@ export function registerOtpRoutes(app: FastifyInstance, context: ShopContext): v
         shipping: { ...emptyAddress(), phone },
         walletBalance: 0,
         dateCreated: now,
-        dateModified: now,
+        dateModified: null,
         metaData: [{ id: state.newMetaId(), key: 'digits_phone', value: `+${number[0]}${number[1]}` }],
       };
       state.customers.set(customer.id, customer);

@@ -86,7 +86,7 @@ export function seedOrders(state: ShopState): OrderRecord[] {
             ? [{ id: lineId++, methodId: 'flat_rate', instanceId: '1', title: 'پست پیشتاز', total: shippingTotal }]
             : [{ id: lineId++, methodId: 'free_shipping', instanceId: '2', title: 'ارسال رایگان', total: 0 }],
         feeLines: [],
-        couponLines: discount > 0 ? [{ id: lineId++, code: 'off10', discount }] : [],
+        couponLines: discount > 0 ? [{ id: lineId++, code: 'off10', discount, discountType: 'fixed_cart', nominalAmount: 10000, freeShipping: false }] : [],
         refunds: status === 'refunded' ? [{ id: lineId++, reason: 'انصراف مشتری', total: -total }] : [],
         discountTotal: discount,
         shippingTotal,

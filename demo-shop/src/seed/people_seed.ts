@@ -110,5 +110,6 @@ export function seedCoupons(): CouponRecord[] {
     { ...base, code: 'yalda', discountType: 'percent', amount: 15, expiresAt: SEED_EPOCH - 30 * DAY },
     { ...base, code: 'vip50', discountType: 'fixed_cart', amount: 50000, emailRestrictions: ['sara.mohammadi@korvel.example'] },
     { ...base, code: 'once', discountType: 'fixed_cart', amount: 25000, usageLimit: 1, usageCount: 1 },
+    { ...base, code: 'last1', discountType: 'fixed_cart', amount: 15000, usageLimit: 1 },
   ];
 }

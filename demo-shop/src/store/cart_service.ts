@@ -33,18 +33,20 @@ export interface CartTotals {
   readonly itemsCount: number;
 }
 
-// WooCommerce's own province codes, in the order of the shop's numeric ids 1 to 31.
-const WC_STATE_CODES = ['EAZ', 'WAZ', 'ADL', 'ESF', 'ABZ', 'ILM', 'BHR', 'THR', 'CHB', 'SKH', 'RKH', 'NKH', 'KHZ', 'ZJN', 'SMN', 'SBN', 'FRS', 'GZN', 'QHM', 'KRD', 'KRN', 'KRH', 'KBD', 'GLS', 'GIL', 'LRS', 'MZN', 'MKZ', 'HRZ', 'HDN', 'YZD'];
-
-/** The province an address's "state" names: the shop's numeric id, or WooCommerce's code. */
+/** The province an address's "state" names: the shop's numeric id only, as its regions plug-in has them. */
 export function provinceOf(state: string): RegionProvince | undefined {
-  const byCode = WC_STATE_CODES.indexOf(state);
-  return IRAN_REGIONS.find((province) => String(province.id) === state || province.id === byCode + 1);
+  return IRAN_REGIONS.find((province) => String(province.id) === state);
 }
 
 /** Names used in quotes inside Persian messages. */
 function quoted(name: string): string {
   return `«${name}»`;
+}
+
+/** One entry of a cart's "errors" list. */
+export interface CartNotice {
+  readonly code: string;
+  readonly message: string;
 }
 
 export class CartService {
@@ -144,8 +146,8 @@ export class CartService {
   }
 
   /** Problems WooCommerce reports in a cart's "errors" list. */
-  errors(cart: CartRecord): { code: string; message: string }[] {
-    const errors: { code: string; message: string }[] = [];
+  errors(cart: CartRecord): CartNotice[] {
+    const errors: CartNotice[] = [];
     for (const line of cart.lines) {
       const product = this.state.products.get(line.productId);
       if (!product) continue;
@@ -201,8 +203,11 @@ export class CartService {
     };
   }
 
-  /** The cart as every Store API cart route answers it. */
-  cartJson(origin: string, session: SessionRecord, customerId: number | null): Record<string, unknown> {
+  /**
+   * The cart as every Store API cart route answers it; `notices` are problems this
+   * one change caused (a coupon it removed), reported in "errors" this time only.
+   */
+  cartJson(origin: string, session: SessionRecord, customerId: number | null, notices: readonly CartNotice[] = []): Record<string, unknown> {
     const { cart } = session;
     const totals = this.totals(cart, customerId);
     const empty = cart.lines.length === 0;
@@ -273,7 +278,7 @@ export class CartService {
       items_count: totals.itemsCount,
       items_weight: totals.weight,
       cross_sells: [],
-      errors: this.errors(cart),
+      errors: [...notices, ...this.errors(cart)],
       payment_methods: ['zarinpal', 'sepehr', 'zibal', 'wallet', 'cod'],
       extensions: {},
     };
@@ -357,13 +362,43 @@ export class CartService {
     return null;
   }
 
-  /** The coupon checks that only the order's e-mail can settle (run at checkout). */
-  validateCouponForOrder(cart: CartRecord, coupon: CouponRecord, email: string, customerId: number | null): string | null {
-    const first = this.validateCoupon(cart, coupon, customerId);
-    if (first) return first;
-    if (coupon.emailRestrictions.length > 0 && !coupon.emailRestrictions.includes(email.trim().toLowerCase())) {
-      return `متاسفانه کد تخفیف ${quoted(coupon.code)} متعلق به شما نیست و از سفارش حذف شد.`;
-    }
+  /** The e-mail a coupon's restriction is checked against: the cart's billing e-mail, else the account's. */
+  customerEmail(cart: CartRecord, customerId: number | null): string {
+    const own = customerId === null ? '' : (this.state.customers.get(customerId)?.email ?? '');
+    return (cart.billing.email || own).trim().toLowerCase();
+  }
+
+  /** Why an e-mail-restricted coupon may not be used with this e-mail, or null. */
+  emailProblem(coupon: CouponRecord, email: string): string | null {
+    if (coupon.emailRestrictions.length === 0) return null;
+    if (email === '') return `برای استفاده از کد تخفیف ${quoted(coupon.code)} ابتدا ایمیل خود را وارد کنید.`;
+    if (!coupon.emailRestrictions.includes(email)) return `متاسفانه کد تخفیف ${quoted(coupon.code)} متعلق به شما نیست.`;
     return null;
+  }
+
+  /** Checks a coupon being applied: the cart's checks, then its e-mail restriction (refused while the cart has no e-mail). */
+  validateCouponToApply(cart: CartRecord, coupon: CouponRecord, customerId: number | null): string | null {
+    return this.validateCoupon(cart, coupon, customerId) ?? this.emailProblem(coupon, this.customerEmail(cart, customerId));
+  }
+
+  /** The checks an applied coupon must still pass when the order is placed with this e-mail. */
+  validateCouponForOrder(cart: CartRecord, coupon: CouponRecord, email: string, customerId: number | null): string | null {
+    return this.validateCoupon(cart, coupon, customerId) ?? this.emailProblem(coupon, email.trim().toLowerCase());
+  }
+
+  /**
+   * Removes the applied coupons the cart's e-mail no longer allows, as WooCommerce
+   * does when the customer's e-mail changes; each removal is reported once.
+   */
+  dropCouponsNotAllowed(cart: CartRecord, customerId: number | null): CartNotice[] {
+    const email = this.customerEmail(cart, customerId);
+    const notices: CartNotice[] = [];
+    cart.coupons = cart.coupons.filter((code) => {
+      const coupon = this.state.coupons.get(code);
+      if (!coupon || email === '' || this.emailProblem(coupon, email) === null) return true;
+      notices.push({ code: 'woocommerce_rest_cart_coupon_error', message: `کد تخفیف ${quoted(code)} از سبد خرید شما حذف شد: این کد تخفیف برای ایمیل وارد شده معتبر نیست.` });
+      return false;
+    });
+    return notices;
   }
 }

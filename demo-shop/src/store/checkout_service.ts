@@ -66,7 +66,14 @@ export class CheckoutService {
         ? [{ id: this.state.newLineId(), methodId: totals.selectedRate.methodId, instanceId: String(totals.selectedRate.instanceId), title: totals.selectedRate.name, total: totals.selectedRate.price }]
         : [],
       feeLines: !paysAll && totals.walletFee > 0 ? [{ id: this.state.newLineId(), name: 'پرداخت از کیف پول', total: -totals.walletFee }] : [],
-      couponLines: totals.coupons.map(({ coupon, discount }) => ({ id: this.state.newLineId(), code: coupon.code, discount })),
+      couponLines: totals.coupons.map(({ coupon, discount }) => ({
+        id: this.state.newLineId(),
+        code: coupon.code,
+        discount,
+        discountType: coupon.discountType,
+        nominalAmount: coupon.amount,
+        freeShipping: coupon.freeShipping,
+      })),
       refunds: [],
       discountTotal: totals.discount,
       shippingTotal: totals.shipping,
@@ -86,10 +93,10 @@ export class CheckoutService {
   }
 
   /** A paid order: stock, coupon use, wallet debit and cashback, and the cart it came from is emptied. */
-  completePayment(order: OrderRecord, transactionId: string): void {
+  completePayment(order: OrderRecord, transactionId: string, paid = true): void {
     const now = this.context.now();
     order.status = 'processing';
-    order.datePaid = now;
+    if (paid) order.datePaid = now;
     order.dateModified = now;
     order.transactionId = transactionId;
     for (const line of order.lines) {

@@ -26,7 +26,7 @@ export function customerJson(origin: string, customer: CustomerRecord, paying: b
     avatar_url: 'https://secure.gravatar.com/avatar/?s=96&d=mm&r=g',
     meta_data: [...customer.metaData.map((meta) => ({ id: meta.id, key: meta.key, value: meta.value })), { id: 900 + customer.id, key: WALLET_META_KEY, value: String(customer.walletBalance) }],
     _links: {
-      self: [{ href: `${origin}/wp-json/wc/v3/customers/${customer.id}` }],
+      self: [{ href: `${origin}/wp-json/wc/v3/customers/${customer.id}`, targetHints: { allow: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] } }],
       collection: [{ href: `${origin}/wp-json/wc/v3/customers` }],
     },
   };

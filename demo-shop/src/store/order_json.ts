@@ -10,6 +10,7 @@ export function orderJson(origin: string, order: OrderRecord): Record<string, un
   const completed = wpDates(order.dateCompleted);
   const shipping: Record<string, string> = { ...order.shipping };
   delete shipping.email;
+  const itemsText = order.lines.map((line) => `${line.name} &times; ${line.quantity}`).join(', ');
   const needsPayment = order.status === 'pending' || order.status === 'failed';
   return {
     id: order.id,
@@ -57,7 +58,8 @@ export function orderJson(origin: string, order: OrderRecord): Record<string, un
       taxes: [],
       meta_data: line.meta.map((meta, index) => ({ id: line.id * 10 + index, key: meta.key, value: meta.value, display_key: meta.displayKey, display_value: meta.displayValue })),
       sku: line.sku,
-      price: Math.round(line.total / Math.max(1, line.quantity)),
+      // WooCommerce divides without rounding: 233333 for two units is 116666.5.
+      price: line.total / Math.max(1, line.quantity),
       image: line.image ? { id: line.image.id, src: imageJson(origin, line.image).src } : { id: '', src: '' },
       parent_name: line.parentName,
     })),
@@ -70,10 +72,23 @@ export function orderJson(origin: string, order: OrderRecord): Record<string, un
       total: String(line.total),
       total_tax: '0',
       taxes: [],
-      meta_data: [],
+      tax_status: 'taxable',
+      meta_data: [{ id: line.id * 10, key: 'Items', value: itemsText, display_key: 'Items', display_value: itemsText }],
     })),
     fee_lines: order.feeLines.map((line) => ({ id: line.id, name: line.name, tax_class: '', tax_status: 'none', amount: String(line.total), total: String(line.total), total_tax: '0', taxes: [], meta_data: [] })),
-    coupon_lines: order.couponLines.map((line) => ({ id: line.id, code: line.code, discount: String(line.discount), discount_tax: '0', meta_data: [] })),
+    coupon_lines: order.couponLines.map((line) => {
+      const info = JSON.stringify([line.id, line.code, line.discountType === 'fixed_cart' ? null : line.discountType, line.nominalAmount]);
+      return {
+        id: line.id,
+        code: line.code,
+        discount: String(line.discount),
+        discount_tax: '0',
+        meta_data: [{ id: line.id * 10, key: 'coupon_info', value: info, display_key: 'coupon_info', display_value: info }],
+        discount_type: line.discountType,
+        nominal_amount: line.nominalAmount,
+        free_shipping: line.freeShipping,
+      };
+    }),
     refunds: order.refunds.map((refund) => ({ id: refund.id, reason: refund.reason, total: String(refund.total) })),
     payment_url: `${origin}/checkout/order-pay/${order.id}/?pay_for_order=true&key=${order.orderKey}`,
     is_editable: order.status === 'pending' || order.status === 'on-hold',
@@ -85,8 +100,9 @@ export function orderJson(origin: string, order: OrderRecord): Record<string, un
     date_paid_gmt: paid.gmt,
     currency_symbol: 'تومان',
     _links: {
-      self: [{ href: `${origin}/wp-json/wc/v3/orders/${order.id}` }],
+      self: [{ href: `${origin}/wp-json/wc/v3/orders/${order.id}`, targetHints: { allow: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] } }],
       collection: [{ href: `${origin}/wp-json/wc/v3/orders` }],
+      email_templates: [{ embeddable: true, href: `${origin}/wp-json/wc/v3/orders/${order.id}/actions/email_templates` }],
       ...(order.customerId ? { customer: [{ href: `${origin}/wp-json/wc/v3/customers/${order.customerId}` }] } : {}),
     },
   };

@@ -119,7 +119,8 @@ export interface CustomerRecord {
   shipping: AddressRecord;
   walletBalance: number;
   readonly dateCreated: number;
-  dateModified: number;
+  /** Null until the customer is first saved (a sign-in plug-in creates accounts without saving them as WooCommerce does). */
+  dateModified: number | null;
   metaData: MetaRecord[];
 }
 
@@ -166,6 +167,17 @@ export interface OrderLineRecord {
   readonly parentName: string | null;
 }
 
+/** A coupon as the order keeps it: its settings at the time of the order beside the discount it gave. */
+export interface OrderCouponLine {
+  readonly id: number;
+  readonly code: string;
+  readonly discount: number;
+  readonly discountType: string;
+  /** The coupon's own amount (10000 off, 20 %), whatever it gave on this order. */
+  readonly nominalAmount: number;
+  readonly freeShipping: boolean;
+}
+
 export interface OrderRecord {
   readonly id: number;
   status: OrderStatus;
@@ -182,7 +194,7 @@ export interface OrderRecord {
   readonly lines: readonly OrderLineRecord[];
   readonly shippingLines: readonly { readonly id: number; readonly methodId: string; readonly instanceId: string; readonly title: string; readonly total: number }[];
   readonly feeLines: readonly { readonly id: number; readonly name: string; readonly total: number }[];
-  readonly couponLines: readonly { readonly id: number; readonly code: string; readonly discount: number }[];
+  readonly couponLines: readonly OrderCouponLine[];
   readonly refunds: readonly { readonly id: number; readonly reason: string; readonly total: number }[];
   readonly discountTotal: number;
   readonly shippingTotal: number;

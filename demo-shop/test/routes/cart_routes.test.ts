@@ -214,15 +214,44 @@ describe('cart changes', () => {
     expect((isfahan.totals as Record<string, string>).total_shipping).toBe('45000');
   });
 
-  it('refuses an unknown province with the parameter error, the session headers and no change', async () => {
+  it.each(['99', 'THR', 'tehran'])('refuses the province "%s" (the shop has numeric ids only) with the parameter error, the session headers and no change', async (state) => {
     const { client } = await cartWithCase();
-    const response = await client.request('POST', '/wp-json/wc/store/v1/cart/update-customer', { billing_address: { state: '99', email: 'not-an-email' } });
+    const response = await client.request('POST', '/wp-json/wc/store/v1/cart/update-customer', { billing_address: { state, email: 'not-an-email' } });
     expect(response.statusCode).toBe(400);
     const error = body(response);
     expect(error.code).toBe('rest_invalid_param');
     expect((error.data as { details: Record<string, { code: string }> }).details.billing_address?.code).toBe('invalid_state');
     expect(response.headers.nonce).toBeDefined();
     expect(((body(await client.request('GET', '/wp-json/wc/store/v1/cart')).billing_address) as Record<string, string>).state).toBe('8');
+  });
+
+  it('removes an e-mail-restricted coupon when the e-mail changes and reports it in that answer only', async () => {
+    const { client } = await cartWithCase();
+    const address = { first_name: 'سارا', last_name: 'محمدی', address_1: 'خیابان ولیعصر', city: '120', state: '8', country: 'IR', phone: '09120000000' };
+    await client.request('POST', '/wp-json/wc/store/v1/cart/update-customer', { billing_address: { ...address, email: 'sara.mohammadi@korvel.example' } });
+    expect((await client.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'vip50' })).statusCode).toBe(200);
+    const same = body(await client.request('POST', '/wp-json/wc/store/v1/cart/update-customer', { billing_address: { ...address, email: 'Sara.Mohammadi@korvel.example' } }));
+    expect([same.errors, (same.coupons as unknown[]).length]).toEqual([[], 1]);
+    const changed = await client.request('POST', '/wp-json/wc/store/v1/cart/update-customer', { billing_address: { ...address, email: 'other@korvel.example' } });
+    expect(changed.statusCode).toBe(200);
+    expect(body(changed).coupons).toEqual([]);
+    expect(body(changed).errors).toEqual([{ code: 'woocommerce_rest_cart_coupon_error', message: expect.stringContaining('«vip50»') }]);
+    expect(body(await client.request('GET', '/wp-json/wc/store/v1/cart')).errors).toEqual([]);
+  });
+
+  it.each([
+    ['a refused write', { id: 999999 }, 400, ['woocommerce_cart_hash']],
+    ['a conflict, which carries the cart', { key: 'no-such-key', quantity: 1 }, 409, []],
+    ['a change other than add-item', 'update', 200, []],
+  ] as const)('writes the cart hash cookie as WooCommerce does after %s', async (_case, payload, status, cookies) => {
+    const { client, key } = await cartWithCase();
+    const response =
+      payload === 'update'
+        ? await client.request('POST', '/wp-json/wc/store/v1/cart/update-item', { key, quantity: 2 })
+        : await client.request('POST', `/wp-json/wc/store/v1/cart/${'id' in payload ? 'add-item' : 'update-item'}`, payload);
+    expect(response.statusCode).toBe(status);
+    expect(setCookies(response).map((line) => line.slice(0, line.indexOf('=')))).toEqual(cookies);
+    if (cookies.length > 0) expect(setCookies(response)[0]).toBe(`woocommerce_cart_hash=${String(response.headers['cart-hash'])}; path=/`);
   });
 
   it('counts the cart of the session for the app endpoint', async () => {

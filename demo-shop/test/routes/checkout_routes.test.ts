@@ -83,18 +83,42 @@ describe('checkout', () => {
     expect((body(empty).data as Record<string, unknown>)['0']).toBe(400);
   });
 
-  it('removes a coupon that the order may not use and answers 409 with the cart', async () => {
+  it.each([
+    ['no e-mail yet', null, 400, 'ابتدا ایمیل خود را وارد کنید'],
+    ["another customer's e-mail", 'guest@example.test', 400, 'متعلق به شما نیست'],
+    ['the e-mail the coupon is for', 'sara.mohammadi@korvel.example', 200, null],
+  ])('applies an e-mail-restricted coupon only for its e-mail: %s', async (_case, email, status, reason) => {
     const { client } = await shopWithCart();
+    if (email !== null) await client.request('POST', '/wp-json/wc/store/v1/cart/update-customer', { billing_address: { ...ADDRESS, email } });
+    const applied = await client.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'vip50' });
+    expect(applied.statusCode).toBe(status);
+    if (reason === null) expect((body(applied).coupons as { code: string }[]).map((coupon) => coupon.code)).toEqual(['vip50']);
+    else expect(body(applied)).toMatchObject({ code: 'woocommerce_rest_cart_coupon_error', message: expect.stringContaining(reason) });
+  });
+
+  it('removes a coupon the order may not use at checkout: 409 with the recalculated cart, then the checkout goes through', async () => {
+    const { client } = await shopWithCart();
+    await client.request('POST', '/wp-json/wc/store/v1/cart/update-customer', { billing_address: { ...ADDRESS, email: 'sara.mohammadi@korvel.example' } });
     await client.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'vip50' });
     const refused = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod'));
     expect(refused.statusCode).toBe(409);
     const error = body(refused);
-    expect(error.code).toBe('woocommerce_rest_cart_coupon_errors');
-    const data = error.data as { status: number; removed_coupons: Record<string, string>; cart: { coupons: unknown[] } };
-    expect(data.status).toBe(409);
-    expect(Object.keys(data.removed_coupons)).toEqual(['vip50']);
+    expect(error.code).toBe('woocommerce_rest_cart_coupon_error');
+    expect(error.message).toContain('«vip50»');
+    const data = error.data as Record<string, unknown> & { cart: { coupons: unknown[]; totals: { total_discount: string } } };
+    expect(data).not.toHaveProperty('removed_coupons');
+    expect([data[0], data.status]).toEqual([409, 409]);
     expect(data.cart.coupons).toEqual([]);
+    expect(data.cart.totals.total_discount).toBe('0');
     expect((await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('cod'))).statusCode).toBe(200);
+  });
+
+  it('refuses the wallet to a guest as a disabled payment method, before any order is made', async () => {
+    const { client } = await shopWithCart();
+    const refused = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('wallet'));
+    expect(refused.statusCode).toBe(400);
+    expect(body(refused).code).toBe('woocommerce_rest_checkout_payment_method_disabled');
+    expect(body(await client.request('GET', '/wp-json/wc/store/v1/cart')).items_count).toBe(1);
   });
 });
 
