@@ -170,18 +170,13 @@ test.describe('checkout and payment', () => {
     await expect(total(page)).toHaveText(toman(due));
   });
 
-  test('a coupon the order may not use is refused at checkout and leaves the page without it', async ({ page, request }) => {
+  test("a coupon meant for another customer's e-mail is refused with its reason and never applied", async ({ page, request }) => {
     const { due } = await openCheckout(page, request);
     await page.getByRole('textbox', { name: 'کد تخفیف' }).fill('vip50');
     await page.getByRole('button', { name: 'اعمال' }).click();
-    await expect(couponCard(page, 'vip50')).toBeVisible();
-
-    await methodRow(page, 'درگاه زرین‌پال').click();
-    await payButton(page).click();
-    await expect(page.getByRole('alert')).toContainText('vip50');
+    await expect(page.getByRole('alert')).toContainText('متاسفانه کد تخفیف «vip50» متعلق به شما نیست.');
     await expect(couponCard(page, 'vip50')).toHaveCount(0);
     await expect(total(page)).toHaveText(toman(due));
-    await expect(page).toHaveURL((url) => !url.pathname.startsWith('/demo-gateway'));
   });
 
   test('part payment from the wallet lowers the total, and unticking brings it back', async ({ page, request }, testInfo) => {

@@ -22,6 +22,12 @@ export interface DemoShopOptions {
   readonly now?: () => number;
   /** How latency waits (tests record it instead of waiting). */
   readonly sleep?: (ms: number) => Promise<void>;
+  /**
+   * Limits code requests and confirmations per number and per address. On unless a
+   * fixed code is set: with a code everyone knows there is nothing to guess, and
+   * parallel tests sign in from one address many times a minute.
+   */
+  readonly otpThrottle?: boolean;
   /** Lifetime of a bearer token issued at sign-in. */
   readonly tokenLifetimeSeconds?: number;
 }

@@ -7,6 +7,7 @@ import { parseCookieHeader } from './cookie_header.ts';
 
 const SESSION_SECONDS = 48 * 60 * 60;
 const NONCE_HALF_DAY = 12 * 60 * 60;
+const SWEEP_MS = 60 * 60 * 1000;
 export const SESSION_COOKIE = `wp_woocommerce_session_${createHash('md5').update('korvel-demo-shop').digest('hex')}`;
 
 /** The cart session one Store API request works on. */
@@ -31,6 +32,7 @@ export function newCart(defaultState: string): CartRecord {
  */
 export class StoreSessions {
   private readonly token: CartToken;
+  private lastSweep: number;
 
   constructor(
     private readonly sessions: Map<string, SessionRecord>,
@@ -39,6 +41,31 @@ export class StoreSessions {
     private readonly defaultState: string,
   ) {
     this.token = new CartToken(secret);
+    this.lastSweep = now();
+  }
+
+  /**
+   * Forgets guest sessions not written for 48 hours, as WooCommerce's session
+   * clean-up does; a signed-in customer's cart stays with the account.
+   */
+  sweep(): void {
+    const now = this.now();
+    this.lastSweep = now;
+    for (const [id, session] of this.sessions) if (id.startsWith('t_') && session.expiresAt <= now) this.sessions.delete(id);
+  }
+
+  private sweepHourly(): void {
+    if (this.now() - this.lastSweep >= SWEEP_MS) this.sweep();
+  }
+
+  /** A stored session that has not expired. */
+  private live(id: string): SessionRecord | undefined {
+    const session = this.sessions.get(id);
+    if (session && id.startsWith('t_') && session.expiresAt <= this.now()) {
+      this.sessions.delete(id);
+      return undefined;
+    }
+    return session;
   }
 
   private seconds(): number {
@@ -61,6 +88,7 @@ export class StoreSessions {
   }
 
   resolve(request: FastifyRequest, customerId: number | null): SessionContext {
+    this.sweepHourly();
     const own = customerId === null ? null : String(customerId);
     const usable = (id: string): boolean => id.startsWith('t_') || id === own;
     const tokenHeader = headerText(request, 'cart-token');
@@ -74,7 +102,7 @@ export class StoreSessions {
       id = own;
       // Signing in takes the guest's cart along, as WooCommerce does when a guest logs in.
       if (guestId !== null && guestId !== own) {
-        const guest = this.sessions.get(guestId);
+        const guest = this.live(guestId);
         if (guest && guest.cart.lines.length > 0) {
           const target = this.sessions.get(own) ?? this.blank(own);
           Object.assign(target.cart, guest.cart);
@@ -85,7 +113,7 @@ export class StoreSessions {
     } else {
       id = guestId ?? `t_${randomBytes(15).toString('hex')}`;
     }
-    const session = this.sessions.get(id) ?? this.blank(id);
+    const session = this.live(id) ?? this.blank(id);
     return { session, customerId, cartTokenValid: tokenSessionId !== null, cookies, cookieSessionId };
   }
 

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { RateLimiter } from '../http/rate_limiter.ts';
 import { paramsOf } from '../http/request_params.ts';
 import { RestArgs } from '../http/rest_args.ts';
 import { emptyAddress } from '../seed/people_seed.ts';
@@ -9,6 +10,19 @@ import type { CustomerRecord } from '../store/shop_records.ts';
 const CODE_SECONDS = 5 * 60;
 const MAX_ATTEMPTS = 5;
 const DEFAULT_TOKEN_SECONDS = 30 * 24 * 60 * 60;
+const THROTTLE_WINDOW_MS = 10 * 60 * 1000;
+// Per ten minutes: a shopper asks for a code a few times and mistypes it a few more; guessing needs thousands.
+const LIMITS = { codesPerNumber: 3, codesPerAddress: 10, confirmationsPerNumber: 10, confirmationsPerAddress: 30 };
+
+function throttled(seconds: number): string {
+  const minutes = Math.ceil(seconds / 60);
+  return `تعداد درخواست‌ها بیش از حد مجاز است. لطفا ${minutes.toLocaleString('fa')} دقیقه دیگر دوباره تلاش کنید.`;
+}
+
+function tooMany<T>(reply: FastifyReply, seconds: number, body: T): T {
+  reply.code(429).header('Retry-After', String(seconds));
+  return body;
+}
 
 function asciiDigits(text: string): string {
   return text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
@@ -31,11 +45,18 @@ export function normaliseMobile(countryCode: string, mobile: string): [string, s
 
 export function registerOtpRoutes(app: FastifyInstance, context: ShopContext): void {
   const { state } = context;
+  const throttle = context.options.otpThrottle ?? context.options.otpCode === undefined;
+  const limiter = (limit: number) => new RateLimiter(limit, THROTTLE_WINDOW_MS, context.now);
+  const codes = { number: limiter(LIMITS.codesPerNumber), address: limiter(LIMITS.codesPerAddress) };
+  const confirmations = { number: limiter(LIMITS.confirmationsPerNumber), address: limiter(LIMITS.confirmationsPerAddress) };
+  /** Null when the request may go on, else the seconds to wait; the address is counted before the number. */
+  const over = (limits: { number: RateLimiter; address: RateLimiter }, address: string, number: string): number | null =>
+    throttle ? (limits.address.hit(address) ?? limits.number.hit(number)) : null;
 
   const findCustomer = (code: string, national: string): CustomerRecord | undefined =>
     [...state.customers.values()].find((customer) => customer.mobile === national && customer.countryCode.replace('+', '') === code);
 
-  app.post('/digits/v1/send_otp', async (request) => {
+  app.post('/digits/v1/send_otp', async (request, reply) => {
     const args = new RestArgs(paramsOf(request)).required('countrycode').required('mobileNo');
     args.string('type');
     const countryCode = args.string('countrycode') ?? '';
@@ -43,6 +64,8 @@ export function registerOtpRoutes(app: FastifyInstance, context: ShopContext): v
     args.done();
     const number = normaliseMobile(countryCode, mobile);
     if (!number) return { accountkit: 0, firebase: 0, code: '0', message: 'شماره موبایل وارد شده معتبر نیست.' };
+    const wait = over(codes, request.ip, number.join(':'));
+    if (wait !== null) return tooMany(reply, wait, { accountkit: 0, firebase: 0, code: '0', message: throttled(wait) });
     const code = context.options.otpCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     state.otps.set(number.join(':'), { code, expiresAt: context.now() + CODE_SECONDS * 1000, attempts: 0 });
     // The demo sends no SMS: the code is printed here for whoever runs the shop.
@@ -50,7 +73,7 @@ export function registerOtpRoutes(app: FastifyInstance, context: ShopContext): v
     return { accountkit: 0, firebase: 0, code: '1' };
   });
 
-  app.post('/digits/v1/one_click', async (request) => {
+  app.post('/digits/v1/one_click', async (request, reply) => {
     const args = new RestArgs(paramsOf(request)).required('otp').required('countrycode').required('mobileNo');
     const otp = asciiDigits(args.string('otp') ?? '').trim();
     const countryCode = args.string('countrycode') ?? '';
@@ -60,6 +83,8 @@ export function registerOtpRoutes(app: FastifyInstance, context: ShopContext): v
     const number = normaliseMobile(countryCode, mobile);
     if (!number) return refuse(4, 'شماره موبایل وارد شده معتبر نیست.');
     const key = number.join(':');
+    const wait = over(confirmations, request.ip, key);
+    if (wait !== null) return tooMany(reply, wait, refuse(429, throttled(wait)));
     const record = state.otps.get(key);
     if (!record || record.expiresAt <= context.now()) {
       state.otps.delete(key);

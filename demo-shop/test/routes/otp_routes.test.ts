@@ -1,9 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import { body, json, OTP, productId, ShopClient, testShop } from '../helpers/shop_client.ts';
 
-async function form(app: Awaited<ReturnType<typeof testShop>>['app'], url: string, fields: Record<string, string>) {
-  return app.inject({ method: 'POST', url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fields).toString() });
+async function form(app: Awaited<ReturnType<typeof testShop>>['app'], url: string, fields: Record<string, string>, remoteAddress = '127.0.0.1') {
+  return app.inject({ method: 'POST', url, remoteAddress, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fields).toString() });
 }
+
+const askCode = (app: Awaited<ReturnType<typeof testShop>>['app'], mobileNo: string, address?: string) =>
+  form(app, '/wp-json/digits/v1/send_otp', { type: 'login', countrycode: '+98', mobileNo }, address);
+const confirm = (app: Awaited<ReturnType<typeof testShop>>['app'], mobileNo: string, otp: string, address?: string) =>
+  form(app, '/wp-json/digits/v1/one_click', { otp, countrycode: '+98', mobileNo }, address);
+
+describe('throttling', () => {
+  it('limits code requests per number, answering 429 in the plug-in\'s shape until the window has passed', async () => {
+    const shop = await testShop({ otpCode: undefined });
+    for (let i = 0; i < 3; i++) expect(json(await askCode(shop.app, '9121111111'))).toMatchObject({ code: '1' });
+    const refused = await askCode(shop.app, '9121111111');
+    expect(refused.statusCode).toBe(429);
+    expect(json(refused)).toEqual({ accountkit: 0, firebase: 0, code: '0', message: expect.stringContaining('بیش از حد مجاز') });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect(json(await askCode(shop.app, '9122222222'))).toMatchObject({ code: '1' });
+    shop.clock.now += 10 * 60 * 1000 + 1;
+    expect(json(await askCode(shop.app, '9121111111'))).toMatchObject({ code: '1' });
+  });
+
+  it('limits code requests per address across numbers, and leaves other addresses alone', async () => {
+    const { app } = await testShop({ otpCode: undefined });
+    const answers = [];
+    for (let i = 0; i < 12; i++) answers.push((await askCode(app, `91230000${String(i).padStart(2, '0')}`, '10.0.0.7')).statusCode);
+    expect(answers).toEqual([...Array<number>(10).fill(200), 429, 429]);
+    expect((await askCode(app, '9124444444', '10.0.0.8')).statusCode).toBe(200);
+  });
+
+  it('stops guessing: wrong codes over fresh codes meet the limit per number and per address', async () => {
+    const { app } = await testShop({ otpCode: undefined });
+    const statuses: number[] = [];
+    for (let round = 0; round < 40; round++) {
+      await askCode(app, '9125555555', `10.1.0.${round}`);
+      for (let guess = 0; guess < 5; guess++) statuses.push((await confirm(app, '9125555555', String(100000 + round * 5 + guess), `10.1.0.${round}`)).statusCode);
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(10);
+    const refused = body(await confirm(app, '9125555555', '123456', '10.9.9.9'));
+    expect(refused).toEqual({ success: false, data: { code: 429, msg: expect.stringContaining('بیش از حد مجاز'), level: 1 } });
+    const fromOneAddress: number[] = [];
+    for (let i = 0; i < 32; i++) fromOneAddress.push((await confirm(app, `91266666${String(i).padStart(2, '0')}`, '000000', '10.2.0.1')).statusCode);
+    expect(fromOneAddress.filter((status) => status === 429)).toHaveLength(2);
+  });
+
+  it('is off with a fixed code for tests, where there is nothing to guess', async () => {
+    const { app } = await testShop();
+    for (let i = 0; i < 6; i++) expect((await askCode(app, '9127777777')).statusCode).toBe(200);
+  });
+});
 
 describe('one-time code sign-in', () => {
   it('sends a code, prints it to the log and signs the demo customer in with it', async () => {
