@@ -1,14 +1,13 @@
+// @vitest-environment jsdom
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 
-const main = fileURLToPath(new URL('../../android/app/src/main/', import.meta.url));
+const main = join(import.meta.dirname, '../../android/app/src/main/');
 const android = 'http://schemas.android.com/apk/res/android';
 
 function xml(path: string): Document {
-  return new JSDOM(readFileSync(join(main, path), 'utf8'), { contentType: 'text/xml' }).window.document;
+  return new DOMParser().parseFromString(readFileSync(join(main, path), 'utf8'), 'text/xml');
 }
 
 const manifest = xml('AndroidManifest.xml');
