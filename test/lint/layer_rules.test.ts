@@ -15,9 +15,12 @@ function readFixture(name: string): { text: string; lintAs: string; importLines:
   return { text, lintAs, importLines };
 }
 
+// One linter for every fixture; building it loads the whole config and its plugins.
+const eslint = new ESLint({ cwd: root });
+
 async function restrictedImportLines(name: string): Promise<{ expected: number[]; reported: number[]; otherRules: string[] }> {
   const { text, lintAs, importLines } = readFixture(name);
-  const [result] = await new ESLint({ cwd: root }).lintText(text, { filePath: `${root}/${lintAs}` });
+  const [result] = await eslint.lintText(text, { filePath: `${root}/${lintAs}` });
   const messages = result?.messages ?? [];
   return {
     expected: importLines,
@@ -26,7 +29,8 @@ async function restrictedImportLines(name: string): Promise<{ expected: number[]
   };
 }
 
-describe('layer rules', () => {
+// Loading typescript-eslint on a busy machine takes seconds; this is no timing assertion.
+describe('layer rules', { timeout: 60_000 }, () => {
   const breaking = readdirSync(fixtures).filter((name) => name !== 'layers_kept.tsx.txt');
 
   it.each(breaking)('%s: every import of the fixture is refused', async (name) => {

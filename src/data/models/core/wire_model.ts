@@ -75,3 +75,6 @@ export const wire = {
     };
   },
 };
+
+/** A field table naming exactly the fields of an entity (and `Extra`, keys the wire has and the entity drops). */
+export type WireTable<F, Extra extends string = never> = Record<keyof F | Extra, WireField<unknown>>;

@@ -1,36 +1,21 @@
-export interface AddToCartRequestVariationFields {
-  readonly attribute: string | null;
-  readonly value: string | null;
-}
-
+import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
 /** One attribute of the variation being added: the attribute name and the term value. */
-export class AddToCartRequestVariation implements AddToCartRequestVariationFields {
-  readonly attribute: string | null;
-  readonly value: string | null;
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<AddToCartRequestVariationFields> = {}) {
-    this.attribute = fields.attribute ?? null;
-    this.value = fields.value ?? null;
-  }
-}
-
-export interface AddToCartRequestFields {
-  readonly id: number | null;
-  readonly quantity: string | null;
-  readonly variation: readonly AddToCartRequestVariation[];
-}
+export class AddToCartRequestVariation extends entity(
+  {
+    attribute: absent<string>(),
+    value: absent<string>(),
+  },
+  { equality: 'identity' },
+) {}
+export type AddToCartRequestVariationFields = FieldsOf<typeof AddToCartRequestVariation>;
 
 /** Puts a product or variation (by id) into the cart. */
-export class AddToCartRequest implements AddToCartRequestFields {
-  readonly id: number | null;
-  readonly quantity: string | null;
-  readonly variation: readonly AddToCartRequestVariation[];
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<AddToCartRequestFields> = {}) {
-    this.id = fields.id ?? null;
-    this.quantity = fields.quantity ?? null;
-    this.variation = fields.variation ?? [];
-  }
-}
+export class AddToCartRequest extends entity(
+  {
+    id: absent<number>(),
+    quantity: absent<string>(),
+    variation: noItems<AddToCartRequestVariation>(),
+  },
+  { equality: 'identity' },
+) {}
+export type AddToCartRequestFields = FieldsOf<typeof AddToCartRequest>;

@@ -1,50 +1,26 @@
+import { absent, entity, type FieldsOf } from '../../core/entity';
 import { Address } from '../address';
 
-export interface CartBillingAddressFields {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly company: string | null;
-  readonly address1: string | null;
-  readonly address2: string | null;
-  readonly city: string | null;
-  readonly state: string | null;
-  readonly postcode: string | null;
-  readonly country: string | null;
-  readonly phone: string | null;
-  readonly email: string | null;
-}
-
 /** The cart customer's billing address. */
-export class CartBillingAddress implements CartBillingAddressFields {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly company: string | null;
-  readonly address1: string | null;
-  readonly address2: string | null;
-  readonly city: string | null;
-  readonly state: string | null;
-  readonly postcode: string | null;
-  readonly country: string | null;
-  readonly phone: string | null;
-  readonly email: string | null;
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<CartBillingAddressFields> = {}) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.company = fields.company ?? null;
-    this.address1 = fields.address1 ?? null;
-    this.address2 = fields.address2 ?? null;
-    this.city = fields.city ?? null;
-    this.state = fields.state ?? null;
-    this.postcode = fields.postcode ?? null;
-    this.country = fields.country ?? null;
-    this.phone = fields.phone ?? null;
-    this.email = fields.email ?? null;
-  }
-
+export class CartBillingAddress extends entity(
+  {
+    firstName: absent<string>(),
+    lastName: absent<string>(),
+    company: absent<string>(),
+    address1: absent<string>(),
+    address2: absent<string>(),
+    city: absent<string>(),
+    state: absent<string>(),
+    postcode: absent<string>(),
+    country: absent<string>(),
+    phone: absent<string>(),
+    email: absent<string>(),
+  },
+  { equality: 'identity' },
+) {
   /** The address for the checkout request. */
   toAddress(): Address {
     return new Address({ ...this });
   }
 }
+export type CartBillingAddressFields = FieldsOf<typeof CartBillingAddress>;

@@ -1,45 +1,22 @@
+import { absent, entity, type FieldsOf } from '../../core/entity';
 import { Address } from '../address';
 
-export interface CartShippingAddressFields {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly company: string | null;
-  readonly address1: string | null;
-  readonly address2: string | null;
-  readonly city: string | null;
-  readonly state: string | null;
-  readonly postcode: string | null;
-  readonly country: string | null;
-  readonly phone: string | null;
-}
-
 /** The cart customer's shipping address. */
-export class CartShippingAddress implements CartShippingAddressFields {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly company: string | null;
-  readonly address1: string | null;
-  readonly address2: string | null;
-  readonly city: string | null;
-  readonly state: string | null;
-  readonly postcode: string | null;
-  readonly country: string | null;
-  readonly phone: string | null;
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<CartShippingAddressFields> = {}) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.company = fields.company ?? null;
-    this.address1 = fields.address1 ?? null;
-    this.address2 = fields.address2 ?? null;
-    this.city = fields.city ?? null;
-    this.state = fields.state ?? null;
-    this.postcode = fields.postcode ?? null;
-    this.country = fields.country ?? null;
-    this.phone = fields.phone ?? null;
-  }
-
+export class CartShippingAddress extends entity(
+  {
+    firstName: absent<string>(),
+    lastName: absent<string>(),
+    company: absent<string>(),
+    address1: absent<string>(),
+    address2: absent<string>(),
+    city: absent<string>(),
+    state: absent<string>(),
+    postcode: absent<string>(),
+    country: absent<string>(),
+    phone: absent<string>(),
+  },
+  { equality: 'identity' },
+) {
   /** Enough to offer shipping rates: the city is present and not empty; nothing else is checked. */
   get isAddressOk(): boolean {
     return this.city !== null && this.city !== '';
@@ -50,3 +27,4 @@ export class CartShippingAddress implements CartShippingAddressFields {
     return new Address({ ...this, email: null });
   }
 }
+export type CartShippingAddressFields = FieldsOf<typeof CartShippingAddress>;

@@ -1,19 +1,13 @@
+import { absent, entity, type FieldsOf } from '../../core/entity';
 import { type CartBillingAddress } from './cart_billing_address';
 import { type CartShippingAddress } from './cart_shipping_address';
 
-export interface UpdateCustomerFields {
-  readonly shippingAddress: CartShippingAddress | null;
-  readonly billingAddress: CartBillingAddress | null;
-}
-
 /** Sets the cart customer's addresses. */
-export class UpdateCustomer implements UpdateCustomerFields {
-  readonly shippingAddress: CartShippingAddress | null;
-  readonly billingAddress: CartBillingAddress | null;
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<UpdateCustomerFields> = {}) {
-    this.shippingAddress = fields.shippingAddress ?? null;
-    this.billingAddress = fields.billingAddress ?? null;
-  }
-}
+export class UpdateCustomer extends entity(
+  {
+    shippingAddress: absent<CartShippingAddress>(),
+    billingAddress: absent<CartBillingAddress>(),
+  },
+  { equality: 'identity' },
+) {}
+export type UpdateCustomerFields = FieldsOf<typeof UpdateCustomer>;

@@ -1,16 +1,10 @@
-export interface UpdateShippingRateRequestFields {
-  readonly packageId: number | null;
-  readonly rateId: string | null;
-}
-
+import { absent, entity, type FieldsOf } from '../../core/entity';
 /** Chooses a rate for one shipping package. */
-export class UpdateShippingRateRequest implements UpdateShippingRateRequestFields {
-  readonly packageId: number | null;
-  readonly rateId: string | null;
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<UpdateShippingRateRequestFields> = {}) {
-    this.packageId = fields.packageId ?? null;
-    this.rateId = fields.rateId ?? null;
-  }
-}
+export class UpdateShippingRateRequest extends entity(
+  {
+    packageId: absent<number>(),
+    rateId: absent<string>(),
+  },
+  { equality: 'identity' },
+) {}
+export type UpdateShippingRateRequestFields = FieldsOf<typeof UpdateShippingRateRequest>;

@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type CartBillingAddressFields } from '../../../../domain/entities/cart/cart_billing_address';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 export const CartBillingAddressModel = wireModel({
   firstName: wire.string('first_name'),
@@ -12,5 +13,5 @@ export const CartBillingAddressModel = wireModel({
   country: wire.string('country'),
   phone: wire.string('phone'),
   email: wire.string('email'),
-});
+} satisfies WireTable<CartBillingAddressFields>);
 export type CartBillingAddressModel = WireValue<typeof CartBillingAddressModel>;

@@ -1,5 +1,6 @@
+import { type CartItemQuantityLimitFields, type CartItemImageFields, type CartItemVariationFields, type CartItemDatumFields, type CartItemFields } from '../../../../domain/entities/cart/cart_item';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CartItemPriceModel } from './cart_item_price_model';
 import { CartItemTotalModel } from './cart_item_total_model';
 
@@ -8,7 +9,7 @@ export const CartItemQuantityLimitModel = wireModel({
   maximum: wire.int('maximum'),
   multipleOf: wire.int('multiple_of'),
   editable: wire.bool('editable'),
-});
+} satisfies WireTable<CartItemQuantityLimitFields>);
 export type CartItemQuantityLimitModel = WireValue<typeof CartItemQuantityLimitModel>;
 
 export const CartItemImageModel = wireModel({
@@ -19,20 +20,20 @@ export const CartItemImageModel = wireModel({
   sizes: wire.string('sizes'),
   name: wire.string('name'),
   alt: wire.string('alt'),
-});
+} satisfies WireTable<CartItemImageFields>);
 export type CartItemImageModel = WireValue<typeof CartItemImageModel>;
 
 export const CartItemVariationModel = wireModel({
   attribute: wire.string('attribute'),
   value: wire.string('value'),
-});
+} satisfies WireTable<CartItemVariationFields>);
 export type CartItemVariationModel = WireValue<typeof CartItemVariationModel>;
 
 export const CartItemDatumModel = wireModel({
   name: wire.string('name'),
   value: wire.string('value'),
   display: wire.string('display'),
-});
+} satisfies WireTable<CartItemDatumFields>);
 export type CartItemDatumModel = WireValue<typeof CartItemDatumModel>;
 
 /** One line of the cart; also the element of the "/cart/items" list. */
@@ -57,5 +58,5 @@ export const CartItemModel = wireModel({
   prices: wire.nested('prices', CartItemPriceModel),
   totals: wire.nested('totals', CartItemTotalModel),
   catalogVisibility: wire.string('catalog_visibility'),
-});
+} satisfies WireTable<CartItemFields>);
 export type CartItemModel = WireValue<typeof CartItemModel>;

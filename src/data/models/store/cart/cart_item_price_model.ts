@@ -1,5 +1,6 @@
+import { type CartItemPriceFields } from '../../../../domain/entities/cart/cart_item_price';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { currencyBlockFields } from './currency_block_fields';
 
 /** The prices in the smallest unit at full precision; the one cart object whose keys are all required. */
@@ -18,5 +19,5 @@ export const CartItemPriceModel = wireModel({
   salePrice: wire.string('sale_price'),
   priceRange: wire.string('price_range'),
   rawPrices: wire.nested('raw_prices', CartItemRowPriceModel),
-});
+} satisfies WireTable<CartItemPriceFields, 'rawPrices'>);
 export type CartItemPriceModel = WireValue<typeof CartItemPriceModel>;

@@ -1,5 +1,6 @@
+import { type CartFields } from '../../../../domain/entities/cart/cart';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CartBillingAddressModel } from './cart_billing_address_model';
 import { CartCouponModel } from './cart_coupon_model';
 import { CartErrorModel } from './cart_error_model';
@@ -25,5 +26,5 @@ export const CartModel = wireModel({
   fees: wire.list('fees', CartFeeModel),
   totals: wire.nested('totals', CartTotalModel),
   errors: wire.list('errors', CartErrorModel),
-});
+} satisfies WireTable<CartFields>);
 export type CartModel = WireValue<typeof CartModel>;

@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type CartShippingAddressFields } from '../../../../domain/entities/cart/cart_shipping_address';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 export const CartShippingAddressModel = wireModel({
   firstName: wire.string('first_name'),
@@ -11,5 +12,5 @@ export const CartShippingAddressModel = wireModel({
   postcode: wire.string('postcode'),
   country: wire.string('country'),
   phone: wire.string('phone'),
-});
+} satisfies WireTable<CartShippingAddressFields>);
 export type CartShippingAddressModel = WireValue<typeof CartShippingAddressModel>;

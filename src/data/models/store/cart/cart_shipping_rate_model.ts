@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type CartShippingRateDestinationFields, type CartShippingRateItemFields, type CartShippingRateFields } from '../../../../domain/entities/cart/cart_shipping_rate';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CartShippingRateRateModel } from './cart_shipping_rate_rate_model';
 
 export const CartShippingRateDestinationModel = wireModel({
@@ -8,14 +9,14 @@ export const CartShippingRateDestinationModel = wireModel({
   state: wire.string('state'),
   postcode: wire.string('postcode'),
   country: wire.string('country'),
-});
+} satisfies WireTable<CartShippingRateDestinationFields>);
 export type CartShippingRateDestinationModel = WireValue<typeof CartShippingRateDestinationModel>;
 
 export const CartShippingRateItemModel = wireModel({
   key: wire.string('key'),
   name: wire.string('name'),
   quantity: wire.int('quantity'),
-});
+} satisfies WireTable<CartShippingRateItemFields>);
 export type CartShippingRateItemModel = WireValue<typeof CartShippingRateItemModel>;
 
 /** One shipping package with the rates offered for it. */
@@ -25,5 +26,5 @@ export const CartShippingRateModel = wireModel({
   destination: wire.nested('destination', CartShippingRateDestinationModel),
   items: wire.list('items', CartShippingRateItemModel),
   shippingRates: wire.list('shipping_rates', CartShippingRateRateModel),
-});
+} satisfies WireTable<CartShippingRateFields>);
 export type CartShippingRateModel = WireValue<typeof CartShippingRateModel>;

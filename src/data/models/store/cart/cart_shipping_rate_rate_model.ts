@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type CartShippingRateRateFields } from '../../../../domain/entities/cart/cart_shipping_rate_rate';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { currencyBlockFields } from './currency_block_fields';
 
 export const CartShippingRateRateMetaDatum = wireModel({
@@ -20,5 +21,5 @@ export const CartShippingRateRateModel = wireModel({
   metaData: wire.list('meta_data', CartShippingRateRateMetaDatum),
   selected: wire.bool('selected'),
   ...currencyBlockFields,
-});
+} satisfies WireTable<CartShippingRateRateFields>);
 export type CartShippingRateRateModel = WireValue<typeof CartShippingRateRateModel>;

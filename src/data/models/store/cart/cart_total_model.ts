@@ -1,11 +1,12 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type CartTotalTaxLineFields, type CartTotalFields } from '../../../../domain/entities/cart/cart_total';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { currencyBlockFields } from './currency_block_fields';
 
 export const CartTotalTaxLineModel = wireModel({
   name: wire.string('name'),
   price: wire.string('price'),
   rate: wire.string('rate'),
-});
+} satisfies WireTable<CartTotalTaxLineFields>);
 export type CartTotalTaxLineModel = WireValue<typeof CartTotalTaxLineModel>;
 
 export const CartTotalModel = wireModel({
@@ -21,5 +22,5 @@ export const CartTotalModel = wireModel({
   totalPrice: wire.string('total_price'),
   totalTax: wire.string('total_tax'),
   taxLines: wire.list('tax_lines', CartTotalTaxLineModel),
-});
+} satisfies WireTable<CartTotalFields>);
 export type CartTotalModel = WireValue<typeof CartTotalModel>;
