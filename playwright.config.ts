@@ -10,8 +10,8 @@ export default defineConfig({
   outputDir: 'e2e/.artifacts',
   fullyParallel: false,
   workers: 2,
-  // One retry, reported as "flaky" in the summary: the demo shop is shared by parallel tests, and a retried test must be looked into.
-  retries: 1,
+  // No retries: a test waits for the state it means, so it passes the first time on a busy machine too.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {

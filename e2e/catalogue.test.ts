@@ -86,7 +86,8 @@ test.describe('browsing the catalogue', () => {
     const products = recordProductRequests(page);
     await openShop(page, request);
     await openAllProducts(page);
-    const before = products.length;
+    // The list may go on asking for its next pages meanwhile: only requests with a filter parameter count here.
+    const filtered = () => products.filter((url) => [...url.searchParams.keys()].some((key) => /^(attributes|stock_status|min_price|max_price)/.test(key)));
 
     await page.getByRole('button', { name: 'فیلتر' }).click();
     const drawer = page.locator('.MuiDrawer-paper');
@@ -101,17 +102,19 @@ test.describe('browsing the catalogue', () => {
     await expect(drawer.getByTestId('price-range-text')).toHaveText('۵۰٬۰۰۰ - ۱۰٬۰۰۰٬۰۰۰');
     await drawer.getByRole('button', { name: 'بستن' }).click();
     await expect(drawer).toHaveCount(0);
-    expect(products.length).toBe(before);
+    expect(filtered()).toEqual([]);
 
     await page.getByRole('button', { name: 'فیلتر' }).click();
     await expect(drawer.getByRole('radio', { name: 'موجود', exact: true })).toBeChecked();
+    expect(filtered()).toEqual([]);
+    const applied = page.waitForRequest((r) => new URL(r.url()).pathname === productsPath && new URL(r.url()).searchParams.get('page') === '1');
     await drawer.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    const sent = new URL((await applied).url());
     await expect(drawer).toHaveCount(0);
-    await expect.poll(() => products.length).toBe(before + 1);
 
     const terms = (await (await request.get(`${productsPath}/attributes/1/terms`)).json()) as { id: number; slug: string }[];
     const red = terms.find((term) => term.slug === 'red')!;
-    expect(params(products.at(-1))).toEqual(
+    expect(params(sent)).toEqual(
       [
         'attribute_relation=and',
         'attributes[0][attribute]=pa_color',
@@ -128,6 +131,8 @@ test.describe('browsing the catalogue', () => {
       ].sort(),
     );
     await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+    // One filtered first page: the choices made before "اعمال فیلتر" sent nothing of their own.
+    expect(filtered().filter((url) => url.searchParams.get('page') === '1')).toHaveLength(1);
   });
 
   test('search finds products by a Persian word and says so when nothing matches', async ({ page, request }) => {

@@ -20,12 +20,27 @@ async function openSignedIn(page: Page, request: APIRequestContext): Promise<voi
   await expect(tab(page, 'خانه')).toBeVisible();
 }
 
-/** From the category tab to the product's page, as a shopper would go. */
-async function openProduct(page: Page, categoryName: string, productName: string): Promise<void> {
+/**
+ * From the category tab to the product's page, as a shopper would go: once the whole tree is in, open the top-level
+ * category, tap its child, then the product. (A category shown before its parent's page arrives moves under the
+ * parent when it does, so nothing is tapped before the tree is complete.)
+ */
+async function openProduct(page: Page, [parentName, categoryName]: readonly [string, string], productName: string): Promise<void> {
   await tab(page, 'دسته بندی').click();
-  // Tabs stay mounted while hidden: the home tab's category strip may hold the same name, so take the shown one.
-  await page.getByText(categoryName, { exact: true }).filter({ visible: true }).first().click();
-  await page.getByText(productName, { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'دسته بندی محصولات' })).toBeVisible();
+  await expect(page.getByRole('tree').getByText(parentName, { exact: true })).toBeVisible();
+  // The next page of categories is asked for when its loading row comes into view: scroll to it until none is left.
+  const loadingRow = page.getByTestId('category-loading-row');
+  await expect(async () => {
+    if ((await loadingRow.count()) > 0) await loadingRow.evaluate((row) => row.scrollIntoView({ block: 'end' }));
+    await expect(loadingRow).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  const parent = page.getByRole('treeitem').filter({ has: page.getByText(parentName, { exact: true }) }).first();
+  await parent.locator('.MuiTreeItem-iconContainer').first().click();
+  await expect(parent).toHaveAttribute('aria-expanded', 'true');
+  await parent.getByRole('group').getByText(categoryName, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'لیست کالاها' })).toBeVisible();
+  await page.getByTestId('staggered-grid').getByText(productName, { exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: productName })).toBeVisible();
 }
 
@@ -38,7 +53,7 @@ const isCartWrite = (path: string) => (request: Request) => request.method() ===
 test.describe('the product page and the cart', () => {
   test('a variation is picked, added and changed on its page, then changed and removed on the cart tab', async ({ page, request }) => {
     await openSignedIn(page, request);
-    await openProduct(page, 'پیراهن و تی‌شرت', 'تی‌شرت مردانه');
+    await openProduct(page, ['پوشاک', 'مردانه'], 'تی‌شرت مردانه');
 
     // The first term of each attribute is picked: blue and large, which is sold out.
     await expect(chip(page, 'آبی')).toHaveAttribute('aria-checked', 'true');
@@ -93,7 +108,7 @@ test.describe('the product page and the cart', () => {
 
   test('two quick taps on "+" end with the cart the server returned last', async ({ page, request }) => {
     await openSignedIn(page, request);
-    await openProduct(page, 'قاب و محافظ', 'قاب گوشی سیلیکونی');
+    await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
     await addButton(page).click();
     await expect(quantity(page)).toHaveText('1');
     await headerCartButton(page).click();
@@ -117,7 +132,7 @@ test.describe('the product page and the cart', () => {
 
   test('the cart session lives in the browser: cart requests carry the nonce and the shop cookie, and a reload keeps the cart', async ({ page, request }) => {
     await openSignedIn(page, request);
-    await openProduct(page, 'قاب و محافظ', 'قاب گوشی سیلیکونی');
+    await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
     const added = page.waitForRequest(isCartWrite('add-item'));
     await addButton(page).click();
     const addHeaders = await (await added).allHeaders();
@@ -135,7 +150,7 @@ test.describe('the product page and the cart', () => {
 
   test('a failed add leaves the panel and the badge as they were and shows the error once', async ({ page, request }) => {
     await openSignedIn(page, request);
-    await openProduct(page, 'قاب و محافظ', 'قاب گوشی سیلیکونی');
+    await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
     await page.route('**/wp-json/wc/store/v1/cart/add-item*', (route) =>
       route.fulfill({ status: 400, json: { code: 'woocommerce_rest_product_out_of_stock', message: 'امکان افزودن این محصول به سبد خرید وجود ندارد.', data: { status: 400 } } }),
     );
@@ -148,7 +163,7 @@ test.describe('the product page and the cart', () => {
 
   test('a cart the server reports problems with shows them and keeps "ادامه فرایند خرید" closed', async ({ page, request }) => {
     await openSignedIn(page, request);
-    await openProduct(page, 'قاب و محافظ', 'قاب گوشی سیلیکونی');
+    await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
     await addButton(page).click();
     await expect(quantity(page)).toHaveText('1');
     const problem = 'قاب گوشی سیلیکونی ناموجود است و امکان خرید آن وجود ندارد.';

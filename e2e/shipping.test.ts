@@ -78,7 +78,7 @@ test('a signed-in shopper sets the address, then picks a shipping rate and sees 
   await page.screenshot({ path: testInfo.outputPath('customer-page-360.png') });
 
   await page.getByRole('button', { name: 'ثبت سفارش' }).click();
-  await expect(page.getByRole('heading', { name: 'پرداخت' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'پرداخت', exact: true })).toBeVisible();
 });
 
 test('a failed rate change shows the red snack bar and keeps the rate chosen before', async ({ page, request }) => {
