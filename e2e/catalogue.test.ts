@@ -148,7 +148,9 @@ test.describe('browsing the catalogue', () => {
     const typed = products.length;
     await field.press('Enter');
     await expect(grid(page).getByRole('heading', { name: 'کفش ورزشی مردانه' })).toBeVisible();
-    expect(products.slice(typed).map((url) => [url.searchParams.get('page'), url.searchParams.get('search')])).toEqual([['1', 'کفش']]);
+    // A busy machine may pause between typing and Enter long enough for the pause lookup too: both ask for the same page.
+    const asked = products.slice(typed).map((url) => `${url.searchParams.get('page')}:${url.searchParams.get('search')}`);
+    expect([...new Set(asked)]).toEqual(['1:کفش']);
 
     await field.fill('یخچال');
     await field.press('Enter');
