@@ -24,6 +24,10 @@ const GATEWAYS = [
   ['wallet', 'کیف پول'],
 ] as const;
 
+function transactionIdOf(paid: boolean, method: string, serial: number): string {
+  return paid && method !== 'wallet' ? String(70000000 + serial * 131) : '';
+}
+
 export function seedOrders(state: ShopState): OrderRecord[] {
   const customer = state.customers.get(DEMO_CUSTOMER_ID);
   if (!customer) return [];
@@ -78,7 +82,7 @@ export function seedOrders(state: ShopState): OrderRecord[] {
         shipping: { ...customer.shipping },
         paymentMethod: method,
         paymentMethodTitle: title,
-        transactionId: paid && method !== 'wallet' ? String(70000000 + serial * 131) : '',
+        transactionId: transactionIdOf(paid, method, serial),
         customerNote: serial % 5 === 0 ? 'لطفا قبل از ارسال تماس بگیرید' : '',
         lines,
         shippingLines:
@@ -98,7 +102,11 @@ export function seedOrders(state: ShopState): OrderRecord[] {
         datePaid: paid ? created + 600000 : null,
         dateCompleted: status === 'completed' ? created + 3 * DAY : null,
         cartHash: createHash('md5').update(`cart-${orderId}`).digest('hex'),
-        metaData: [{ id: 30000 + serial, key: 'delivery_time', value: serial % 2 === 0 ? 'صبح' : 'عصر' }],
+        metaData: [
+          { id: 30000 + serial, key: 'delivery_time', value: serial % 2 === 0 ? 'صبح' : 'عصر' },
+          // Gateway plug-ins keep their receipt as an object or a list; REST v3 shows it as it is.
+          ...(transactionIdOf(paid, method, serial) === '' ? [] : [{ id: 40000 + serial, key: '_gateway_receipt', value: serial % 2 === 0 ? { reference: `R${serial}`, amount: total } : [`R${serial}`, total] }]),
+        ],
       });
     }
   }

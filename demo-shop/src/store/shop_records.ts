@@ -106,6 +106,13 @@ export interface MetaRecord {
   value: string;
 }
 
+/** An order's meta entry: plug-ins store any JSON value there (a gateway keeps its receipt as an object). */
+export interface OrderMetaRecord {
+  readonly id: number;
+  readonly key: string;
+  readonly value: unknown;
+}
+
 export interface CustomerRecord {
   readonly id: number;
   /** Mobile number in national form without the leading zero ("9120000000"). */
@@ -207,7 +214,7 @@ export interface OrderRecord {
   datePaid: number | null;
   dateCompleted: number | null;
   readonly cartHash: string;
-  metaData: MetaRecord[];
+  metaData: OrderMetaRecord[];
 }
 
 export type GatewayForm = 'authority' | 'secure' | 'secure_track';

@@ -73,7 +73,10 @@ describe('orders', () => {
     expect(typeof order.total).toBe('string');
     const line = (order.line_items as Record<string, unknown>[])[0] ?? {};
     expect(Number.isInteger(line.price)).toBe(true);
-    expect((order.meta_data as { value: unknown }[]).every((meta) => typeof meta.value === 'string')).toBe(true);
+    // A gateway's receipt is kept as an object or a list, as plug-ins on a real shop do.
+    const receipts = orders.flatMap((item) => (item.meta_data as { key: string; value: unknown }[]).filter((meta) => meta.key === '_gateway_receipt'));
+    expect(receipts.length).toBeGreaterThan(0);
+    expect(receipts.every((meta) => typeof meta.value === 'object' && meta.value !== null)).toBe(true);
     const dates = orders.map((item) => String(item.date_created));
     expect([...dates].sort().reverse()).toEqual(dates);
   });

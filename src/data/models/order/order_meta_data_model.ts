@@ -1,9 +1,13 @@
+import { z } from 'zod';
 import { wire, wireModel, type WireValue } from '../core/wire_model';
 
-/** One meta entry; its value must be text. */
+/**
+ * One meta entry of an order or a line. REST v3 shows every plug-in's meta, and
+ * a gateway may store a list or an object there: the value is any JSON value, kept as it came.
+ */
 export const OrderMetaDataModel = wireModel({
   id: wire.int('id'),
   key: wire.string('key'),
-  value: wire.string('value'),
+  value: wire.optional('value', z.unknown()),
 });
 export type OrderMetaDataModel = WireValue<typeof OrderMetaDataModel>;

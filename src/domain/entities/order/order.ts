@@ -154,6 +154,11 @@ export class Order extends Equatable implements OrderFields {
     return parseDecimalInt(this.total ?? '');
   }
 
+  /** The text value of the order's meta entry `key`; null when there is none or its value is not text. */
+  metaText(key: string): string | null {
+    return this.metaData.find((meta) => meta.key === key && meta.text !== null)?.text ?? null;
+  }
+
   get props(): readonly unknown[] {
     return [
       this.id,

@@ -16,6 +16,7 @@ import { OrderStatus } from '../../../../src/domain/entities/order/order_status'
 import { OrderTaxLine } from '../../../../src/domain/entities/order/order_tax_line';
 import { OrderTax } from '../../../../src/domain/entities/order/order_tax';
 import { restV3OrderJson } from '../../../helpers/order_builders';
+import { wooFixture } from '../../../helpers/woocommerce_fixture';
 
 const mapper = new OrderMapperImpl();
 const toEntity = (json: Record<string, unknown>): Order => mapper.toEntity(OrderModel.fromJson(json));
@@ -81,5 +82,20 @@ describe('OrderMapperImpl.toEntity', () => {
 
   it('leaves absent billing and shipping absent', () => {
     expect(toEntity({ id: 1 })).toEqual(new Order({ id: 1 }));
+  });
+});
+
+describe('orders as a real shop answers them', () => {
+  it('maps the captured order: an unrounded unit price, coupon lines with their extra keys, meta read as text where it is text', () => {
+    const json = structuredClone(wooFixture('77').body) as Record<string, unknown>;
+    // A gateway that keeps an object in the order's meta, as some do.
+    (json.meta_data as unknown[]).push({ id: 900, key: '_gateway_receipt', value: { reference: 'R1', amount: 1 } }, { id: 901, key: '_gateway_receipt', value: 'R1' });
+    const order = toEntity(json);
+    expect(order.lineItems.map((line) => line.price)).toEqual([116666.5, 296667]);
+    expect(order.couponLines.map((line) => [line.code, line.discount])).toEqual([['off10', '10000']]);
+    expect(order.metaText('is_vat_exempt')).toBe('no');
+    expect(order.metaText('_gateway_receipt')).toBe('R1');
+    expect(order.metaData.find((meta) => meta.id === 900)?.text).toBeNull();
+    expect(order.metaText('_no_such_key')).toBeNull();
   });
 });

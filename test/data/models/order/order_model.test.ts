@@ -64,6 +64,24 @@ describe('OrderModel decoding', () => {
     expect(model).toMatchObject({ lineItems: [], metaData: [], refunds: [], couponLines: [], billing: null, shipping: null, status: null, dateCreated: null });
   });
 
+  it.each<[string, unknown]>([
+    ['an object', { reference: 'R1', amount: 1 }],
+    ['a list', ['L', 'XL']],
+    ['a number', 5000],
+    ['a flag', true],
+    ['null', null],
+  ])('takes a meta value that is %s, at order and line level, as it came', (_, value) => {
+    const model = OrderModel.fromJson(
+      orderWith((o) => {
+        o.meta_data = [{ id: 1, key: '_gateway', value }];
+        firstLine(o).meta_data = [{ id: 2, key: '_gateway', value }];
+        (o.coupon_lines as Json[])[0] = { id: 3, code: 'off10', meta_data: [{ id: 4, key: 'coupon_info', value }] };
+      }),
+    );
+    expect(model.metaData[0]?.value).toEqual(value);
+    expect(model.lineItems[0]?.metaData[0]?.value).toEqual(value);
+  });
+
   it('takes a unit price with a fraction, as the server divides a discounted line total by its quantity', () => {
     const model = OrderModel.fromJson(orderWith((o) => (firstLine(o).price = 100000 / 3)));
     expect(model.lineItems[0]?.price).toBeCloseTo(33333.333, 3);
@@ -75,8 +93,6 @@ describe('OrderModel decoding', () => {
     ['a "total" as a number', (o) => (o.total = 1525000)],
     ['a "prices_include_tax" as text', (o) => (o.prices_include_tax = 'no')],
     ['a "date_created" that is no date-time', (o) => (o.date_created = '20 Mar 2024')],
-    ['a meta value that is an object', (o) => (o.meta_data = [{ id: 1, key: '_wallet', value: { amount: 5000 } }])],
-    ['a line meta value that is a list', (o) => (firstLine(o).meta_data = [{ id: 1, key: 'size', value: ['L'] }])],
     ['a "price" as text', (o) => (firstLine(o).price = '450000')],
     ['a "quantity" with a fraction', (o) => (firstLine(o).quantity = 1.5)],
     ['a fee tax "rate_id" as a number', (o) => ((o.fee_lines as Json[])[0] = { id: 1, taxes: [{ id: 75, rate_id: 1 }] })],
