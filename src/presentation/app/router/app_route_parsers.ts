@@ -4,10 +4,12 @@ import { RouteParser } from './route_parser';
 export const appRouteParsers = {
   /** The root stack follows the start state; its parse result is not used. */
   root: new RouteParser(['/', '/login', '/app'], '/'),
-  /** The signed-in stack: the payment callback forms of the gateways. */
+  /** The signed-in stack: the payment callback forms of the gateways, and the shared product and category links. */
   signedIn: new RouteParser(
     [
       '/app',
+      '/app/product/:id',
+      '/app/category/:id',
       '/app/payment?Authority=:authority&Status=:status',
       '/app/payment?secure=:secure',
       '/app/payment?secure=:secure&success=:success&trackId=:trackId',

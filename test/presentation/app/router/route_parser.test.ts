@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appRouteParsers } from '../../../../src/presentation/app/router/app_route_parsers';
 import { ParsedRoute } from '../../../../src/presentation/app/router/parsed_route';
-import { RouteParseError, RouteParser } from '../../../../src/presentation/app/router/route_parser';
+import { maxLocationLength, RouteParseError, RouteParser } from '../../../../src/presentation/app/router/route_parser';
 
 const authorityTemplate = '/app/payment?Authority=:authority&Status=:status';
 const secureTemplate = '/app/payment?secure=:secure';
@@ -15,6 +15,8 @@ describe('the signed-in parser', () => {
     ['secure, success, trackId', '/app/payment?secure=s9&success=1&trackId=T7', threeTemplate, { secure: 's9', success: '1', trackId: 'T7' }, { secure: 's9', success: '1', trackId: 'T7' }],
     ['encoded values: parameters raw, query decoded', '/app/payment?Authority=A%2F1+x&Status=OK', authorityTemplate, { authority: 'A%2F1+x', status: 'OK' }, { Authority: 'A/1 x', Status: 'OK' }],
     ['the plain signed-in location', '/app', '/app', {}, {}],
+    ['a product link', '/app/product/42', '/app/product/:id', { id: '42' }, {}],
+    ['a category link', '/app/category/7?utm_source=x', '/app/category/:id', { id: '7' }, { utm_source: 'x' }],
   ])('%s', async (_name, location, template, parameters, query) => {
     expect(await appRouteParsers.signedIn.parse(location)).toEqual(new ParsedRoute(location, template, parameters, query));
   });
@@ -25,6 +27,8 @@ describe('the signed-in parser', () => {
     ['a missing value', '/app/payment?Authority=&Status=OK'],
     ['a value with a slash', '/app/payment?secure=a/b'],
     ['another letter case', '/app/payment?authority=A1&status=OK'],
+    ['a product link without an id', '/app/product/'],
+    ['a product link one level too deep', '/app/product/42/reviews'],
   ])('%s matches nothing and gives the initial route with empty maps', async (_name, location) => {
     expect(await appRouteParsers.signedIn.parse(location)).toEqual(new ParsedRoute('/app', '/app'));
   });
@@ -36,6 +40,26 @@ describe('the signed-in parser', () => {
 
   it('rejects a location whose query is not valid URI encoding', async () => {
     await expect(appRouteParsers.signedIn.parse('/app/payment?Authority=%E0%A4%A&Status=OK')).rejects.toBeInstanceOf(RouteParseError);
+  });
+});
+
+describe('a long location', () => {
+  // Each "&Status=" is a place the old lazy pattern would try and give up on: the shape that made it quadratic.
+  const megabyte = `/app/payment?Authority=${'A&Status='.repeat(116_509)}OK`;
+
+  it('over the limit is refused before parsing', async () => {
+    expect(megabyte.length).toBeGreaterThan(1_000_000);
+    await expect(appRouteParsers.signedIn.parse(megabyte)).rejects.toBeInstanceOf(RouteParseError);
+    await expect(appRouteParsers.signedIn.parse(`/app/product/${'9'.repeat(maxLocationLength)}`)).rejects.toBeInstanceOf(RouteParseError);
+  });
+
+  it('is matched in one pass when the limit allows it', () => {
+    const parser = new RouteParser(['/app/payment?Authority=:authority&Status=:status', '/app/product/:id'], '/app', Infinity);
+    const parsed = parser.parseSync(megabyte);
+    expect(parsed.pathTemplate).toBe('/app/payment?Authority=:authority&Status=:status');
+    expect(parsed.parameters['authority']).toBe('A');
+    expect(parsed.parameters['status']?.length).toBe(megabyte.length - '/app/payment?Authority=A&Status='.length);
+    expect(parser.parseSync(`/app/product/${'x'.repeat(1_000_000)}/`).pathTemplate).toBe('/app');
   });
 });
 
