@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspNoncePlaceholder } from './scripts/serve/content_security_policy';
 import { precompressPlugin } from './scripts/serve/precompress_plugin';
@@ -7,7 +7,18 @@ import { precompressPlugin } from './scripts/serve/precompress_plugin';
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8081'}`;
 const shopPaths = ['/wp-json', '/demo-images', '/demo-gateway'];
 
-export default defineConfig({
+/** "/app" and "/app/" both give "/app/"; unset gives "/". */
+function basePath(value: string | undefined): string {
+  const trimmed = (value ?? '').trim();
+  if (trimmed === '') return '/';
+  const leading = trimmed.startsWith('/') || trimmed.startsWith('.') ? trimmed : `/${trimmed}`;
+  return leading.endsWith('/') ? leading : `${leading}/`;
+}
+
+export default defineConfig(({ mode }) => ({
+  // The path the web build is served under (BASE_PATH=/app/ for a shop that serves it at <origin>/app/);
+  // `vite build --base …` overrides it, as the desktop build does with "./".
+  base: basePath(loadEnv(mode, process.cwd(), 'BASE_PATH')['BASE_PATH'] ?? process.env.BASE_PATH),
   plugins: [react(), precompressPlugin()],
   // The server puts each response's nonce where the placeholder stands (the `<style>` tags and the
   // `<meta property="csp-nonce">` the page's Emotion cache reads).
@@ -21,4 +32,4 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   // Maps are written for maintainers but not linked from the code, and the server never sends them.
   build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 2000 },
-});
+}));

@@ -139,7 +139,7 @@ test.describe('the back button', () => {
   test('on the payment verification page changes nothing', async ({ page, request }) => {
     // No payment is pending, so the verification ends on its failure screen, which the back button keeps.
     await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
-    await page.goto('/app/payment?Authority=A1&Status=OK');
+    await page.goto('/payment?Authority=A1&Status=OK');
     await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
     await backButtonReady(page);
     await page.goBack();
@@ -156,7 +156,7 @@ test.describe('payment links', () => {
       pendingPayment: { paymentMethodId: 'zarinpal', orderId: 987654 },
     });
     const verify = page.waitForRequest((r) => r.url().includes('/wc/app/v1/checkout/zarinpal/verify'));
-    await page.goto('/app/payment?Authority=A1&Status=OK');
+    await page.goto('/payment?Authority=A1&Status=OK');
     const sent = await verify;
     const fields = new URLSearchParams(sent.postData() ?? '');
     expect(fields.get('authority')).toBe('A1');
@@ -170,7 +170,7 @@ test.describe('payment links', () => {
 
   test('a malformed link shows the main screen', async ({ page, request }) => {
     await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
-    await page.goto('/app/payment?Authority=%E0%A4%A&Status=OK');
+    await page.goto('/payment?Authority=%E0%A4%A&Status=OK');
     await expect(tab(page, 'خانه')).toHaveClass(/Mui-selected/);
     await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toHaveCount(0);
   });

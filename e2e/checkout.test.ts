@@ -95,7 +95,7 @@ test.describe('checkout and payment', () => {
       const origin = new URL(page.url()).origin;
       const payForm = new URLSearchParams((await paid).postData() ?? '');
       // A browser returns to the app's own page, not to the app's link scheme.
-      expect(payForm.get('callbackUrl')).toBe(`${origin}/app/payment`);
+      expect(payForm.get('callbackUrl')).toBe(`${origin}/payment`);
       expect(Number(payForm.get('orderId'))).toBeGreaterThan(0);
 
       // The gateway takes the app's tab.
@@ -103,7 +103,7 @@ test.describe('checkout and payment', () => {
       await page.screenshot({ path: testInfo.outputPath(`gateway-${gateway.id}-360.png`) });
       const verified = page.waitForRequest(isPath(`/wc/app/v1/checkout/${gateway.id}/verify`));
       await page.locator('#pay').click();
-      await page.waitForURL((url) => url.pathname === '/' || url.pathname.startsWith('/app/payment'));
+      await page.waitForURL((url) => url.pathname === '/' || url.pathname.startsWith('/payment'));
       const verifyForm = new URLSearchParams((await verified).postData() ?? '');
       expect([...verifyForm.keys()].sort()).toEqual([...gateway.sends].sort());
       expect(verifyForm.get('orderId')).toBe(payForm.get('orderId'));

@@ -1,6 +1,6 @@
 /**
  * Builds the app and serves it with the demo shop from one origin on 127.0.0.1:
- * the app under "/", the shop's REST root under "/wp-json/".
+ * the app under "/" (or the path `--base` names), the shop's REST root under "/wp-json/".
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -20,15 +20,15 @@ async function main(): Promise<void> {
 
   if (!args.skipBuild || !existsSync(resolve(dist, 'index.html'))) {
     if (!args.quiet) console.log('Building the app…');
-    await build({ root, logLevel: args.quiet ? 'error' : 'warn', mode: 'production' });
+    await build({ root, base: args.base, logLevel: args.quiet ? 'error' : 'warn', mode: 'production' });
   }
 
   const app = await createDemoShop(parseDemoShopArgs(args.shopArgs, process.env).options);
   // The shop answers on the page's own origin, so the page's policy names no other.
-  await registerWebBuild(app, { dist, shopOrigin: null });
+  await registerWebBuild(app, { dist, shopOrigin: null, base: args.base });
 
   const address = await app.listen({ host: '127.0.0.1', port: args.port });
-  console.log(`Korvel shop app with the demo shop: ${address}/`);
+  console.log(`Korvel shop app with the demo shop: ${address}${args.base}`);
 }
 
 main().catch((error: unknown) => {

@@ -37,9 +37,9 @@ export interface SettingBoxContent {
 
 /**
  * Writes the settings box the way the app stores it in the browser, before the app first runs on this origin:
- * the page is opened on a file of the origin so the app itself does not start.
+ * the page is opened on a file of the origin (`fileOfOrigin`, for an app served elsewhere) so the app itself does not start.
  */
-export async function storeSettingBox(page: Page, content: SettingBoxContent): Promise<void> {
+export async function storeSettingBox(page: Page, content: SettingBoxContent, fileOfOrigin = '/favicon.svg'): Promise<void> {
   const box = new BoxFileBuilder();
   if (content.introduced !== undefined) {
     box.put('isIntroduced', typeof content.introduced === 'string' ? fileValue.text(content.introduced) : fileValue.bool(content.introduced));
@@ -60,7 +60,7 @@ export async function storeSettingBox(page: Page, content: SettingBoxContent): P
       [0, fileValue.int(p.orderId)],
     ]));
   }
-  await page.goto('/favicon.svg');
+  await page.goto(fileOfOrigin);
   await page.evaluate(async (bytes) => {
     await new Promise<void>((resolve, reject) => {
       const open = indexedDB.open('korvel-boxes', 1);

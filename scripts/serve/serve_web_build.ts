@@ -11,6 +11,8 @@ export interface WebBuildOptions {
   readonly dist: string;
   /** The shop's origin when it differs from the page's; null when the shop answers on the page's own origin. */
   readonly shopOrigin: string | null;
+  /** The path the build was made for and is served under ("/" by default); any other path is sent there. */
+  readonly base?: string;
 }
 
 /** Files of the build named by their content's hash; a new build gives them new names. */
@@ -86,7 +88,7 @@ function notFound(reply: FastifyReply, status = 404): FastifyReply {
  * build left beside it; no source maps (they stay in the build folder for whoever maintains it). Any other
  * path is a location of the app, answered with the page.
  */
-export async function registerWebBuild(app: FastifyInstance, { dist, shopOrigin }: WebBuildOptions): Promise<void> {
+export async function registerWebBuild(app: FastifyInstance, { dist, shopOrigin, base = '/' }: WebBuildOptions): Promise<void> {
   const root = resolve(dist);
   const page = await readFile(resolve(root, 'index.html'), 'utf8');
 
@@ -106,7 +108,8 @@ export async function registerWebBuild(app: FastifyInstance, { dist, shopOrigin 
   };
 
   app.get('/*', async (request, reply) => {
-    const path = relativePath(request.url);
+    if (!request.url.startsWith(base)) return reply.redirect(base);
+    const path = relativePath(request.url.slice(base.length - 1));
     if (path === null) return notFound(reply, 400);
     if (path === '' || path === 'index.html') return sendPage(request, reply);
     const file = resolve(root, path);

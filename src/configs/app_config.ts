@@ -1,3 +1,4 @@
+import { normaliseBasePath } from '../platform/web_app_address';
 /** Build-time settings, read from the environment once. Defaults point at the demo shop served from the app's own origin. */
 export interface AppConfig {
   /** The shop's REST root, ending in "/wp-json/". */
@@ -6,6 +7,11 @@ export interface AppConfig {
   readonly consumerSecret: string;
   /** The host named in the payment callback link "korvel://<host>/app/payment". */
   readonly shopWebHost: string;
+  /**
+   * The path the web build is served under ("/" or, on a shop's own origin, "/app/"): Vite's `base`, set at build
+   * time by `BASE_PATH`. The web app's links are "<origin><base>payment", "<origin><base>product/<id>".
+   */
+  readonly basePath: string;
   readonly contactLinks: ContactLinks;
 }
 
@@ -44,6 +50,7 @@ export function readAppConfig(env: ConfigEnv, origin: string | null): AppConfig 
     consumerKey: text(env, 'VITE_WC_CONSUMER_KEY', ''),
     consumerSecret: text(env, 'VITE_WC_CONSUMER_SECRET', ''),
     shopWebHost: text(env, 'VITE_SHOP_WEB_HOST', new URL(baseUrl).host),
+    basePath: normaliseBasePath(text(env, 'BASE_URL', '/')),
     contactLinks: {
       website: text(env, 'VITE_CONTACT_WEBSITE', 'https://korvel.example/'),
       instagram: text(env, 'VITE_CONTACT_INSTAGRAM', 'https://www.instagram.com/korvel.shop/'),

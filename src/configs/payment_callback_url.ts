@@ -1,15 +1,14 @@
 import { appLinkScheme } from '../platform/deep_link_location';
 import { type PlatformKind } from '../platform/platform';
+import { appLocationRoot } from '../platform/web_app_address';
 import { type AppConfig } from './app_config';
-
-const paymentPath = '/app/payment';
 
 /**
  * The address a payment gateway returns the shopper to. A browser cannot be sent back through the app's own scheme,
- * so the web app takes the return at its own origin, where the page it lands on is the app; the other shells
- * receive "korvel://<shop web host>/app/payment" from the system.
+ * so the web app takes the return at "<origin><base>payment", where the page it lands on is the app; the other
+ * shells receive "korvel://<shop web host>/app/payment" from the system.
  */
-export function paymentCallbackUrl(kind: PlatformKind, config: Pick<AppConfig, 'shopWebHost'>, webOrigin: string | null): string {
-  if (kind === 'web' && webOrigin !== null) return `${webOrigin}${paymentPath}`;
-  return `${appLinkScheme}://${config.shopWebHost}${paymentPath}`;
+export function paymentCallbackUrl(kind: PlatformKind, config: Pick<AppConfig, 'shopWebHost' | 'basePath'>, webOrigin: string | null): string {
+  if (kind === 'web' && webOrigin !== null) return `${webOrigin}${config.basePath}payment`;
+  return `${appLinkScheme}://${config.shopWebHost}${appLocationRoot}/payment`;
 }

@@ -25,7 +25,7 @@ import { type ServiceRegistry } from './service_registry';
 
 export interface CheckoutRegistrationInput {
   readonly platform: { readonly kind: PlatformKind };
-  readonly config: Pick<AppConfig, 'shopWebHost'>;
+  readonly config: Pick<AppConfig, 'shopWebHost' | 'basePath'>;
 }
 
 /** The page's origin where the app is a web page; the desktop app's pages load from disk and have none. */

@@ -23,9 +23,10 @@ export async function pickPlatform(win: Window): Promise<Platform> {
     const { ElectronPlatform } = await import('./electron/electron_platform');
     return ElectronPlatform.create(bridge, win);
   }
+  const config = readAppConfig(import.meta.env, win.location.origin);
   if (isCapacitorNative(win)) {
     const { CapacitorPlatform } = await import('./capacitor/capacitor_platform');
-    return CapacitorPlatform.create(readAppConfig(import.meta.env, win.location.origin).shopWebHost);
+    return CapacitorPlatform.create(config.shopWebHost);
   }
-  return new WebPlatform(win);
+  return new WebPlatform(win, config.basePath);
 }

@@ -26,6 +26,11 @@ export interface DeepLinkSource {
   /** The location the app was started with, or null. */
   initialLocation(): string | null;
   subscribe(listener: (location: string) => void): Unsubscribe;
+  /**
+   * Where the shell shows the app's address (a browser's address bar): shows this location, so a reload or a
+   * copied address opens the page the shopper is on, and a spent payment link is no longer there to act on.
+   */
+  show?(location: string): void;
 }
 
 /**

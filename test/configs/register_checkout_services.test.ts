@@ -31,7 +31,7 @@ function registryWithWhatCheckoutNeeds(): ServiceRegistry {
 describe('registerCheckoutServices', () => {
   it('registers the checkout and payment entries in their order', () => {
     const registry = registryWithWhatCheckoutNeeds();
-    registerCheckoutServices(registry, { platform: { kind: 'android' }, config: { shopWebHost: 'korvel.example' } });
+    registerCheckoutServices(registry, { platform: { kind: 'android' }, config: { shopWebHost: 'korvel.example', basePath: '/' } });
     expect(registry.registrationOrder.slice(5)).toEqual([
       'CheckoutMapper',
       'LoadPaymentMethodsUseCase',
@@ -50,7 +50,7 @@ describe('registerCheckoutServices', () => {
 
   it('makes a new repository each time one is asked for, and one of each use case', () => {
     const registry = registryWithWhatCheckoutNeeds();
-    registerCheckoutServices(registry, { platform: { kind: 'desktop' }, config: { shopWebHost: 'korvel.example' } });
+    registerCheckoutServices(registry, { platform: { kind: 'desktop' }, config: { shopWebHost: 'korvel.example', basePath: '/' } });
     expect(registry.get(CheckoutRepository)).toBeInstanceOf(CheckoutRepositoryImpl);
     expect(registry.get(CheckoutRepository)).not.toBe(registry.get(CheckoutRepository));
     expect(registry.get(PaymentRepository)).toBeInstanceOf(PaymentRepositoryImpl);

@@ -62,6 +62,8 @@ export class MemoryPreferences implements LookPreferenceStore {
 export class FakeShell {
   private listener: BackPressListener | null = null;
   readonly launched: string[] = [];
+  /** Each location the app asked the shell to show, in order. */
+  readonly shown: string[] = [];
   exits = 0;
 
   constructor(private readonly initialLocation: string | null = null) {}
@@ -70,7 +72,7 @@ export class FakeShell {
     kind: 'web',
     managesCookies: false,
     launchUrl: async (url: string) => (this.launched.push(url), true),
-    deepLinks: { initialLocation: () => this.initialLocation, subscribe: () => () => undefined },
+    deepLinks: { initialLocation: () => this.initialLocation, subscribe: () => () => undefined, show: (location: string) => this.shown.push(location) },
     backButton: {
       subscribe: (listener: BackPressListener) => {
         this.listener = listener;
@@ -115,7 +117,9 @@ export interface ShellOptions {
 export async function renderShell(options: ShellOptions = {}) {
   const { signedIn = true, introduced = true, initialLocation = null, cartCount = 0 } = options;
   const shell = new FakeShell(initialLocation);
-  const appCubit = new AppCubit({ call: async () => signedIn === true }, { call: async () => introduced }, { call: options.syncCartCount ?? (async () => undefined) });
+  // What the start's token check finds; a test signs out and in by changing it and starting again.
+  const tokens = { stored: signedIn === true };
+  const appCubit = new AppCubit({ call: async () => tokens.stored }, { call: async () => introduced }, { call: options.syncCartCount ?? (async () => undefined) });
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => options.customerTokens ?? signedIn === true });
   const cartWatcher = new CartQuantityWatcherCubit({ call: () => ({ listen: () => () => undefined }) } as never, { call: async () => cartCount } as never);
   const preferences = options.preferences ?? new MemoryPreferences({ app_theme: 1 });
@@ -153,7 +157,7 @@ export async function renderShell(options: ShellOptions = {}) {
   await act(async () => {
     view = render(<RootRouter />, { wrapper }) as RenderResult;
   });
-  return { shell, appCubit, navigation, preferences, catalogue, cart, orders, checkout, account, view: view as RenderResult };
+  return { shell, appCubit, tokens, navigation, preferences, catalogue, cart, orders, checkout, account, view: view as RenderResult };
 }
 
 /** The key of the page each stack shows on top, bottom stack first. */

@@ -13,10 +13,14 @@ export class WebPlatform implements Platform {
   readonly backButton: BackButtonSource;
   readonly smsRetriever?: SmsRetriever;
 
-  constructor(private readonly win: Window = window) {
+  constructor(
+    private readonly win: Window = window,
+    /** The base path the build is served under, for the links in the page's address. */
+    basePath = '/',
+  ) {
     this.boxStorage = new IndexedDbBoxStorage(win.indexedDB, win.navigator);
     this.fetch = win.fetch.bind(win);
-    this.deepLinks = new WebDeepLinks(win);
+    this.deepLinks = new WebDeepLinks(win, basePath);
     this.backButton = new WebBackButton(win);
     if ('OTPCredential' in win) this.smsRetriever = new WebOtpSmsRetriever(win.navigator.credentials);
   }

@@ -8,6 +8,7 @@ import { Cubit } from '../../core/cubit';
 import { MainPageType } from '../../features/main/main_page_type';
 import { type ParsedRoute } from '../router/parsed_route';
 import { AppNavigationState, AppPageType } from './app_navigation_state';
+import { categoryWithId, productWithId } from './linked_entities';
 
 /** Anything whose states can be listened to (the sign-in code holder of the root). */
 export interface StateSource {
@@ -15,6 +16,13 @@ export interface StateSource {
 }
 
 const paymentLinkMarker = '/app/payment?';
+const productLinkTemplate = '/app/product/:id';
+const categoryLinkTemplate = '/app/category/:id';
+
+/** A positive whole number small enough to be an id, written plainly. */
+function isId(text: string | undefined): text is string {
+  return text !== undefined && /^[1-9][0-9]{0,15}$/.test(text) && Number.isSafeInteger(Number(text));
+}
 
 /** Drives the signed-in page stack: every feature navigates through one of these operations. */
 export class AppNavigationCubit extends Cubit<AppNavigationState> {
@@ -82,10 +90,21 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     if (next) this.emit(next);
   }
 
-  /** A payment callback link opens the verification page with the gateway's values, still encoded. */
+  /**
+   * A link the shell delivered: a payment callback opens the verification page with the gateway's values, still
+   * encoded; a product or category link opens that product's page or that category's list. Others change nothing.
+   */
   processRoute(route: ParsedRoute): void {
-    if (!route.path.includes(paymentLinkMarker)) return;
     const p = route.parameters;
+    switch (route.pathTemplate) {
+      case productLinkTemplate:
+        if (isId(p['id'])) this.navigateToProductDetailPage(productWithId(Number(p['id'])));
+        return;
+      case categoryLinkTemplate:
+        if (isId(p['id'])) this.navigateToProductPage(categoryWithId(Number(p['id'])));
+        return;
+    }
+    if (!route.path.includes(paymentLinkMarker)) return;
     const data = new PaymentVerificationData(false, p['status'], p['authority'], p['success'], p['trackId'], p['secure']);
     this.emit(new AppNavigationState(AppPageType.paymentVerification, data));
   }

@@ -6,7 +6,9 @@ import { AppPageType } from '../navigation/app_navigation_state';
 import { BackButtonDispatcherContext, useChildBackButtonDispatcher } from '../navigation/back_button_context';
 import { PageStackView } from '../navigation/page_stack_view';
 import { usePageRoute } from '../navigation/page_route_context';
+import { appLocationOf } from '../navigation/app_location';
 import { useRouteInformation } from '../navigation/route_information_context';
+import { usePlatform } from '../platform_context';
 import { useToast } from '../navigation/toast_host';
 import { appNavigatorKey } from './app_navigator_key';
 import { appPages } from './app_navigator';
@@ -14,8 +16,8 @@ import { appRouteParsers } from './app_route_parsers';
 
 /**
  * The signed-in stack, rebuilt from each navigation state. Back on the main page is the exit guard, on any
- * other page a `pop`. Locations (the one the app started with, then every link the shell delivers) go
- * through the payment link templates to `processRoute`; one that cannot be parsed changes nothing.
+ * other page a `pop`. Links (the one the app started with, then every link the shell delivers) go through the
+ * link templates to `processRoute`, each once; one that cannot be parsed changes nothing.
  */
 export function AppRouter() {
   const navigation = useCubit(AppNavigationCubit);
@@ -23,6 +25,7 @@ export function AppRouter() {
   const routeInformation = useRouteInformation();
   const toast = useToast();
   const route = usePageRoute();
+  const platform = usePlatform();
   const [exitGuard] = useState(() => new ExitGuard(() => toast.show(exitGuardToastText)));
 
   const dispatcher = useChildBackButtonDispatcher(() => {
@@ -31,17 +34,35 @@ export function AppRouter() {
     return true;
   }, route.isActive);
 
+  // The pending link, once: taken only by a live router (StrictMode's first mount lets go of it), so no re-mount,
+  // sign-in or reload acts on it again. The shell then shows the page the shopper is on, never the spent link.
   useEffect(() => {
-    const deliver = (location: string) => {
-      appRouteParsers.signedIn.parse(location).then(
-        (parsed) => navigation.processRoute(parsed),
+    let live = true;
+    const deliverPending = () => {
+      const link = routeInformation.pending;
+      if (link === null) return;
+      const settle = (act: () => void) => {
+        if (!live || !routeInformation.take(link)) return;
+        const before = navigation.state;
+        act();
+        // A new page is shown by the state listener below; a link that opened none leaves the address too.
+        if (navigation.state === before) platform.deepLinks.show?.(appLocationOf(before));
+      };
+      appRouteParsers.signedIn.parse(link).then(
+        (parsed) => settle(() => navigation.processRoute(parsed)),
         // A malformed link is dropped: the shopper stays where they are.
-        () => undefined,
+        () => settle(() => undefined),
       );
     };
-    deliver(routeInformation.location);
-    return routeInformation.subscribe(deliver);
-  }, [navigation, routeInformation]);
+    deliverPending();
+    const unsubscribe = routeInformation.subscribe(deliverPending);
+    const unfollow = navigation.subscribe((next) => platform.deepLinks.show?.(appLocationOf(next)));
+    return () => {
+      live = false;
+      unsubscribe();
+      unfollow();
+    };
+  }, [navigation, routeInformation, platform]);
 
   const pages = useMemo(() => appPages(state), [state]);
   return (

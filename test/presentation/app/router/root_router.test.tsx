@@ -159,10 +159,62 @@ describe('the signed-in stack', () => {
     expect(currentPageKeys()).toEqual(['AppPage', 'home', 'HomePage']);
   });
 
-  it('a payment link of a signed-out start is not acted on', async () => {
-    await renderShell({ signedIn: false, initialLocation: '/app/payment?Authority=A1&Status=OK' });
+  it('a payment link of a signed-out start waits for the sign-in and is verified once right after it', async () => {
+    const { appCubit, checkout, shell } = await renderShell({ signedIn: false, initialLocation: '/app/payment?Authority=A1&Status=OK' });
     await wait(400);
     expect(currentPageKeys()).toEqual(['AuthPage', 'RequestOtpPage']);
+    expect(checkout.verifications).toEqual([]);
+    act(() => appCubit.userLoggedIn());
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', new PaymentVerificationData(false, 'OK', 'A1').toString()]);
+    expect(checkout.verifications).toEqual([new PaymentVerificationData(false, 'OK', 'A1')]);
+    // The spent link leaves the address: a reload starts on the main page.
+    expect(shell.shown).toEqual(['/app']);
+  });
+
+  it('a spent payment link is not acted on again when the signed-in stack comes back after a sign-out', async () => {
+    const { appCubit, tokens, checkout, navigation } = await renderShell({ initialLocation: '/app/payment?Authority=A1&Status=OK' });
+    await wait(400);
+    expect(checkout.verifications).toHaveLength(1);
+    act(() => navigation.navigateToAppMainPage());
+    tokens.stored = false;
+    await act(() => appCubit.startApp());
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AuthPage', 'RequestOtpPage']);
+    tokens.stored = true;
+    act(() => appCubit.userLoggedIn());
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'home', 'HomePage']);
+    expect(checkout.verifications).toHaveLength(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['signed in', true],
+    ['signed out, after the sign-in', false],
+  ])('a product link opens that product, %s', async (_name, signedIn) => {
+    const { appCubit, navigation, shell } = await renderShell({ signedIn, initialLocation: '/app/product/42' });
+    if (!signedIn) act(() => appCubit.userLoggedIn());
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'ProductDetailPage']);
+    expect(navigation.state.is('productDetailPage') && navigation.state.argument?.id).toBe(42);
+    expect(shell.shown).toEqual(['/app/product/42']);
+    act(() => navigation.pop());
+    await wait(400);
+    expect(shell.shown.at(-1)).toBe('/app');
+  });
+
+  it('a category link opens the list of that category', async () => {
+    const { catalogue, shell } = await renderShell({ initialLocation: '/app/category/7' });
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'ProductPage']);
+    expect(catalogue.productRequests.map((filter) => filter.category)).toContain('7');
+    expect(shell.shown).toEqual(['/app/category/7']);
+  });
+
+  it.each(['/app/product/0', '/app/product/4x', '/app/product/99999999999999999999'])('a product link with no usable id (%s) stays on the main page', async (location) => {
+    await renderShell({ initialLocation: location });
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'home', 'HomePage']);
   });
 });
 
