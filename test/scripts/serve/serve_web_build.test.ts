@@ -133,3 +133,27 @@ describe('preferredEncoding', () => {
     expect(preferredEncoding(header)).toBe(expected);
   });
 });
+
+describe('a build served under a base path', () => {
+  it('answers its files and the page under the base, and sends every other path to the base', async () => {
+    const shop = Fastify();
+    await registerWebBuild(shop, { dist, shopOrigin: null, base: '/shop/app/' });
+    const at = await shop.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const answer = async (path: string) => {
+        const response = await request(at + path);
+        const body = await response.body.text();
+        return { status: response.statusCode, location: response.headers['location'], body };
+      };
+      expect(await answer('/')).toMatchObject({ status: 302, location: '/shop/app/' });
+      expect(await answer('/product/5')).toMatchObject({ status: 302, location: '/shop/app/' });
+      expect((await answer('/shop/app/favicon.svg')).body).toContain('<svg');
+      for (const path of ['/shop/app/', '/shop/app/product/5', '/shop/app/payment?Authority=A1&Status=OK']) {
+        const { status, body } = await answer(path);
+        expect([path, status, body.includes('/assets/app-4f2a.js')]).toEqual([path, 200, true]);
+      }
+    } finally {
+      await shop.close();
+    }
+  });
+});
