@@ -55,9 +55,16 @@ test.describe('the product page and the cart', () => {
     await openSignedIn(page, request);
     await openProduct(page, ['پوشاک', 'مردانه'], 'تی‌شرت مردانه');
 
-    // The first term of each attribute is picked: blue and large, which is sold out.
-    await expect(chip(page, 'آبی')).toHaveAttribute('aria-checked', 'true');
-    await expect(chip(page, 'بزرگ')).toHaveAttribute('aria-checked', 'true');
+    // The page opens on the first variation in stock, red and medium; terms come in the shop's order.
+    await expect(chip(page, 'قرمز')).toHaveAttribute('aria-checked', 'true');
+    await expect(chip(page, 'متوسط')).toHaveAttribute('aria-checked', 'true');
+    await expect(productView(page).getByText('موجود در انبار')).toBeVisible();
+    await expect(page.getByRole('radiogroup', { name: 'سایز' }).getByRole('radio')).toHaveText(['متوسط', 'بزرگ', 'خیلی بزرگ']);
+    await expect(page.getByRole('radiogroup', { name: 'رنگ' }).getByRole('radio')).toHaveText(['قرمز', 'آبی', 'سبز']);
+
+    // Blue and large is sold out.
+    await chip(page, 'آبی').click();
+    await chip(page, 'بزرگ').click();
     await expect(productView(page).getByText('اتمام موجودی')).toBeVisible();
     await expect(addButton(page)).toBeDisabled();
 

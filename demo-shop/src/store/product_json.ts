@@ -138,10 +138,9 @@ export function productJson(state: ShopState, origin: string, product: ProductRe
         name: record?.name ?? '',
         taxonomy: record?.taxonomy ?? '',
         has_variations: attribute.variation,
-        terms: attribute.termIds
-          .map((id) => state.terms.get(id))
-          .filter((term) => term !== undefined)
-          .sort((a, b) => a.name.localeCompare(b.name, 'fa'))
+        // In the attribute's own term order ("menu_order", as the shop owner arranged them), not by name.
+        terms: (record?.terms ?? [])
+          .filter((term) => attribute.termIds.includes(term.id))
           .map((term) => ({ id: term.id, name: term.name, slug: term.slug })),
       };
     }),

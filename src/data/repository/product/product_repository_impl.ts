@@ -24,6 +24,9 @@ async function guarded<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The most rows the shop sends in one page. */
+const variationPageLimit = 100;
+
 export class ProductRepositoryImpl extends ProductRepository {
   constructor(
     private readonly api: StProductsApi,
@@ -62,8 +65,13 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   getVariationProducts(parentIds: readonly number[], count: number): Promise<Product[]> {
     return guarded(async () => {
-      const { data } = await this.api.getProducts({ page: 1, perPage: count, parent: parentIds, type: 'variation' });
-      return data.map((model) => this.productMapper.toEntity(model));
+      // The shop sends at most 100 rows a page: more variations than that come in pages, asked for together.
+      const perPage = Math.min(count, variationPageLimit);
+      const pages = Math.max(1, Math.ceil(count / variationPageLimit));
+      const answers = await Promise.all(
+        Array.from({ length: pages }, (_, index) => this.api.getProducts({ page: index + 1, perPage, parent: parentIds, type: 'variation' })),
+      );
+      return answers.flatMap(({ data }) => data.map((model) => this.productMapper.toEntity(model)));
     });
   }
 

@@ -6,6 +6,7 @@ import { type ProductCategory } from './product_category';
 import { type ProductImage } from './product_image';
 import { type ProductType } from './product_type';
 import { type ProductVariation } from './product_variation';
+import { variationValueOf } from './variation_value_of';
 
 interface ProductFields {
   id: number | null;
@@ -104,25 +105,23 @@ export class Product extends Equatable {
 
   /**
    * The attributes that build the variations, in attribute order, each with only the terms that some variation
-   * uses (the term objects are the product's own).
+   * uses (the term objects are the product's own); a variation that takes any term of an attribute keeps all of
+   * that attribute's terms.
    */
   get variatedAttributs(): ProductAttribute[] {
-    const usedSlugs = new Set<string>();
-    for (const variation of this.variations) {
-      for (const attribute of variation.attributes) usedSlugs.add(attribute.value);
-    }
     return this.attributes
       .filter((attribute) => attribute.hasVariations === true)
-      .map(
-        (attribute) =>
-          new ProductAttribute(
-            attribute.id,
-            attribute.name,
-            attribute.taxonomy,
-            attribute.hasVariations,
-            (attribute.terms ?? []).filter((term) => term.slug !== null && usedSlugs.has(term.slug)),
-          ),
-      );
+      .map((attribute, index) => {
+        const used = new Set(this.variations.map((variation) => variationValueOf(variation, attribute, index)));
+        const anyTerm = used.has('');
+        return new ProductAttribute(
+          attribute.id,
+          attribute.name,
+          attribute.taxonomy,
+          attribute.hasVariations,
+          (attribute.terms ?? []).filter((term) => term.slug !== null && (anyTerm || used.has(term.slug))),
+        );
+      });
   }
 
   get props(): readonly unknown[] {

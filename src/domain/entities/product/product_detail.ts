@@ -5,12 +5,28 @@ import { type ProductImage } from './product_image';
 import { type ProductTerm } from './product_term';
 import { ProductType } from './product_type';
 import { type ProductVariation } from './product_variation';
+import { ProductVariationAttribute } from './product_variation_attribute';
+import { variationValueOf } from './variation_value_of';
 
 /** The term picked for each variated attribute, in the order of `variatedAttributs`; attributes compare by value. */
 export type ProductSelection = readonly (readonly [ProductAttribute, ProductTerm])[];
 
 /** What the product page shows: the product, its variation products, its lines in the cart and the picked terms. */
 export class ProductDetail {
+  /**
+   * The terms to open the page on: those of the first variation in stock, in the server's order (a term it takes
+   * "any" of, and every term when none is in stock, is the attribute's first).
+   */
+  static initialSelection(product: Product, variationProducts: readonly Product[]): ProductSelection {
+    const inStock = product.variations.find((variation) => variationProducts.some((item) => item.id === variation.id && item.isInStock === true));
+    // An attribute that no variation uses any term of has nothing to pre-select and stays unpicked.
+    return product.variatedAttributs.flatMap((attribute, index) => {
+      const value = inStock === undefined ? undefined : variationValueOf(inStock, attribute, index);
+      const term = attribute.terms?.find((candidate) => value !== '' && candidate.slug === value) ?? attribute.terms?.[0];
+      return term === undefined ? [] : [[attribute, term] as const];
+    });
+  }
+
   constructor(
     readonly product: Product,
     /** In the server's order; empty unless the product is variable. */
@@ -30,19 +46,30 @@ export class ProductDetail {
   }
 
   /**
-   * The variation whose attribute values are exactly the picked terms' slugs, in selection order; null for a
-   * product that is not variable. A value of "" stands for "any" and never matches.
+   * The variation that the picked terms make, null for a product that is not variable. A variation's value of ""
+   * stands for any term of its attribute; a variation naming each picked term exactly wins over one taking any.
    */
   get selectedProductVariation(): ProductVariation | null {
     if (this.product.type !== ProductType.variable) return null;
-    const slugs = this.selection.map(([, term]) => term.slug);
-    return (
-      this.product.variations.find(
-        (variation) =>
-          variation.attributes.length === slugs.length &&
-          variation.attributes.every((attribute, i) => attribute.value !== '' && attribute.value === slugs[i]),
-      ) ?? null
-    );
+    const matches = (variation: ProductVariation, anyTerm: boolean) =>
+      variation.attributes.length === this.selection.length &&
+      this.selection.every(([attribute, term], index) => {
+        const value = variationValueOf(variation, attribute, index);
+        return value === term.slug || (anyTerm && value === '');
+      });
+    const { variations } = this.product;
+    return variations.find((variation) => matches(variation, false)) ?? variations.find((variation) => matches(variation, true)) ?? null;
+  }
+
+  /** The picked variation's attribute values for the cart, with the picked term where the variation takes any. */
+  get selectedVariationAttributes(): ProductVariationAttribute[] {
+    const variation = this.selectedProductVariation;
+    if (variation === null) return [];
+    return variation.attributes.map((entry, index) => {
+      if (entry.value !== '') return entry;
+      const picked = this.selection.find(([attribute]) => entry.name !== '' && (entry.name === attribute.name || entry.name === attribute.taxonomy)) ?? this.selection[index];
+      return new ProductVariationAttribute(entry.name, picked?.[1].slug ?? '');
+    });
   }
 
   /** The id to put into the cart: the picked variation's, else the product's. */

@@ -1,7 +1,7 @@
 import { type UseCase } from '../../core/use_case';
 import { type CartItem } from '../../entities/cart/cart_item';
 import { type Product } from '../../entities/product/product';
-import { ProductDetail, type ProductSelection } from '../../entities/product/product_detail';
+import { ProductDetail } from '../../entities/product/product_detail';
 import { ProductDetailWithCartQty } from '../../entities/product/product_detail_with_cart_qty';
 import { ProductType } from '../../entities/product/product_type';
 import { type CartRepository } from '../../repository/cart_repository';
@@ -33,11 +33,7 @@ export class ProductDetailLoadUseCase implements UseCase<Product, ProductDetailW
     }
     const ownLines = cartItems.filter((line) => line.id !== null && ownIds.has(line.id));
 
-    // An attribute that no variation uses any term of has nothing to pre-select and stays unpicked.
-    const selection: ProductSelection = loaded.variatedAttributs.flatMap((attribute) => {
-      const first = attribute.terms?.[0];
-      return first === undefined ? [] : [[attribute, first] as const];
-    });
+    const selection = ProductDetail.initialSelection(loaded, variationProducts);
 
     return new ProductDetailWithCartQty(
       new ProductDetail(loaded, variationProducts, ownLines, selection),

@@ -82,7 +82,7 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
       const id = detail?.selectedProductId ?? null;
       if (detail === null || id === null) throw new Error('no product is picked');
       const lines = new Map(this.state.lineItem);
-      const variation = detail.selectedProductVariation?.attributes ?? [];
+      const variation = detail.selectedVariationAttributes;
       const request = new AddToCartRequest({
         id,
         quantity: '1',

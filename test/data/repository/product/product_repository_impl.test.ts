@@ -92,6 +92,13 @@ describe('ProductRepositoryImpl other reads', () => {
     expect(variations.map((product) => product.id)).toEqual([18, 17, 16]);
   });
 
+  it('asks for more than 100 variations in pages of 100', async () => {
+    server.respond({ body: wooFixture('21').body });
+    await repository.getVariationProducts([42], 230);
+    const queries = server.requests.map((request) => decodeURIComponent(request.url.slice(request.url.indexOf('?') + 1))).sort();
+    expect(queries).toEqual([1, 2, 3].map((page) => `page=${page}&per_page=100&parent[]=42&type=variation`));
+  });
+
   it('gets one product', async () => {
     server.respond({ body: wooFixture('15').body });
     expect((await repository.getProduct(11)).id).toBe(11);

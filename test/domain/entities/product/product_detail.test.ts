@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductDetail, type ProductSelection } from '../../../../src/domain/entities/product/product_detail';
 import { ProductAttribute } from '../../../../src/domain/entities/product/product_attribute';
-import { ProductTerm } from '../../../../src/domain/entities/product/product_term';
+import { type Product } from '../../../../src/domain/entities/product/product';
 import { ProductType } from '../../../../src/domain/entities/product/product_type';
 import {
   blue,
@@ -35,22 +35,53 @@ describe('ProductDetail', () => {
     expect(detail(selection).selectedProductId).toBe(id ?? 30);
   });
 
-  it('matches the values in selection order and in full', () => {
+  it('matches each value by its attribute, in full', () => {
     const shirt = productWith(40, {
       type: ProductType.variable,
       attributes: [color, size],
-      variations: [variation(41, ['pa_color', 'red'], ['pa_size', 'l']), variation(42, ['pa_color', 'red'], ['pa_size', 's'])],
+      variations: [variation(41, ['pa_color', 'red'], ['pa_size', 'l']), variation(42, ['رنگ', 'red'], ['سایز', 's'])],
     });
     expect(detail([[color, red], [size, small]], shirt).selectedProductId).toBe(42);
-    expect(detail([[size, small], [color, red]], shirt).selectedProductVariation).toBeNull();
+    expect(detail([[size, small], [color, red]], shirt).selectedProductId).toBe(42);
     expect(detail([[color, red]], shirt).selectedProductVariation).toBeNull();
+    expect(detail([[color, red], [size, large]], shirt).selectedProductId).toBe(41);
+    expect(detail([[color, blue], [size, large]], shirt).selectedProductVariation).toBeNull();
+  });
+
+  it('reads a variation naming its attributes neither by label nor by taxonomy by position', () => {
+    const shirt = productWith(40, { type: ProductType.variable, attributes: [color, size], variations: [variation(41, ['attribute_1', 'red'], ['attribute_2', 'l'])] });
     expect(detail([[color, red], [size, large]], shirt).selectedProductId).toBe(41);
   });
 
-  it('never matches a variation whose value is "" (any value)', () => {
-    const anyTerm = new ProductTerm(9, 'هر', '');
-    const shirt = productWith(40, { type: ProductType.variable, attributes: [color], variations: [variation(41, ['pa_color', ''])] });
-    expect(detail([[color, anyTerm]], shirt).selectedProductVariation).toBeNull();
+  it('a variation taking any term (value "") matches every term of it, and goes to the cart with the picked term', () => {
+    const shirt = productWith(40, {
+      type: ProductType.variable,
+      attributes: [color, size],
+      variations: [variation(41, ['pa_color', 'red'], ['pa_size', 'l']), variation(42, ['pa_color', 'red'], ['pa_size', '']), variation(43, ['pa_color', ''], ['pa_size', ''])],
+    });
+    const attributes = (picked: ProductDetail) => picked.selectedVariationAttributes.map((entry) => [entry.name, entry.value]);
+    expect(shirt.variatedAttributs.map((attribute) => attribute.terms?.map((term) => term.slug))).toEqual([['red', 'blue', 'green'], ['s', 'l']]);
+    expect(detail([[color, red], [size, large]], shirt).selectedProductId).toBe(41);
+    const redSmall = detail([[color, red], [size, small]], shirt);
+    expect(redSmall.selectedProductId).toBe(42);
+    expect(attributes(redSmall)).toEqual([['pa_color', 'red'], ['pa_size', 's']]);
+    const greenLarge = detail([[color, green], [size, large]], shirt);
+    expect(greenLarge.selectedProductId).toBe(43);
+    expect(attributes(greenLarge)).toEqual([['pa_color', 'green'], ['pa_size', 'l']]);
+  });
+
+  it.each<[string, Product[], string[]]>([
+    ['the first variation in stock', [productWith(41, { isInStock: false }), productWith(42, { isInStock: true }), productWith(43, { isInStock: true })], ['red', 'l']],
+    ['the first terms when none is in stock', [productWith(41, { isInStock: false })], ['red', 's']],
+    ['the first term where the variation in stock takes any', [productWith(43, { isInStock: true })], ['blue', 's']],
+  ])('opens on %s', (_name, variationProducts, slugs) => {
+    const shirt = productWith(40, {
+      type: ProductType.variable,
+      attributes: [color, size],
+      variations: [variation(41, ['pa_color', 'blue'], ['pa_size', 'l']), variation(42, ['pa_color', 'red'], ['pa_size', 'l']), variation(43, ['pa_color', 'blue'], ['pa_size', ''])],
+    });
+    const selection = ProductDetail.initialSelection(shirt, variationProducts);
+    expect(selection.map(([, term]) => term.slug)).toEqual(slugs);
   });
 
   it.each([ProductType.simple, ProductType.external, ProductType.grouped])('a %s product has no selected variation and its own id', (type) => {
