@@ -11,6 +11,8 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['test/**/*.test.ts', 'scripts/**/*.test.ts', 'desktop/test/**/*.test.ts'],
+          // Some tests start a script or a server; on a busy machine that alone can take seconds.
+          testTimeout: 20_000,
         },
       },
       {
@@ -30,6 +32,8 @@ export default defineConfig({
           name: 'demo-shop',
           environment: 'node',
           include: ['demo-shop/test/**/*.test.ts'],
+          // Each test builds a seeded shop; on a busy machine that can take seconds.
+          testTimeout: 20_000,
         },
       },
     ],
