@@ -13,6 +13,11 @@ export interface AppConfig {
    */
   readonly basePath: string;
   readonly contactLinks: ContactLinks;
+  /**
+   * Whether the diagnostic log writes response bodies (personal fields and secrets masked): in development
+   * builds only. A production build logs addresses, statuses and masked headers, never a body.
+   */
+  readonly logBodies: boolean;
 }
 
 /** The contact screen's links, in the screen's order. */
@@ -64,6 +69,6 @@ export function readAppConfig(env: ConfigEnv, origin: string | null): AppConfig 
       googleMaps: text(env, 'VITE_CONTACT_GOOGLE_MAPS', 'https://maps.google.com/?q=35.6997,51.3380'),
       youtube: text(env, 'VITE_CONTACT_YOUTUBE', 'https://www.youtube.com/@korvel?sub_confirmation=1'),
     },
-
+    logBodies: env.DEV === true,
   };
 }

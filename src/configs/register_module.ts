@@ -20,10 +20,11 @@ export class RegisterModule {
   constructor(
     private readonly boxStore: BoxStore,
     private readonly transport: Transport,
+    private readonly logBodies = false,
   ) {}
 
   httpClient(interceptor: ConfigInterceptor, baseUrl: string): AxiosInstance {
-    return createHttpClient({ baseUrl, interceptor, fetch: this.transport });
+    return createHttpClient({ baseUrl, interceptor, fetch: this.transport, logBodies: this.logBodies });
   }
 
   cartBox(): Promise<Box<CartLineItemModel | null>> {

@@ -93,7 +93,7 @@ export interface RegistrationInput {
  */
 export async function registerServices(registry: ServiceRegistry, input: RegistrationInput): Promise<ServiceRegistry> {
   const { platform, config } = input;
-  const module = new RegisterModule(input.boxStore, platform.fetch);
+  const module = new RegisterModule(input.boxStore, platform.fetch, config.logBodies);
   const r = registry;
 
   r.registerLazySingleton(AuthErrorMapper, () => new AuthErrorMapperImpl());

@@ -45,7 +45,7 @@ export interface HttpHarness {
 }
 
 /** The app's HTTP client with every real step, pointed at `server`, with a settings box in memory and no real waits. */
-export function httpHarness(server: RecordingServer, options: { managesCookies?: boolean; signedIn?: Tokens } = {}): HttpHarness {
+export function httpHarness(server: RecordingServer, options: { managesCookies?: boolean; signedIn?: Tokens; logBodies?: boolean } = {}): HttpHarness {
   const tokens = new MemoryTokenRepository(options.signedIn ?? null);
   const settings = new MemoryBox();
   const logs: string[] = [];
@@ -61,6 +61,8 @@ export function httpHarness(server: RecordingServer, options: { managesCookies?:
     }),
     fetch: globalThis.fetch,
     log: (entry) => logs.push(entry),
+    // As a development build logs, bodies included, unless a test asks for the production log.
+    logBodies: options.logBodies ?? true,
     delay: (ms) => {
       delays.push(ms);
       return Promise.resolve();

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { maskMobile } from '../http/log_mask.ts';
 import { RateLimiter } from '../http/rate_limiter.ts';
 import { paramsOf } from '../http/request_params.ts';
 import { RestArgs } from '../http/rest_args.ts';
@@ -68,8 +69,8 @@ export function registerOtpRoutes(app: FastifyInstance, context: ShopContext): v
     if (wait !== null) return tooMany(reply, wait, { accountkit: 0, firebase: 0, code: '0', message: throttled(wait) });
     const code = context.options.otpCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     state.otps.set(number.join(':'), { code, expiresAt: context.now() + CODE_SECONDS * 1000, attempts: 0 });
-    // The demo sends no SMS: the code is printed here for whoever runs the shop.
-    context.log(`one-time code for +${number[0]} ${number[1]}: ${code}`);
+    // The demo sends no SMS: a code it drew is printed for whoever runs the shop (a fixed one they know already).
+    if (context.options.otpCode === undefined) context.log(`one-time code for +${number[0]} ${maskMobile(number[1])}: ${code}`);
     return { accountkit: 0, firebase: 0, code: '1' };
   });
 

@@ -57,7 +57,9 @@ describe('one-time code sign-in', () => {
     const { app, logs } = await testShop({ otpCode: undefined });
     const sent = await form(app, '/wp-json/digits/v1/send_otp', { type: 'login', countrycode: '+98', mobileNo: '09120000000' });
     expect(json(sent)).toEqual({ accountkit: 0, firebase: 0, code: '1' });
-    const line = logs.find((entry) => entry.includes('+98 9120000000'));
+    // The number is shown only in part: the log is no list of customers' numbers.
+    expect(logs.join('\n')).not.toContain('9120000000');
+    const line = logs.find((entry) => entry.includes('+98 912***00'));
     const code = /(\d{6})$/.exec(line ?? '')?.[1] ?? '';
     expect(code).toMatch(/^\d{6}$/);
     const confirmed = body(await form(app, '/wp-json/digits/v1/one_click', { otp: code, countrycode: '+98', mobileNo: '9120000000' }));

@@ -19,6 +19,8 @@ export interface HttpClientOptions {
   readonly fetch: Transport;
   /** Where diagnostic entries go; the console by default. */
   readonly log?: LogSink;
+  /** Whether the log writes response bodies (masked); false unless a development build asks for them. */
+  readonly logBodies?: boolean;
   /** How the retry step waits; a timer by default. */
   readonly delay?: Delay;
 }
@@ -57,7 +59,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     paramsSerializer: { serialize: (params) => QueryEncoder.encode(params as QueryMap) },
   });
 
-  const log = new LogInterceptor(options.log ?? consoleSink, options.interceptor.secrets);
+  const log = new LogInterceptor(options.log ?? consoleSink, options.interceptor.secrets, { bodies: options.logBodies ?? false });
   // axios runs request steps last-registered first and response steps in registration order.
   client.interceptors.request.use(log.onRequest);
   client.interceptors.response.use(log.onResponse, log.onError);

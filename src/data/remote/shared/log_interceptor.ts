@@ -28,9 +28,15 @@ function retryNumber(config: InternalAxiosRequestConfig | undefined): number {
   return typeof state?.retryCount === 'number' ? state.retryCount : 0;
 }
 
+export interface LogOptions {
+  /** Response bodies, with secrets and personal fields masked; left out when false (production builds). */
+  readonly bodies: boolean;
+}
+
 /**
- * The diagnostic log: one entry per request (method and address), response (headers and body) and error.
- * Request headers and bodies are never written; credentials are masked in every line before it is wrapped.
+ * The diagnostic log: one entry per request (method and address), response (headers, and the body when asked
+ * for) and error. Request headers and bodies are never written; session values, credentials, e-mail addresses
+ * and mobile numbers are masked in every line before it is wrapped.
  */
 export class LogInterceptor {
   private readonly masker: SecretMasker;
@@ -38,6 +44,7 @@ export class LogInterceptor {
   constructor(
     private readonly sink: LogSink,
     secrets: readonly string[],
+    private readonly options: LogOptions = { bodies: false },
   ) {
     this.masker = new SecretMasker(secrets);
   }
@@ -66,6 +73,7 @@ export class LogInterceptor {
       const values = Array.isArray(value) ? value.map(String) : [String(value)];
       for (const one of values) lines.push(`  ${name}: ${this.masker.header(name, one)}`);
     }
+    if (!this.options.bodies) return lines;
     const body = bodyText(this.masker.body(response.data));
     if (body !== '') lines.push(`body: ${body}`);
     return lines;

@@ -93,7 +93,67 @@ describe('the diagnostic log', () => {
     expect(text).not.toContain('30029df3c583');
     expect(text).not.toContain('t_4132');
     expect(text).not.toContain('eyJhbGciOiJIUzI1NiJ9');
-    expect(text).toContain('nonce: 7248367862');
+    // The nonce is a session value too: with it and the cookie, anyone could write to the cart.
+    expect(text).toContain('nonce: ***');
+    expect(text).not.toContain('7248367862');
+  });
+
+  it('hides every cookie of a folded "Set-Cookie", the nonce headers, and secrets and personal values in addresses', async () => {
+    const { client, logs } = httpHarness(server);
+    server.respond({
+      status: 200,
+      headers: {
+        'Set-Cookie': 'wp_session=s3ss10n-one; expires=Mon, 21 Dec 2026 23:35:50 GMT; path=/, woocommerce_items_in_cart=c00k1e-two; path=/',
+        'X-WP-Nonce': 'wpn0nce42',
+        Link: `<${server.baseUrl}wc/app/v1/pay?token=t0ken-in-link&page=2>; rel="next"`,
+      },
+      body: {},
+    });
+    await client.get('/wc/app/v1/pay', { params: { token: 't0ken-in-url', jwt: 'jwt-value', email: 'sentinel@mail.example', mobile: '09127770123', page: 2 } });
+    const text = logs.map((entry) => entry.replace(/\n/g, '')).join('\n');
+    for (const hidden of ['s3ss10n-one', 'c00k1e-two', 'wpn0nce42', 't0ken-in-link', 't0ken-in-url', 'jwt-value', 'sentinel@mail.example', 'sentinel%40mail.example', '9127770123']) {
+      expect(text).not.toContain(hidden);
+    }
+    expect(text).toContain('expires=Mon, 21 Dec 2026');
+    expect(text).toContain('page=2');
+  });
+
+  it('in a development build, masks secret-named and personal fields of a body and keeps the rest', async () => {
+    const { client, logs } = httpHarness(server);
+    server.respond({
+      status: 200,
+      body: {
+        id: 7,
+        jwt: 'j', key: 'k', auth: 'a', session: 's', code: 'c', pass: 'p', password: 'pw',
+        billing: { first_name: 'سارا', last_name: 'احمدی', address_1: 'خیابان ولیعصر', city: 'تهران', email: 'sara@example.com', phone: '۰۹۱۲۱۲۳۴۵۶۷' },
+        mobile: '9121234567',
+        note: 'call 09121234567 or write to sara@example.com',
+        total: '150000',
+      },
+    });
+    await client.get('/wc/app/v1/user/7');
+    const body = JSON.parse(/body: (.*)$/s.exec(logs[1]?.replace(/\n/g, '') ?? '')?.[1] ?? '{}') as Record<string, unknown>;
+    expect(body).toEqual({
+      id: 7,
+      jwt: '***', key: '***', auth: '***', session: '***', code: '***', pass: '***', password: '***',
+      billing: { first_name: '***', last_name: '***', address_1: '***', city: '***', email: '***', phone: '***' },
+      mobile: '***',
+      note: 'call *** or write to ***',
+      total: '150000',
+    });
+  });
+
+  it('in a production build, writes no body at all, not even of a failed request', async () => {
+    const { client, logs } = httpHarness(server, { logBodies: false });
+    server.respondInTurn({ status: 200, body: { id: 7, description: 'public text' } }, { status: 400, body: { code: 'bad', message: 'no' } });
+    await client.get('/wc/store/v1/products/7');
+    await client.get('/wc/store/v1/products/8').catch(() => undefined);
+    expect(logs).toHaveLength(4);
+    const text = logs.join('\n');
+    expect(text).not.toContain('body:');
+    expect(text).not.toContain('public text');
+    expect(logs[1]).toContain('<-- 200 GET');
+    expect(logs[3]).toContain('<-- ERROR');
   });
 
   it('writes an entry for each attempt and each error of a retried request', async () => {
