@@ -48,7 +48,7 @@ describe('demo shop server', () => {
     expect(sleeps).toEqual([120, 120]);
   });
 
-  it('logs one line per request, with the issued code but never a token or credential', async () => {
+  it('logs one line per request, never a token, a credential or a code fixed by whoever runs it', async () => {
     const { app, logs } = await testShop();
     const client = new ShopClient(app);
     await client.signIn();
@@ -58,7 +58,7 @@ describe('demo shop server', () => {
     expect(requestLines).toHaveLength(4);
     expect(requestLines[3]).toContain('consumer_key=***&consumer_secret=***');
     expect(logs.join('\n')).not.toContain(client.token);
-    expect(logs.filter((line) => line.includes(OTP))).toHaveLength(1);
+    expect(logs.filter((line) => line.includes(OTP))).toEqual([]);
     const quiet = await testShop({ quiet: true });
     await quiet.app.inject({ url: '/wp-json/wc/app/v1/region/states' });
     expect(quiet.logs).toEqual([]);
