@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { type OrderBillingFields } from '../../../domain/entities/order/order_billing';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 
 export const OrderBillingModel = wireModel({
   firstName: wire.string('first_name'),
@@ -12,5 +13,5 @@ export const OrderBillingModel = wireModel({
   country: wire.string('country'),
   email: wire.string('email'),
   phone: wire.string('phone'),
-});
+} satisfies WireTable<OrderBillingFields>);
 export type OrderBillingModel = WireValue<typeof OrderBillingModel>;

@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { type OrderFeeLineFields } from '../../../domain/entities/order/order_fee_line';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { OrderFeeLineTaxModel } from './order_fee_line_tax_model';
 import { OrderMetaDataModel } from './order_meta_data_model';
 
@@ -11,5 +12,5 @@ export const OrderFeeLineModel = wireModel({
   totalTax: wire.string('total_tax'),
   taxes: wire.list('taxes', OrderFeeLineTaxModel),
   metaData: wire.list('meta_data', OrderMetaDataModel),
-});
+} satisfies WireTable<OrderFeeLineFields, 'total'>);
 export type OrderFeeLineModel = WireValue<typeof OrderFeeLineModel>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { type OrderMetaDataFields } from '../../../domain/entities/order/order_meta_data';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 
 /**
  * One meta entry of an order or a line. REST v3 shows every plug-in's meta, and
@@ -9,5 +10,5 @@ export const OrderMetaDataModel = wireModel({
   id: wire.int('id'),
   key: wire.string('key'),
   value: wire.optional('value', z.unknown()),
-});
+} satisfies WireTable<OrderMetaDataFields>);
 export type OrderMetaDataModel = WireValue<typeof OrderMetaDataModel>;

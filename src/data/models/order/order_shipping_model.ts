@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { type OrderShippingFields } from '../../../domain/entities/order/order_shipping';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 
 export const OrderShippingModel = wireModel({
   firstName: wire.string('first_name'),
@@ -10,5 +11,5 @@ export const OrderShippingModel = wireModel({
   state: wire.string('state'),
   postcode: wire.string('postcode'),
   country: wire.string('country'),
-});
+} satisfies WireTable<OrderShippingFields>);
 export type OrderShippingModel = WireValue<typeof OrderShippingModel>;

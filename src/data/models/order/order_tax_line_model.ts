@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { type OrderTaxLineFields } from '../../../domain/entities/order/order_tax_line';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { OrderMetaDataModel } from './order_meta_data_model';
 
 export const OrderTaxLineModel = wireModel({
@@ -10,5 +11,5 @@ export const OrderTaxLineModel = wireModel({
   taxTotal: wire.string('tax_total'),
   shippingTaxTotal: wire.string('shipping_tax_total'),
   metaData: wire.list('meta_data', OrderMetaDataModel),
-});
+} satisfies WireTable<OrderTaxLineFields>);
 export type OrderTaxLineModel = WireValue<typeof OrderTaxLineModel>;

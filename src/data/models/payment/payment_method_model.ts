@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { type PaymentMethodFields } from '../../../domain/entities/payment/payment_method';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 
 export const PaymentMethodModel = wireModel({
   id: wire.string('id'),
@@ -6,5 +7,5 @@ export const PaymentMethodModel = wireModel({
   icon: wire.string('icon'),
   title: wire.string('title'),
   description: wire.string('description'),
-});
+} satisfies WireTable<PaymentMethodFields>);
 export type PaymentMethodModel = WireValue<typeof PaymentMethodModel>;

@@ -1,32 +1,15 @@
-import { Equatable } from '../../core/equatable';
-
-export interface OrderMetaDataFields {
-  readonly id: number | null;
-  readonly key: string | null;
-  /** Any JSON value a plug-in stored (text, number, list, object); null when absent. */
-  readonly value: unknown;
-}
+import { absent, entity, type FieldsOf } from '../../core/entity';
 
 /** One meta entry of an order or of one of its lines. Value equality over every field. */
-export class OrderMetaData extends Equatable implements OrderMetaDataFields {
-  readonly id: number | null;
-  readonly key: string | null;
-  readonly value: unknown;
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<OrderMetaDataFields> = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.key = fields.key ?? null;
-    this.value = fields.value ?? null;
-  }
-
+export class OrderMetaData extends entity({
+  id: absent<number>(),
+  key: absent<string>(),
+  /** Any JSON value a plug-in stored (text, number, list, object); null when absent. */
+  value: null as unknown,
+}) {
   /** The value when it is text, else null: what the app reads from a meta entry. */
   get text(): string | null {
     return typeof this.value === 'string' ? this.value : null;
   }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.key, this.value];
-  }
 }
+export type OrderMetaDataFields = FieldsOf<typeof OrderMetaData>;

@@ -1,49 +1,20 @@
-import { Equatable } from '../../core/equatable';
-
-export interface OrderShippingFields {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly company: string | null;
-  readonly address1: string | null;
-  readonly address2: string | null;
-  readonly city: string | null;
-  readonly state: string | null;
-  readonly postcode: string | null;
-  readonly country: string | null;
-}
+import { absent, entity, type FieldsOf } from '../../core/entity';
 
 /** The shipping address of an order. Value equality over every field. */
-export class OrderShipping extends Equatable implements OrderShippingFields {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly company: string | null;
-  readonly address1: string | null;
-  readonly address2: string | null;
-  readonly city: string | null;
-  readonly state: string | null;
-  readonly postcode: string | null;
-  readonly country: string | null;
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<OrderShippingFields> = {}) {
-    super();
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.company = fields.company ?? null;
-    this.address1 = fields.address1 ?? null;
-    this.address2 = fields.address2 ?? null;
-    this.city = fields.city ?? null;
-    this.state = fields.state ?? null;
-    this.postcode = fields.postcode ?? null;
-    this.country = fields.country ?? null;
-  }
-
+export class OrderShipping extends entity({
+  firstName: absent<string>(),
+  lastName: absent<string>(),
+  company: absent<string>(),
+  address1: absent<string>(),
+  address2: absent<string>(),
+  city: absent<string>(),
+  state: absent<string>(),
+  postcode: absent<string>(),
+  country: absent<string>(),
+}) {
   /** The recipient: first name, one space, last name. */
   override toString(): string {
     return `${this.firstName ?? ''} ${this.lastName ?? ''}`;
   }
-
-  get props(): readonly unknown[] {
-    return [this.firstName, this.lastName, this.company, this.address1, this.address2, this.city, this.state, this.postcode, this.country];
-  }
 }
+export type OrderShippingFields = FieldsOf<typeof OrderShipping>;

@@ -1,40 +1,15 @@
-import { Equatable } from '../../core/equatable';
+import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
 import { type OrderMetaData } from './order_meta_data';
 import { type OrderTax } from './order_tax';
 
-export interface OrderShippingLineFields {
-  readonly id: number | null;
-  readonly methodTitle: string | null;
-  readonly methodId: string | null;
-  readonly total: string | null;
-  readonly totalTax: string | null;
-  readonly taxes: readonly OrderTax[];
-  readonly metaData: readonly OrderMetaData[];
-}
-
 /** A shipping method charged on an order. Value equality over every field. */
-export class OrderShippingLine extends Equatable implements OrderShippingLineFields {
-  readonly id: number | null;
-  readonly methodTitle: string | null;
-  readonly methodId: string | null;
-  readonly total: string | null;
-  readonly totalTax: string | null;
-  readonly taxes: readonly OrderTax[];
-  readonly metaData: readonly OrderMetaData[];
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<OrderShippingLineFields> = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.methodTitle = fields.methodTitle ?? null;
-    this.methodId = fields.methodId ?? null;
-    this.total = fields.total ?? null;
-    this.totalTax = fields.totalTax ?? null;
-    this.taxes = fields.taxes ?? [];
-    this.metaData = fields.metaData ?? [];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.methodTitle, this.methodId, this.total, this.totalTax, this.taxes, this.metaData];
-  }
-}
+export class OrderShippingLine extends entity({
+  id: absent<number>(),
+  methodTitle: absent<string>(),
+  methodId: absent<string>(),
+  total: absent<string>(),
+  totalTax: absent<string>(),
+  taxes: noItems<OrderTax>(),
+  metaData: noItems<OrderMetaData>(),
+}) {}
+export type OrderShippingLineFields = FieldsOf<typeof OrderShippingLine>;

@@ -1,42 +1,15 @@
-import { Equatable } from '../../core/equatable';
+import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
 import { type OrderMetaData } from './order_meta_data';
 
-export interface OrderTaxLineFields {
-  readonly id: number | null;
-  readonly rateCode: string | null;
-  readonly rateId: number | null;
-  readonly label: string | null;
-  readonly compound: boolean | null;
-  readonly taxTotal: string | null;
-  readonly shippingTaxTotal: string | null;
-  readonly metaData: readonly OrderMetaData[];
-}
-
 /** A tax rate applied to an order. Value equality over every field. */
-export class OrderTaxLine extends Equatable implements OrderTaxLineFields {
-  readonly id: number | null;
-  readonly rateCode: string | null;
-  readonly rateId: number | null;
-  readonly label: string | null;
-  readonly compound: boolean | null;
-  readonly taxTotal: string | null;
-  readonly shippingTaxTotal: string | null;
-  readonly metaData: readonly OrderMetaData[];
-
-  /** Fields not given are absent (null), lists empty. */
-  constructor(fields: Partial<OrderTaxLineFields> = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.rateCode = fields.rateCode ?? null;
-    this.rateId = fields.rateId ?? null;
-    this.label = fields.label ?? null;
-    this.compound = fields.compound ?? null;
-    this.taxTotal = fields.taxTotal ?? null;
-    this.shippingTaxTotal = fields.shippingTaxTotal ?? null;
-    this.metaData = fields.metaData ?? [];
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.rateCode, this.rateId, this.label, this.compound, this.taxTotal, this.shippingTaxTotal, this.metaData];
-  }
-}
+export class OrderTaxLine extends entity({
+  id: absent<number>(),
+  rateCode: absent<string>(),
+  rateId: absent<number>(),
+  label: absent<string>(),
+  compound: absent<boolean>(),
+  taxTotal: absent<string>(),
+  shippingTaxTotal: absent<string>(),
+  metaData: noItems<OrderMetaData>(),
+}) {}
+export type OrderTaxLineFields = FieldsOf<typeof OrderTaxLine>;

@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type AddressFields } from '../../../../domain/entities/address';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 /** An address of the checkout request and answer; all eleven keys are written, an absent one as null. */
 export const AddressModel = wireModel({
@@ -13,5 +14,5 @@ export const AddressModel = wireModel({
   country: wire.string('country'),
   phone: wire.string('phone'),
   email: wire.string('email'),
-});
+} satisfies WireTable<AddressFields>);
 export type AddressModel = WireValue<typeof AddressModel>;

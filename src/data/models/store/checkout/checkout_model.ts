@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type CheckoutFields } from '../../../../domain/entities/checkout/checkout';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { AddressModel } from './address_model';
 import { PaymentResultModel } from './payment_result_model';
 
@@ -14,5 +15,5 @@ export const CheckoutModel = wireModel({
   paymentMethod: wire.string('payment_method'),
   createAccount: wire.bool('create_account'),
   paymentResult: wire.nested('payment_result', PaymentResultModel),
-});
+} satisfies WireTable<CheckoutFields>);
 export type CheckoutModel = WireValue<typeof CheckoutModel>;
