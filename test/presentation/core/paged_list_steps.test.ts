@@ -4,6 +4,7 @@ import { UnknownFailure } from '../../../src/domain/core/failures/unknown_failur
 import { Cubit } from '../../../src/presentation/core/cubit';
 import { PagedListState, PagedListStatus } from '../../../src/presentation/core/paged_list_state';
 import { type PagedListEndRule, PagedListSteps } from '../../../src/presentation/core/paged_list_steps';
+import { type Deferred, deferred } from '../../helpers/fake_use_case';
 
 class RowsState extends PagedListState<string> {
   get names(): readonly string[] {
@@ -142,6 +143,89 @@ describe('PagedListSteps', () => {
       expect(summary(cubit.state)).toEqual([success, 'p1p2', 2, false]);
       await cubit.loadMore();
       expect(summary(cubit.state)).toEqual([success, 'p1p2', 3, true]);
+    });
+  });
+
+  describe('with answers held and released out of order', () => {
+    /** A list whose every request waits until the test answers it; `asked[i]` is the i-th request. */
+    class HeldCubit extends Cubit<RowsState> {
+      readonly asked: { page: number; answer: Deferred<PagedData<string>> }[] = [];
+      private readonly io = { state: () => this.state, emit: (state: RowsState) => this.emit(state) };
+      private readonly fetchPage = (page: number) => {
+        const answer = deferred<PagedData<string>>();
+        this.asked.push({ page, answer });
+        return answer.promise;
+      };
+
+      constructor() {
+        super(new RowsState());
+      }
+
+      load = () => PagedListSteps.load(this.io, this.fetchPage);
+      loadMore = () => PagedListSteps.loadMore(this.io, this.fetchPage);
+    }
+
+    const rows = (label: string, page: number, totalPage: number) => new PagedData([`${label}${page}`], totalPage, totalPage * 10);
+    const answer = (cubit: HeldCubit, index: number, result: PagedData<string> | Fails) => {
+      const asked = cubit.asked[index]!;
+      if (result instanceof Fails) asked.answer.reject(result.error);
+      else asked.answer.resolve(result);
+    };
+
+    it.each([
+      ['the newer load answers first', [1, 0]],
+      ['the older load answers first', [0, 1]],
+    ])('a superseded load is dropped when %s', async (_, order) => {
+      const cubit = new HeldCubit();
+      const older = cubit.load();
+      const newer = cubit.load();
+      const results = [rows('old', 1, 5), rows('new', 1, 1)];
+      for (const index of order) answer(cubit, index!, results[index!]!);
+      await Promise.all([older, newer]);
+      expect(summary(cubit.state)).toEqual([success, 'new1', 1, true]);
+    });
+
+    it('a superseded load that fails late neither empties nor fails the newer list', async () => {
+      const cubit = new HeldCubit();
+      const older = cubit.load();
+      const newer = cubit.load();
+      answer(cubit, 1, rows('new', 1, 3));
+      await newer;
+      answer(cubit, 0, new Fails(new UnknownFailure()));
+      await older;
+      expect(summary(cubit.state)).toEqual([success, 'new1', 1, false]);
+      expect(cubit.state.error).toBeNull();
+    });
+
+    it("an old list's next page is never appended to the new list, and the new list pages on from its own page 1", async () => {
+      const cubit = new HeldCubit();
+      const first = cubit.load();
+      answer(cubit, 0, rows('old', 1, 5));
+      await first;
+      const oldMore = cubit.loadMore();
+      const fresh = cubit.load();
+      answer(cubit, 2, rows('new', 1, 2));
+      await fresh;
+      answer(cubit, 1, rows('old', 2, 5));
+      await oldMore;
+      expect(summary(cubit.state)).toEqual([success, 'new1', 1, false]);
+
+      const more = cubit.loadMore();
+      expect(cubit.asked.map((request) => request.page)).toEqual([1, 2, 1, 2]);
+      answer(cubit, 3, rows('new', 2, 2));
+      await more;
+      expect(summary(cubit.state)).toEqual([success, 'new1new2', 2, true]);
+    });
+
+    it('a next page asked while a request is in flight asks nothing, so the live request keeps the page counter', async () => {
+      const cubit = new HeldCubit();
+      const first = cubit.load();
+      const extra = cubit.loadMore();
+      await extra;
+      expect(cubit.asked).toHaveLength(1);
+      answer(cubit, 0, rows('a', 1, 3));
+      await first;
+      expect(summary(cubit.state)).toEqual([success, 'a1', 1, false]);
     });
   });
 });
