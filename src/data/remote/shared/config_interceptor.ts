@@ -18,6 +18,29 @@ export interface ConfigInterceptorOptions {
 
 const REST_V3 = /wc\/v3\//;
 
+/** Where a request keeps the markers it was declared with once they are off its headers, so a retry still obeys them. */
+const MARKERS_KEY = 'korvelMarkers';
+
+interface MarkedConfig {
+  [MARKERS_KEY]?: { readonly noAuth: boolean; readonly cartSession: boolean };
+}
+
+/** The markers of the request: from its headers on the first attempt, from what the first attempt kept after that. */
+function takeMarkers(config: InternalAxiosRequestConfig): { readonly noAuth: boolean; readonly cartSession: boolean } {
+  const marked = config as InternalAxiosRequestConfig & MarkedConfig;
+  const { headers } = config;
+  const kept = marked[MARKERS_KEY];
+  const markers = {
+    noAuth: (kept?.noAuth ?? false) || headers.has(RequestMarkers.noAuthHeader),
+    cartSession: (kept?.cartSession ?? false) || headers.has(RequestMarkers.cartSession),
+  };
+  // A marker never leaves the app, whichever rule applies.
+  headers.delete(RequestMarkers.noAuthHeader);
+  headers.delete(RequestMarkers.cartSession);
+  marked[MARKERS_KEY] = markers;
+  return markers;
+}
+
 /** Decorates every request: REST credentials, bearer token, the cart session and the character set. */
 export class ConfigInterceptor {
   constructor(private readonly options: ConfigInterceptorOptions) {}
@@ -29,9 +52,7 @@ export class ConfigInterceptor {
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const { headers } = config;
-    // A marker never leaves the app, whichever rule applies.
-    const noAuth = headers.has(RequestMarkers.noAuthHeader);
-    headers.delete(RequestMarkers.noAuthHeader);
+    const { noAuth, cartSession } = takeMarkers(config);
     if (REST_V3.test(config.url ?? '')) {
       config.params = {
         ...(config.params as Record<string, unknown> | undefined),
@@ -46,12 +67,14 @@ export class ConfigInterceptor {
       }
     }
 
-    if (headers.has(RequestMarkers.cartSession)) {
+    if (cartSession) {
       const nonce = await this.options.headerDatasource.getNonce();
       const cookies = this.options.managesCookies ? await this.options.headerDatasource.getCookie() : [];
+      // A retry carries what the attempt before it was given: the session as stored now replaces it.
+      headers.delete('Nonce');
+      headers.delete('Cookie');
       if (nonce !== '') headers.set('Nonce', nonce);
       if (cookies.length > 0) headers.set('Cookie', cookies.join(';'));
-      headers.delete(RequestMarkers.cartSession);
     }
 
     headers.set('Accept-Charset', 'utf-8');

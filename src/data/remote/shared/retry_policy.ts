@@ -15,6 +15,24 @@ const FORMAT_ERROR_CODES: ReadonlySet<string> = new Set([
 
 const DELAYS_MS = [1000, 3000, 5000] as const;
 
+// Methods that change nothing on the server, so sending them twice is harmless.
+const READ_METHODS: ReadonlySet<string> = new Set(['get', 'head', 'options']);
+
+// Transport codes that mean no connection was ever made, so the server cannot have seen the request.
+const NEVER_SENT_CODES: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
+/** Whether the error, or any error it was caused by, says the connection was never opened. */
+function neverSent(error: unknown): boolean {
+  const seen = new Set<unknown>();
+  for (let current: unknown = error; current !== null && typeof current === 'object' && !seen.has(current); ) {
+    seen.add(current);
+    const { code, cause } = current as { code?: unknown; cause?: unknown };
+    if (typeof code === 'string' && NEVER_SENT_CODES.has(code)) return true;
+    current = cause;
+  }
+  return false;
+}
+
 /** When and how a failed request is sent again. */
 export const RetryPolicy = {
   /** At most this many retries, so a request is sent at most three times. */
@@ -26,11 +44,16 @@ export const RetryPolicy = {
     return DELAYS_MS[index] ?? 5000;
   },
 
-  /** Error responses with a listed status or without a status, and transport problems; never a cancellation. */
+  /**
+   * A read: error responses with a listed status or without a status, and transport problems; never a cancellation.
+   * A write (which may place an order or take a payment) only when it surely never reached the server: the
+   * connection was refused or the host not found. A status or a time-out never repeats a write.
+   */
   shouldRetry(error: AxiosError | unknown): boolean {
     if (isCancel(error)) return false;
     if (!isAxiosError(error)) return false;
     if (error.code === 'ERR_CANCELED') return false;
+    if (!READ_METHODS.has((error.config?.method ?? 'get').toLowerCase())) return !error.response && neverSent(error);
     if (error.response) {
       const status = error.response.status;
       return !status || RETRY_STATUSES.has(status);

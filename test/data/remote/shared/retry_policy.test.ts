@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Tokens } from '../../../../src/domain/entities/tokens';
 import { httpHarness } from '../../../helpers/http_client_harness';
 import { RecordingServer } from '../../../helpers/recording_server';
 
@@ -81,5 +82,66 @@ describe('the retry step', () => {
     await expect(client.get('wc/app/v1/cart/count')).rejects.toBe(failure);
     expect(server.requests).toHaveLength(0);
     expect(delays).toEqual([]);
+  });
+
+  describe('for a write, which may place an order or take a payment', () => {
+    it.each([
+      ['POST', 500],
+      ['POST', 503],
+      ['POST', 408],
+      ['PUT', 502],
+      ['DELETE', 504],
+    ])('sends a %s answered with %i once', async (method, status) => {
+      const { client, delays } = httpHarness(server);
+      server.respond({ status, body: { code: 'busy' } });
+      await expect(client.request({ method, url: '/wc/store/v1/checkout', data: { payment_method: 'zarinpal' } })).rejects.toMatchObject({
+        response: { status },
+      });
+      expect(server.requests).toHaveLength(1);
+      expect(delays).toEqual([]);
+    });
+
+    it('sends a write that timed out once, even though the server may still be working on it', async () => {
+      const { client, delays } = httpHarness(server);
+      server.respond(() => new Promise((resolve) => setTimeout(() => resolve({ status: 200, body: {} }), 300)));
+      await expect(client.post('/wc/store/v1/checkout', { payment_method: 'cod' }, { timeout: 20 })).rejects.toMatchObject({
+        code: expect.stringMatching(/ECONNABORTED|ETIMEDOUT/) as unknown,
+      });
+      expect(server.requests).toHaveLength(1);
+      expect(delays).toEqual([]);
+    });
+
+    it('retries a write whose connection was refused, since it never reached the server', async () => {
+      const gone = await RecordingServer.start();
+      const { client, delays } = httpHarness(gone);
+      await gone.close();
+      await expect(client.post('/wc/store/v1/cart/add-item', { id: 1, quantity: '1' })).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+      expect(delays).toEqual([1000, 3000]);
+    });
+  });
+
+  it('keeps the markers of a retried request: no token where none was asked for, the cart session on every attempt', async () => {
+    const { client, settings } = httpHarness(server, { signedIn: new Tokens('token-1', '7', 'Bearer') });
+    await settings.put('Nonce', 'n-1');
+    server.respondInTurn({ status: 503 }, { status: 503 }, { status: 200, body: {} });
+    await client.get('/digits/v1/send_otp', { headers: { no_auth_header: '', cart_session: '' } });
+    expect(server.requests).toHaveLength(3);
+    for (const request of server.requests) {
+      expect(request.headers.authorization).toBeUndefined();
+      expect(request.headers.no_auth_header).toBeUndefined();
+      expect(request.headers.cart_session).toBeUndefined();
+      expect(request.headers.nonce).toBe('n-1');
+    }
+  });
+
+  it('gives a retried cart request the nonce stored by then', async () => {
+    const { client, settings } = httpHarness(server);
+    await settings.put('Nonce', 'n-1');
+    server.respond(async () => {
+      await settings.put('Nonce', `n-${server.requests.length + 1}`);
+      return server.requests.length < 2 ? { status: 503 } : { status: 200, body: {} };
+    });
+    await client.get('/wc/store/v1/cart', { headers: { cart_session: '' } });
+    expect(server.requests.map((request) => request.headers.nonce)).toEqual(['n-1', 'n-2']);
   });
 });
