@@ -11,6 +11,8 @@ import { BoxStore } from './data/core/box/box_store';
 import { type Platform } from './platform/platform';
 import { pickPlatform } from './platform/pick_platform';
 import { MyApp } from './presentation/app/my_app';
+import { setCubitObserver } from './presentation/core/cubit';
+import { DiagnosticErrorObserver } from './configs/diagnostic_error_observer';
 import { bindAutoResetHost } from './utils/auto_reset_lazy_singleton';
 
 const MIN_WIDTH = 320;
@@ -32,6 +34,8 @@ async function main(): Promise<void> {
   // A page loaded from disk (desktop) has the origin "null"; only a web origin can stand in for the shop's address.
   const origin = /^https?:\/\//.test(window.location.origin) ? window.location.origin : null;
   const config = readAppConfig(import.meta.env, origin);
+  // In development every error a state holder reports goes to the console, masked like the HTTP log.
+  if (import.meta.env.DEV) setCubitObserver(new DiagnosticErrorObserver((entry) => console.error(entry), [config.consumerKey, config.consumerSecret]));
   await registerServices(serviceLocator, { platform, config, boxStore: new BoxStore(platform.boxStorage) });
   wireTokenErrorSignOut(serviceLocator);
   const container = document.getElementById('root');
