@@ -1,18 +1,11 @@
 import { absent, entity, type FieldsOf } from '../../core/entity';
+import { postalAddressFields } from '../postal_address_fields';
 import { Address } from '../address';
 
 /** The cart customer's billing address. */
 export class CartBillingAddress extends entity(
   {
-    firstName: absent<string>(),
-    lastName: absent<string>(),
-    company: absent<string>(),
-    address1: absent<string>(),
-    address2: absent<string>(),
-    city: absent<string>(),
-    state: absent<string>(),
-    postcode: absent<string>(),
-    country: absent<string>(),
+    ...postalAddressFields,
     phone: absent<string>(),
     email: absent<string>(),
   },

@@ -1,15 +1,10 @@
 import { absent, entity, type FieldsOf } from '../../core/entity';
+import { currencyBlock } from './currency_block';
 import { parseDecimalInt } from '../../core/parse_decimal_int';
 
 export class CartCouponTotal extends entity(
   {
-    currencyCode: absent<string>(),
-    currencySymbol: absent<string>(),
-    currencyMinorUnit: absent<number>(),
-    currencyDecimalSeparator: absent<string>(),
-    currencyThousandSeparator: absent<string>(),
-    currencyPrefix: absent<string>(),
-    currencySuffix: absent<string>(),
+    ...currencyBlock,
     totalDiscount: absent<string>(),
     totalDiscountTax: absent<string>(),
   },

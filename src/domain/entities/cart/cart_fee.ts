@@ -1,13 +1,8 @@
 import { absent, entity, type FieldsOf } from '../../core/entity';
+import { currencyBlock } from './currency_block';
 export class CartFeeTotal extends entity(
   {
-    currencyCode: absent<string>(),
-    currencySymbol: absent<string>(),
-    currencyMinorUnit: absent<number>(),
-    currencyDecimalSeparator: absent<string>(),
-    currencyThousandSeparator: absent<string>(),
-    currencyPrefix: absent<string>(),
-    currencySuffix: absent<string>(),
+    ...currencyBlock,
     total: absent<string>(),
     totalTax: absent<string>(),
   },

@@ -1,14 +1,9 @@
 import { absent, entity, type FieldsOf } from '../../core/entity';
+import { currencyBlock } from './currency_block';
 /** Unit prices of a line, decimal strings in the currency's unit. */
 export class CartItemPrice extends entity(
   {
-    currencyCode: absent<string>(),
-    currencySymbol: absent<string>(),
-    currencyMinorUnit: absent<number>(),
-    currencyDecimalSeparator: absent<string>(),
-    currencyThousandSeparator: absent<string>(),
-    currencyPrefix: absent<string>(),
-    currencySuffix: absent<string>(),
+    ...currencyBlock,
     price: absent<string>(),
     regularPrice: absent<string>(),
     salePrice: absent<string>(),

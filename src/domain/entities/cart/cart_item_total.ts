@@ -1,13 +1,8 @@
 import { absent, entity, type FieldsOf } from '../../core/entity';
+import { currencyBlock } from './currency_block';
 export class CartItemTotal extends entity(
   {
-    currencyCode: absent<string>(),
-    currencySymbol: absent<string>(),
-    currencyMinorUnit: absent<number>(),
-    currencyDecimalSeparator: absent<string>(),
-    currencyThousandSeparator: absent<string>(),
-    currencyPrefix: absent<string>(),
-    currencySuffix: absent<string>(),
+    ...currencyBlock,
     lineSubtotal: absent<string>(),
     lineSubtotalTax: absent<string>(),
     lineTotal: absent<string>(),

@@ -1,4 +1,5 @@
 import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
+import { currencyBlock } from './currency_block';
 
 /** A meta entry of a shipping rate. */
 export class MetaDatum extends entity(
@@ -22,12 +23,6 @@ export class CartShippingRateRate extends entity({
   instanceId: absent<number>(),
   metaData: noItems<MetaDatum>(),
   selected: absent<boolean>(),
-  currencyCode: absent<string>(),
-  currencySymbol: absent<string>(),
-  currencyMinorUnit: absent<number>(),
-  currencyDecimalSeparator: absent<string>(),
-  currencyThousandSeparator: absent<string>(),
-  currencyPrefix: absent<string>(),
-  currencySuffix: absent<string>(),
+  ...currencyBlock,
 }) {}
 export type CartShippingRateRateFields = FieldsOf<typeof CartShippingRateRate>;

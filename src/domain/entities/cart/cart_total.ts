@@ -1,4 +1,5 @@
 import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
+import { currencyBlock } from './currency_block';
 import { parseDecimalInt } from '../../core/parse_decimal_int';
 
 export class CartTotalTaxLine extends entity(
@@ -13,13 +14,7 @@ export type CartTotalTaxLineFields = FieldsOf<typeof CartTotalTaxLine>;
 
 /** The cart's totals, decimal strings in the currency's unit (toman has no minor digits). */
 export class CartTotal extends entity({
-  currencyCode: absent<string>(),
-  currencySymbol: absent<string>(),
-  currencyMinorUnit: absent<number>(),
-  currencyDecimalSeparator: absent<string>(),
-  currencyThousandSeparator: absent<string>(),
-  currencyPrefix: absent<string>(),
-  currencySuffix: absent<string>(),
+  ...currencyBlock,
   totalItems: absent<string>(),
   totalItemsTax: absent<string>(),
   totalFees: absent<string>(),

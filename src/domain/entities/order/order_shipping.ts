@@ -1,17 +1,8 @@
-import { absent, entity, type FieldsOf } from '../../core/entity';
+import { entity, type FieldsOf } from '../../core/entity';
+import { postalAddressFields } from '../postal_address_fields';
 
 /** The shipping address of an order. Value equality over every field. */
-export class OrderShipping extends entity({
-  firstName: absent<string>(),
-  lastName: absent<string>(),
-  company: absent<string>(),
-  address1: absent<string>(),
-  address2: absent<string>(),
-  city: absent<string>(),
-  state: absent<string>(),
-  postcode: absent<string>(),
-  country: absent<string>(),
-}) {
+export class OrderShipping extends entity(postalAddressFields) {
   /** The recipient: first name, one space, last name. */
   override toString(): string {
     return `${this.firstName ?? ''} ${this.lastName ?? ''}`;

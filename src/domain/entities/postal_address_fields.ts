@@ -1,0 +1,14 @@
+import { absent } from '../core/entity';
+
+/** The nine fields every address record starts with (cart, checkout and order addresses), as entity defaults. */
+export const postalAddressFields = {
+  firstName: absent<string>(),
+  lastName: absent<string>(),
+  company: absent<string>(),
+  address1: absent<string>(),
+  address2: absent<string>(),
+  city: absent<string>(),
+  state: absent<string>(),
+  postcode: absent<string>(),
+  country: absent<string>(),
+};
