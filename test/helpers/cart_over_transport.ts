@@ -8,10 +8,9 @@ import { CartRepositoryImpl } from '../../src/data/repository/cart/cart_reposito
 import { type Transport } from '../../src/platform/platform';
 import { MemoryTokenRepository, TEST_CONSUMER_KEY, TEST_CONSUMER_SECRET } from './http_client_harness';
 import { MemoryBox } from './memory_box';
-import { type RecordingServer } from './recording_server';
 
 /** The app's cart repository with every real HTTP step, sending through `transport` as a shell that manages cookies. */
-export function cartOverTransport(server: RecordingServer, transport: Transport): { repository: CartRepositoryImpl; settings: MemoryBox } {
+export function cartOverTransport(server: { readonly baseUrl: string }, transport: Transport): { repository: CartRepositoryImpl; settings: MemoryBox } {
   const settings = new MemoryBox();
   const client = createHttpClient({
     baseUrl: server.baseUrl,

@@ -37,9 +37,15 @@ export class NodeBoxStorage implements BoxStorage {
     this.directory = resolve(directory);
   }
 
+  /**
+   * A box is read whole when it is opened, under its lock; a temporary file beside it is then what a rewrite killed
+   * before its rename left behind (the box file itself is still the whole old one), so it is removed.
+   */
   async read(name: string): Promise<Uint8Array> {
+    const path = this.pathOf(name);
+    await rm(`${path}.tmp`, { force: true });
     try {
-      return new Uint8Array(await readFile(this.pathOf(name)));
+      return new Uint8Array(await readFile(path));
     } catch (error) {
       if (errorCode(error) === 'ENOENT') return new Uint8Array(0);
       throw error;

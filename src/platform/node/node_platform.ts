@@ -1,8 +1,8 @@
-import { fetch as undiciFetch } from 'undici';
 import { type BackButtonSource, type DeepLinkSource, type Platform, type Transport } from '../platform';
 import { NodeBoxStorage } from './node_box_storage';
+import { nodeTransport } from './node_transport';
 
-/** The platform for tools and tests under Node: box files in a directory, undici for HTTP, links only recorded. */
+/** The platform for tools and tests under Node: box files in a directory, Node's own fetch for HTTP, links only recorded. */
 export class NodePlatform implements Platform {
   readonly kind = 'web' as const;
   readonly boxStorage: NodeBoxStorage;
@@ -14,8 +14,7 @@ export class NodePlatform implements Platform {
 
   constructor(directory: string, transport?: Transport) {
     this.boxStorage = new NodeBoxStorage(directory);
-    // undici's fetch is the same WHATWG fetch; its types differ only nominally from the DOM's.
-    this.fetch = transport ?? (undiciFetch as unknown as Transport);
+    this.fetch = transport ?? nodeTransport();
   }
 
   launchUrl(url: string): Promise<boolean> {

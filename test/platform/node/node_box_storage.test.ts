@@ -56,6 +56,19 @@ describe('NodeBoxStorage files', () => {
     expect(await readdir(directory)).toEqual(['settingbox.hive']);
   });
 
+  it('removes the temporary file a killed compaction left behind when the box is opened, keeping the box whole', async () => {
+    const store = new BoxStore(storage);
+    const box = await store.openBox('settingBox');
+    await box.put('tokens', 'kept');
+    await box.close();
+    await writeFile(join(directory, 'settingbox.hive.tmp'), 'half a compacti');
+
+    const reopened = await new BoxStore(storage).openBox('settingBox');
+    expect(reopened.get('tokens')).toBe('kept');
+    expect((await readdir(directory)).sort()).toEqual(['settingbox.hive', 'settingbox.lock']);
+    await reopened.close();
+  });
+
   it.each(['../escape.hive', 'a/b.hive', 'a\\b.hive', '..', ''])('refuses the name %j', async (name) => {
     await expect(storage.read(name)).rejects.toThrow();
     await expect(storage.append(name, bytes(1))).rejects.toThrow();

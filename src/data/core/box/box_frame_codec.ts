@@ -30,6 +30,11 @@ const TYPE_TEXT = 4;
 const TYPE_RECORD_BASE = 32;
 /** Record type ids share the value type byte with the plain types, so 32 + id must fit in a byte. */
 export const MAX_RECORD_TYPE_ID = 255 - TYPE_RECORD_BASE;
+/**
+ * How deep records may nest in one value. The app's records are one or two levels deep; a limit keeps a crafted
+ * frame (which can nest a record in every two bytes) from exhausting the call stack.
+ */
+export const MAX_RECORD_DEPTH = 32;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -95,7 +100,7 @@ function writeKey(out: ByteWriter, key: BoxKey): void {
   out.bytes(bytes);
 }
 
-function writeValue(out: ByteWriter, value: BoxValue): void {
+function writeValue(out: ByteWriter, value: BoxValue, depth = 0): void {
   switch (value.kind) {
     case 'null':
       out.byte(TYPE_NULL);
@@ -124,6 +129,7 @@ function writeValue(out: ByteWriter, value: BoxValue): void {
         throw new BoxError(`record type id out of range: ${value.typeId}`);
       }
       if (value.fields.length > 255) throw new BoxError('record with more than 255 fields');
+      if (depth >= MAX_RECORD_DEPTH) throw new BoxError(`records nested deeper than ${MAX_RECORD_DEPTH}`);
       out.byte(TYPE_RECORD_BASE + value.typeId);
       out.byte(value.fields.length);
       for (const field of value.fields) {
@@ -131,7 +137,7 @@ function writeValue(out: ByteWriter, value: BoxValue): void {
           throw new BoxError(`record field number out of range: ${field.number}`);
         }
         out.byte(field.number);
-        writeValue(out, field.value);
+        writeValue(out, field.value, depth + 1);
       }
       return;
     }
@@ -192,7 +198,7 @@ function readKey(reader: FrameReader): BoxKey {
   throw new BoxDecodingError(`unknown key type ${type}`);
 }
 
-function readValue(reader: FrameReader): BoxValue {
+function readValue(reader: FrameReader, depth = 0): BoxValue {
   const type = reader.byte();
   switch (type) {
     case TYPE_NULL:
@@ -207,11 +213,12 @@ function readValue(reader: FrameReader): BoxValue {
       return { kind: 'text', value: reader.utf8(reader.uint32()) };
   }
   if (type < TYPE_RECORD_BASE) throw new BoxDecodingError(`unknown value type ${type}`);
+  if (depth >= MAX_RECORD_DEPTH) throw new BoxDecodingError(`records nested deeper than ${MAX_RECORD_DEPTH}`);
   const count = reader.byte();
   const fields: BoxRecordField[] = [];
   for (let i = 0; i < count; i++) {
     const number = reader.byte();
-    fields.push({ number, value: readValue(reader) });
+    fields.push({ number, value: readValue(reader, depth + 1) });
   }
   return { kind: 'record', typeId: type - TYPE_RECORD_BASE, fields };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxDecodingError } from '../../../../src/data/core/box/box_decoding_error';
 import { BoxError } from '../../../../src/data/core/box/box_error';
-import { BoxFrameCodec } from '../../../../src/data/core/box/box_frame_codec';
+import { BoxFrameCodec, MAX_RECORD_DEPTH } from '../../../../src/data/core/box/box_frame_codec';
 import { type BoxValue } from '../../../../src/data/core/box/box_value';
 import { BoxFileBuilder, fileFrame, fileValue, frameAround, type FileValue } from '../../../helpers/box_file_builder';
 
@@ -103,5 +103,20 @@ describe('BoxFrameCodec', () => {
   ])('fails on a frame that passes its checksum but holds %s', (_, body) => {
     const bytes = new BoxFileBuilder().put('a', fileValue.int(1)).raw(frameAround(body)).build();
     expect(() => decodeFrames(bytes)).toThrow(BoxDecodingError);
+  });
+
+  /** Key "k", then `depth` records each holding the next in field 0, then null. */
+  const nested = (depth: number): number[] => [1, 1, 0x6b, ...Array.from({ length: depth }, () => [32, 1, 0]).flat(), 0];
+  const nestedValue = (depth: number): BoxValue => (depth === 0 ? { kind: 'null' } : { kind: 'record', typeId: 0, fields: [{ number: 0, value: nestedValue(depth - 1) }] });
+
+  it.each([MAX_RECORD_DEPTH + 1, 100_000])('fails with a decoding error, not a stack overflow, on a valid frame nesting records %i deep', (depth) => {
+    const bytes = new BoxFileBuilder().put('a', fileValue.int(1)).raw(frameAround(nested(depth))).build();
+    expect(() => decodeFrames(bytes)).toThrow(BoxDecodingError);
+  });
+
+  it('reads and writes records nested as deep as allowed, and refuses to write one deeper', () => {
+    const deepest = nestedValue(MAX_RECORD_DEPTH);
+    expect(decodeFrames(encodeFrame('k', deepest)).frames[0]?.value).toEqual(deepest);
+    expect(() => encodeFrame('k', nestedValue(MAX_RECORD_DEPTH + 1))).toThrow(BoxError);
   });
 });
