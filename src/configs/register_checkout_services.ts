@@ -35,56 +35,21 @@ function webOrigin(): string | null {
 }
 
 /**
- * The checkout and payment entries, each at its place in the registration order. Each `register…` call stands for
- * one row; the lookups in the factories run when the entry is first asked for, so they need only be registered by then.
+ * Every checkout and payment entry, for a registry that already holds the settings box, the HTTP client, the base
+ * URL, `UrlLauncher` and `CartRepository`. The lookups in the factories run when an entry is first asked for.
  */
-export const checkoutRegistrations = {
-  /** After `CategoryMapper`/`CheckIntroductionUseCase`, before `CustomerMapper`. */
-  checkoutMapper(r: ServiceRegistry): void {
-    r.registerLazySingleton(CheckoutMapper, () => new CheckoutMapperImpl());
-  },
-  /** After `LoadAttributeWithTermUseCase`. */
-  paymentUseCases(r: ServiceRegistry): void {
-    r.registerLazySingleton(LoadPaymentMethodsUseCase, () => new LoadPaymentMethodsUseCase(r.get(PaymentRepository)));
-    r.registerLazySingleton(LoadWalletInfoUseCase, () => new LoadWalletInfoUseCase(r.get(PaymentRepository)));
-  },
-  /** After `OrderMapper` (or `LogoutCubit`), before `PrefKeyValueStoreService`. */
-  paymentDataAndMapper(r: ServiceRegistry): void {
-    r.registerLazySingleton(PaymentDataLocalDatasource, () => new PaymentDataLocalDatasourceImpl(r.get(SETTING_BOX)));
-    r.registerLazySingleton(PaymentMapper, () => new PaymentMapperImpl());
-  },
-  /** After `OrderRepository` (or the HTTP client and `LogoutUseCase`), before `RegionApi`. */
-  paymentApiAndRepository(r: ServiceRegistry): void {
-    r.registerSingleton(PaymentApi, new PaymentApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
-    r.registerFactory(PaymentRepository, () => new PaymentRepositoryImpl(r.get(PaymentApi), r.get(PaymentMapper)));
-  },
-  /** Right after `StCartApi`. */
-  stCheckoutApi(r: ServiceRegistry): void {
-    r.registerSingleton(StCheckoutApi, new StCheckoutApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
-  },
-  /** Right after `CartRepository`. */
-  checkoutRepositoryAndUseCase(r: ServiceRegistry, input: CheckoutRegistrationInput): void {
-    const callbackUrl = paymentCallbackUrl(input.platform.kind, input.config, webOrigin());
-    r.registerFactory(CheckoutRepository, () => new CheckoutRepositoryImpl(r.get(StCheckoutApi), r.get(CheckoutMapper), r.get(PaymentDataLocalDatasource), callbackUrl));
-    r.registerLazySingleton(CheckoutUseCase, () => new CheckoutUseCase(r.get(CheckoutRepository), r.get(UrlLauncher)));
-  },
-  /** After `OrderLoadUseCase` (or `LoadStatesUseCase`), before `ProductDetailLoadUseCase`. */
-  partialPaymentAndVerification(r: ServiceRegistry): void {
-    r.registerLazySingleton(PartialPaymentUseCase, () => new PartialPaymentUseCase(r.get(PaymentRepository), r.get(CartRepository)));
-    r.registerLazySingleton(PaymentVerificationUseCase, () => new PaymentVerificationUseCase(r.get(CheckoutRepository)));
-  },
-} as const;
-
-/**
- * Every checkout and payment entry in one go, in their order among themselves, for a registry that already holds
- * the settings box, the HTTP client, the base URL, `UrlLauncher` and `CartRepository`.
- */
-export function registerCheckoutServices(registry: ServiceRegistry, input: CheckoutRegistrationInput): void {
-  checkoutRegistrations.checkoutMapper(registry);
-  checkoutRegistrations.paymentUseCases(registry);
-  checkoutRegistrations.paymentDataAndMapper(registry);
-  checkoutRegistrations.paymentApiAndRepository(registry);
-  checkoutRegistrations.stCheckoutApi(registry);
-  checkoutRegistrations.checkoutRepositoryAndUseCase(registry, input);
-  checkoutRegistrations.partialPaymentAndVerification(registry);
+export function registerCheckoutServices(r: ServiceRegistry, input: CheckoutRegistrationInput): void {
+  r.registerLazySingleton(CheckoutMapper, () => new CheckoutMapperImpl());
+  r.registerLazySingleton(LoadPaymentMethodsUseCase, () => new LoadPaymentMethodsUseCase(r.get(PaymentRepository)));
+  r.registerLazySingleton(LoadWalletInfoUseCase, () => new LoadWalletInfoUseCase(r.get(PaymentRepository)));
+  r.registerLazySingleton(PaymentDataLocalDatasource, () => new PaymentDataLocalDatasourceImpl(r.get(SETTING_BOX)));
+  r.registerLazySingleton(PaymentMapper, () => new PaymentMapperImpl());
+  r.registerSingleton(PaymentApi, new PaymentApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
+  r.registerFactory(PaymentRepository, () => new PaymentRepositoryImpl(r.get(PaymentApi), r.get(PaymentMapper)));
+  r.registerSingleton(StCheckoutApi, new StCheckoutApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
+  const callbackUrl = paymentCallbackUrl(input.platform.kind, input.config, webOrigin());
+  r.registerFactory(CheckoutRepository, () => new CheckoutRepositoryImpl(r.get(StCheckoutApi), r.get(CheckoutMapper), r.get(PaymentDataLocalDatasource), callbackUrl));
+  r.registerLazySingleton(CheckoutUseCase, () => new CheckoutUseCase(r.get(CheckoutRepository), r.get(UrlLauncher)));
+  r.registerLazySingleton(PartialPaymentUseCase, () => new PartialPaymentUseCase(r.get(PaymentRepository), r.get(CartRepository)));
+  r.registerLazySingleton(PaymentVerificationUseCase, () => new PaymentVerificationUseCase(r.get(CheckoutRepository)));
 }

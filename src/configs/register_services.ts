@@ -13,7 +13,7 @@ import { ConfirmOtpUseCase } from '../domain/usecases/auth/confirm_otp_use_case'
 import { RequestOtpUseCase } from '../domain/usecases/auth/request_otp_use_case';
 import { LoadCitiesUseCase } from '../domain/usecases/region/load_cities_use_case';
 import { LoadStatesUseCase } from '../domain/usecases/region/load_states_use_case';
-import { LogoutCubit } from '../presentation/features/main/logout_cubit';
+import { AppLogoutCubit } from '../presentation/features/main/app_logout_cubit';
 import { CartLocalDatasource } from '../data/local/cart/cart_local_datasource';
 import { CartLocalDatasourceImpl } from '../data/local/cart/cart_local_datasource_impl';
 import { HiveKeyValueDataStore } from '../data/local/datastore/hive_key_value_data_store';
@@ -106,7 +106,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(HeaderDatasource, () => new HiveHeaderDatasource(settingBox));
   r.registerLazySingleton(KeyValueDataStore, () => new HiveKeyValueDataStore(settingBox));
   r.registerLazySingleton(LoadAttributeWithTermUseCase, () => new LoadAttributeWithTermUseCase(r.get(ProductRepository)));
-  r.registerLazySingleton(LogoutCubit, () => new LogoutCubit(r.get(LogoutUseCase)), { dispose: (cubit) => cubit.close() });
+  r.registerLazySingleton(AppLogoutCubit, () => new AppLogoutCubit(r.get(LogoutUseCase)), { dispose: (cubit) => cubit.close() });
   await r.registerSingletonAsync(PrefKeyValueStoreService, () => module.prefKeyValueService(r.get(KeyValueDataStore)));
   r.registerLazySingleton(ProductLoadUseCase, () => new ProductLoadUseCase(r.get(ProductRepository)));
   r.registerLazySingleton(ProductMapper, () => new ProductMapperImpl());

@@ -30,7 +30,7 @@ function startSignOut(): void {
 
 /** The text a screen shows for an error a state holder caught. Never throws. */
 export const ErrorToStringUtil = {
-  /** Wires the sign-out a token error starts (the app-wide `LogoutCubit`); null unwires it. */
+  /** Wires the sign-out a token error starts (the app-wide `AppLogoutCubit`); null unwires it. */
   setTokenErrorHandler(handler: TokenErrorHandler | null): void {
     tokenErrorHandler = handler;
   },

@@ -4,7 +4,7 @@ import { wireTokenErrorSignOut } from '../../src/configs/wire_token_error_sign_o
 import { ServerFailure } from '../../src/domain/core/failures/server_failure';
 import { Tokens } from '../../src/domain/entities/tokens';
 import { LogoutUseCase } from '../../src/domain/usecases/auth/logout_use_case';
-import { LogoutCubit } from '../../src/presentation/features/main/logout_cubit';
+import { AppLogoutCubit } from '../../src/presentation/features/main/app_logout_cubit';
 import { bindAutoResetHost } from '../../src/utils/auto_reset_lazy_singleton';
 import { ErrorToStringUtil } from '../../src/utils/error_to_string_util';
 import { MemoryTokenRepository } from '../helpers/http_client_harness';
@@ -21,7 +21,7 @@ function signedInApp() {
   const tokens = new MemoryTokenRepository(new Tokens('tok', '7', 'Bearer'));
   const registry = new ServiceRegistry();
   bindAutoResetHost(registry);
-  registry.registerLazySingleton(LogoutCubit, () => new LogoutCubit(new LogoutUseCase(tokens)), { dispose: (cubit) => cubit.close() });
+  registry.registerLazySingleton(AppLogoutCubit, () => new AppLogoutCubit(new LogoutUseCase(tokens)), { dispose: (cubit) => cubit.close() });
   unwire = wireTokenErrorSignOut(registry);
   return { tokens, registry };
 }
@@ -45,7 +45,7 @@ describe('wireTokenErrorSignOut', () => {
 
   it('signs out through a fresh holder after the registry one was closed', async () => {
     const { tokens, registry } = signedInApp();
-    await registry.get(LogoutCubit).close();
+    await registry.get(AppLogoutCubit).close();
     ErrorToStringUtil.toStr(new ServerFailure('token_expired', 'زمان ورود تمام شده'));
     await settle();
     expect(tokens.tokens).toBeNull();

@@ -40,16 +40,6 @@ export class AppLookCubit extends Cubit<AppLookState> {
     });
   }
 
-  /** Stores `theme` as the chosen one; the new state follows from the preference change. */
-  async changeTheme(theme: AppTheme): Promise<boolean> {
-    try {
-      return await this.preferences.set(appThemePreferenceKey, theme);
-    } catch (error) {
-      this.addError(error);
-      return false;
-    }
-  }
-
   override close(): Promise<void> {
     this.cancelSubscription();
     return super.close();

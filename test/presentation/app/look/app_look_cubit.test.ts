@@ -107,26 +107,17 @@ describe('AppLookCubit', () => {
     expect(states).toEqual([look(AppTheme.dark)]);
   });
 
-  it('changeTheme stores the index and the state follows the preference', async () => {
-    const { preferences, cubit, states } = build({ app_theme: 1 });
-    await expect(cubit.changeTheme(AppTheme.dark)).resolves.toBe(true);
-    expect(preferences.get('app_theme')).toBe(0);
+  it('a stored theme index moves the state with it', async () => {
+    const { preferences, states } = build({ app_theme: 1 });
+    await preferences.set('app_theme', 0);
     expect(states).toEqual([look(AppTheme.dark)]);
   });
 
-  it('changeTheme to the current theme writes nothing and publishes nothing', async () => {
-    const { cubit, states, logs } = build({ app_theme: 1 });
-    await expect(cubit.changeTheme(AppTheme.light)).resolves.toBe(true);
+  it('storing the current theme again publishes nothing', async () => {
+    const { preferences, states, logs } = build({ app_theme: 1 });
+    await preferences.set('app_theme', 1);
     expect(states).toEqual([]);
     expect(logs).toEqual(['app_theme: 1']);
-  });
-
-  it('changeTheme reports a failed write and keeps the state', async () => {
-    const { preferences, cubit, states } = build({ app_theme: 1 });
-    preferences.failNextSet = new Error('disk full');
-    await expect(cubit.changeTheme(AppTheme.dark)).resolves.toBe(false);
-    expect(states).toEqual([]);
-    expect(cubit.state).toEqual(look(AppTheme.light));
   });
 
   it('close cancels the subscription and later changes publish nothing', async () => {

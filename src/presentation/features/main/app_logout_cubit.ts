@@ -13,7 +13,7 @@ export const LogoutStateStatus = {
 export type LogoutStateStatus = (typeof LogoutStateStatus)[keyof typeof LogoutStateStatus];
 
 /** The error is set only with `failed`. */
-export class LogoutState extends Equatable {
+export class AppLogoutState extends Equatable {
   constructor(
     readonly status: LogoutStateStatus = LogoutStateStatus.initial,
     readonly error: unknown = null,
@@ -29,22 +29,22 @@ export class LogoutState extends Equatable {
 export const logoutFailedMessage = 'خطا در خروج از ناحیه کاربری';
 
 /**
- * Signs out by forgetting the stored tokens. The app-wide one is the registry's self-resetting singleton, which
- * a token error in a server answer starts; no screen follows its states.
+ * The app-wide sign-out: forgets the stored tokens. The registry holds it as a self-resetting singleton, which a
+ * token error in a server answer starts; no screen follows its states (the profile has its own `LogoutCubit`).
  */
-export class LogoutCubit extends Cubit<LogoutState> {
+export class AppLogoutCubit extends Cubit<AppLogoutState> {
   constructor(private readonly logoutUseCase: UseCase<NoParams, boolean>) {
-    super(new LogoutState());
+    super(new AppLogoutState());
   }
 
   async logout(): Promise<void> {
-    this.emit(new LogoutState(LogoutStateStatus.loading));
+    this.emit(new AppLogoutState(LogoutStateStatus.loading));
     try {
       const done = await this.logoutUseCase.call();
       if (!done) throw new Error(logoutFailedMessage);
-      this.emit(new LogoutState(LogoutStateStatus.succeeded));
+      this.emit(new AppLogoutState(LogoutStateStatus.succeeded));
     } catch (error) {
-      this.emit(new LogoutState(LogoutStateStatus.failed, error));
+      this.emit(new AppLogoutState(LogoutStateStatus.failed, error));
       this.addError(error);
     }
   }

@@ -4,7 +4,7 @@ import { DataStoreFailure } from '../../../../src/domain/core/failures/data_stor
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { LogoutUseCase } from '../../../../src/domain/usecases/auth/logout_use_case';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
-import { LogoutCubit, logoutFailedMessage, LogoutState, LogoutStateStatus } from '../../../../src/presentation/features/main/logout_cubit';
+import { AppLogoutCubit, logoutFailedMessage, AppLogoutState, LogoutStateStatus } from '../../../../src/presentation/features/main/app_logout_cubit';
 import { bindAutoResetHost } from '../../../../src/utils/auto_reset_lazy_singleton';
 import { MemoryTokenRepository } from '../../../helpers/http_client_harness';
 import { recordStates } from '../../../helpers/record_states';
@@ -20,21 +20,21 @@ afterEach(() => {
   bindAutoResetHost(null);
 });
 
-describe('LogoutCubit', () => {
+describe('AppLogoutCubit', () => {
   it.each([
     ['with tokens stored', new Tokens('tok', '7', 'Bearer')],
     ['with nothing stored', null],
   ])('forgets the tokens %s and succeeds', async (_name, stored) => {
     const tokens = new MemoryTokenRepository(stored);
-    const cubit = new LogoutCubit(new LogoutUseCase(tokens));
+    const cubit = new AppLogoutCubit(new LogoutUseCase(tokens));
     const states = recordStates(cubit);
     await cubit.logout();
-    expect(states).toEqual([new LogoutState(LogoutStateStatus.loading), new LogoutState(LogoutStateStatus.succeeded)]);
+    expect(states).toEqual([new AppLogoutState(LogoutStateStatus.loading), new AppLogoutState(LogoutStateStatus.succeeded)]);
     expect(tokens.tokens).toBeNull();
   });
 
   it('fails with its own message when the sign-out did not complete', async () => {
-    const cubit = new LogoutCubit({ call: () => Promise.resolve(false) });
+    const cubit = new AppLogoutCubit({ call: () => Promise.resolve(false) });
     const states = recordStates(cubit);
     await cubit.logout();
     expect(states.map((state) => state.status)).toEqual([LogoutStateStatus.loading, LogoutStateStatus.failed]);
@@ -45,25 +45,25 @@ describe('LogoutCubit', () => {
   it('fails with the store failure, and a later sign-out starts again from loading', async () => {
     const failure = new DataStoreFailure();
     let calls = 0;
-    const cubit = new LogoutCubit({ call: () => (++calls === 1 ? Promise.reject(failure) : Promise.resolve(true)) });
+    const cubit = new AppLogoutCubit({ call: () => (++calls === 1 ? Promise.reject(failure) : Promise.resolve(true)) });
     const states = recordStates(cubit);
     await cubit.logout();
     await cubit.logout();
     expect(states).toEqual([
-      new LogoutState(LogoutStateStatus.loading),
-      new LogoutState(LogoutStateStatus.failed, failure),
-      new LogoutState(LogoutStateStatus.loading),
-      new LogoutState(LogoutStateStatus.succeeded),
+      new AppLogoutState(LogoutStateStatus.loading),
+      new AppLogoutState(LogoutStateStatus.failed, failure),
+      new AppLogoutState(LogoutStateStatus.loading),
+      new AppLogoutState(LogoutStateStatus.succeeded),
     ]);
   });
 
   it('as the registry singleton, is built anew after it was closed', async () => {
     const registry = new ServiceRegistry();
     bindAutoResetHost(registry);
-    registry.registerLazySingleton(LogoutCubit, () => new LogoutCubit({ call: () => Promise.resolve(true) }), { dispose: (cubit) => cubit.close() });
-    const first = registry.get(LogoutCubit);
+    registry.registerLazySingleton(AppLogoutCubit, () => new AppLogoutCubit({ call: () => Promise.resolve(true) }), { dispose: (cubit) => cubit.close() });
+    const first = registry.get(AppLogoutCubit);
     await first.close();
-    const second = registry.get(LogoutCubit);
+    const second = registry.get(AppLogoutCubit);
     expect(second).not.toBe(first);
     expect(second.isClosed).toBe(false);
   });
