@@ -95,11 +95,20 @@ test.describe('browsing the catalogue', () => {
     await drawer.getByRole('checkbox', { name: 'قرمز' }).check();
     await drawer.getByRole('radio', { name: 'موجود', exact: true }).check();
     const [lower, upper] = [drawer.getByRole('slider', { name: 'کمترین قیمت' }), drawer.getByRole('slider', { name: 'بیشترین قیمت' })];
+    // The slider spans the listed products' real prices; the upper thumb left at its end sends no upper bound.
+    const range = ((await (await request.get(`${productsPath}/collection-data?calculate_price_range=true`)).json()) as { price_range: { min_price: string; max_price: string } }).price_range;
+    await expect(lower).toHaveAttribute('aria-valuenow', /\d/);
+    expect(Number(await lower.getAttribute('aria-valuenow'))).toBeLessThanOrEqual(Number(range.min_price));
+    expect(Number(await upper.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(Number(range.max_price));
+    const top = Number(await upper.getAttribute('aria-valuenow'));
     await upper.focus();
     await page.keyboard.press('End');
     await lower.focus();
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowUp');
-    await expect(drawer.getByTestId('price-range-text')).toHaveText('۵۰٬۰۰۰ - ۱۰٬۰۰۰٬۰۰۰');
+    const low = Number(await lower.getAttribute('aria-valuenow'));
+    expect(low).toBeGreaterThan(Number(range.min_price));
+    const fa = new Intl.NumberFormat('fa');
+    await expect(drawer.getByTestId('price-range-text')).toHaveText(`${fa.format(low)} - ${fa.format(top)}`);
     await drawer.getByRole('button', { name: 'بستن' }).click();
     await expect(drawer).toHaveCount(0);
     expect(filtered()).toEqual([]);
@@ -121,8 +130,7 @@ test.describe('browsing the catalogue', () => {
         'attributes[0][operator]=in',
         'attributes[0][slug][]=red',
         `attributes[0][term_id][]=${red.id}`,
-        'max_price=10000000',
-        'min_price=50000',
+        `min_price=${low}`,
         'order=desc',
         'orderby=stock',
         'page=1',

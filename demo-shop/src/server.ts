@@ -9,6 +9,7 @@ import { StoreSessions } from './http/store_sessions.ts';
 import { WcError } from './http/wc_error.ts';
 import { registerCartRoutes } from './routes/cart_routes.ts';
 import { registerCatalogueRoutes } from './routes/catalogue_routes.ts';
+import { registerCollectionDataRoute } from './routes/collection_data_route.ts';
 import { registerCheckoutRoutes } from './routes/checkout_routes.ts';
 import { registerCustomerRoutes } from './routes/customer_routes.ts';
 import { registerGatewayRoutes } from './routes/gateway_routes.ts';
@@ -143,6 +144,7 @@ export async function demoShopPlugin(app: FastifyInstance, options: DemoShopOpti
           routes: {},
         }));
         registerCatalogueRoutes(api, context);
+        registerCollectionDataRoute(api, context);
         registerCartRoutes(api, context);
         registerCheckoutRoutes(api, context);
         registerPaymentRoutes(api, context);

@@ -79,7 +79,7 @@ import { type ServiceRegistry } from './service_registry';
 import { registerCheckoutServices } from './register_checkout_services';
 import { registerOrderServices } from './register_order_services';
 import { registerAccountServices } from './register_account_services';
-import { registerSearchServices } from './register_search_services';
+import { registerFindingServices } from './register_finding_services';
 
 export interface RegistrationInput {
   readonly platform: Platform;
@@ -177,6 +177,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   registerAccountServices(r);
   registerCheckoutServices(r, { platform, config });
   registerOrderServices(r);
-  registerSearchServices(r);
+  registerFindingServices(r);
   return registry;
 }

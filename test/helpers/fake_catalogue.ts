@@ -3,10 +3,12 @@ import { PagedData } from '../../src/domain/core/paged_data';
 import { type Category } from '../../src/domain/entities/product/category';
 import { type CategoryFilter } from '../../src/domain/entities/product/category_filter';
 import { type Product } from '../../src/domain/entities/product/product';
+import { type PriceBounds } from '../../src/domain/entities/product/price_bounds';
 import { type ProductAttribute } from '../../src/domain/entities/product/product_attribute';
 import { type ProductFilter } from '../../src/domain/entities/product/product_filter';
 import { type Slide } from '../../src/domain/entities/slide/slide';
 import { LoadAttributeWithTermUseCase } from '../../src/domain/usecases/product/load_attribute_with_term_use_case';
+import { LoadPriceBoundsUseCase } from '../../src/domain/usecases/product/load_price_bounds_use_case';
 import { ProductCategoryLoadUseCase } from '../../src/domain/usecases/product/product_category_load_use_case';
 import { ProductLoadUseCase } from '../../src/domain/usecases/product/product_load_use_case';
 import { AddRecentSearchUseCase } from '../../src/domain/usecases/search/add_recent_search_use_case';
@@ -31,6 +33,9 @@ export class FakeCatalogue {
   categories: (filter: CategoryFilter) => Promise<Category[]> = async () => [];
   slides: (alias: string) => Promise<Slide[]> = async () => [];
   attributes: () => Promise<ProductAttribute[]> = async () => [];
+  /** The price bounds of a category's products (null: every product). */
+  priceBounds: (category: string | null) => Promise<PriceBounds | null> = async () => null;
+  readonly priceBoundsRequests: (string | null)[] = [];
 
   register(registry: ServiceRegistry): this {
     registry.registerSingleton(
@@ -59,6 +64,13 @@ export class FakeCatalogue {
       fakeUseCase(LoadAttributeWithTermUseCase, () => {
         this.attributeRequests += 1;
         return this.attributes();
+      }),
+    );
+    registry.registerSingleton(
+      LoadPriceBoundsUseCase,
+      fakeUseCase(LoadPriceBoundsUseCase, (category) => {
+        this.priceBoundsRequests.push(category);
+        return this.priceBounds(category);
       }),
     );
     registry.registerSingleton(LoadRecentSearchesUseCase, fakeUseCase(LoadRecentSearchesUseCase, async () => [...this.recentSearches]));

@@ -2,6 +2,7 @@ import { PagedData } from '../../src/domain/core/paged_data';
 import { type Category } from '../../src/domain/entities/product/category';
 import { type CategoryFilter } from '../../src/domain/entities/product/category_filter';
 import { type Product } from '../../src/domain/entities/product/product';
+import { type PriceBounds } from '../../src/domain/entities/product/price_bounds';
 import { type ProductAttribute } from '../../src/domain/entities/product/product_attribute';
 import { type ProductFilter } from '../../src/domain/entities/product/product_filter';
 import { type ProductTerm } from '../../src/domain/entities/product/product_term';
@@ -46,6 +47,10 @@ export class FakeProductRepository extends ProductRepository {
   getCategories(filter: CategoryFilter): Promise<Category[]> {
     this.categoryFilters.push(filter);
     return settle(this.categoryAnswers.shift(), 'getCategories');
+  }
+
+  getPriceBounds(): Promise<PriceBounds | null> {
+    return Promise.reject(new Error('not used'));
   }
 
   getAttributes(context: ProductsGetContext): Promise<ProductAttribute[]> {

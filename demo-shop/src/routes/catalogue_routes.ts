@@ -73,7 +73,7 @@ function matchesAttribute(product: ProductRecord, state: ShopState, filter: Attr
   return hits.length > 0;
 }
 
-function categoryIds(state: ShopState, value: string): Set<number> {
+export function categoryIds(state: ShopState, value: string): Set<number> {
   const ids = new Set<number>();
   for (const part of value.split(',').map((item) => item.trim()).filter(Boolean)) {
     const numeric = toInteger(part);

@@ -7,6 +7,7 @@ import { type ProductFilter } from '../entities/product/product_filter';
 import { type ProductTerm } from '../entities/product/product_term';
 import { type ProductsGetContext } from '../entities/product/products_get_context';
 import { type TermFilter } from '../entities/product/term_filter';
+import { type PriceBounds } from '../entities/product/price_bounds';
 
 /** The catalogue: products, categories, attributes and their terms, always read from the server. */
 export abstract class ProductRepository {
@@ -16,6 +17,8 @@ export abstract class ProductRepository {
   /** The variation products of the given parents, as one page of `count` rows. */
   abstract getVariationProducts(parentIds: readonly number[], count: number): Promise<Product[]>;
   abstract getCategories(filter: CategoryFilter): Promise<Category[]>;
+  /** The price bounds of the listed products of a category (decimal id), or of every product; null when the shop sends none. */
+  abstract getPriceBounds(category: string | null): Promise<PriceBounds | null>;
   /** Attributes with id, name and taxonomy only. */
   abstract getAttributes(context: ProductsGetContext): Promise<ProductAttribute[]>;
   abstract getTerms(attributeId: number, filter: TermFilter): Promise<ProductTerm[]>;

@@ -14,6 +14,7 @@ import { type CategoryMapper } from '../../mapper/store/product/category_mapper'
 import { type ProductMapper } from '../../mapper/store/product/product_mapper';
 import { type StProductsApi } from '../../remote/store/product/st_products_api';
 import { normalizeSearchText } from '../../../utils/normalize_search_text';
+import { PriceBounds } from '../../../domain/entities/product/price_bounds';
 
 /** Runs one call with its mapping; exceptions become failures, programming and decoding errors pass unchanged. */
 async function guarded<T>(run: () => Promise<T>): Promise<T> {
@@ -72,6 +73,16 @@ export class ProductRepositoryImpl extends ProductRepository {
         Array.from({ length: pages }, (_, index) => this.api.getProducts({ page: index + 1, perPage, parent: parentIds, type: 'variation' })),
       );
       return answers.flatMap(({ data }) => data.map((model) => this.productMapper.toEntity(model)));
+    });
+  }
+
+  getPriceBounds(category: string | null): Promise<PriceBounds | null> {
+    return guarded(async () => {
+      const { priceRange } = await this.api.getCollectionData({ category, calculatePriceRange: true });
+      const min = Number(priceRange?.minPrice ?? Number.NaN);
+      const max = Number(priceRange?.maxPrice ?? Number.NaN);
+      if (!Number.isFinite(min) || !Number.isFinite(max) || max < min) return null;
+      return new PriceBounds(Math.floor(min), Math.ceil(max));
     });
   }
 

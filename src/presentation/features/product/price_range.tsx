@@ -3,37 +3,42 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import { formatGrouped } from '../../../utils/format_grouped';
 
-const maxPrice = 10_000_000;
-// 1,000 steps over the range: every value is a multiple of 10,000.
-const priceStep = 10_000;
-
 export interface PriceRangeProps {
-  /** The filter's bounds when the panel opened. */
+  /** The slider's ends and step. */
+  min: number;
+  max: number;
+  step: number;
+  /** The range shown when the panel opened. */
   start: number;
   end: number;
+  /** While a thumb moves, with the range it is at. */
+  onMoved?: (start: number, end: number) => void;
   /** Once a drag ends, with the range it ended on. */
   onChanged: (start: number, end: number) => void;
 }
 
 /** The two-thumb price slider: dragging moves only its own range; the filter changes when a drag ends. */
-export function PriceRange({ start, end, onChanged }: PriceRangeProps) {
+export function PriceRange({ min, max, step, start, end, onMoved, onChanged }: PriceRangeProps) {
   const [range, setRange] = useState<[number, number]>([start, end]);
   return (
     <Box sx={{ px: 2.5, pt: 3 }}>
       <Slider
         value={range}
-        min={0}
-        max={maxPrice}
-        step={priceStep}
+        min={min}
+        max={max}
+        step={step}
         valueLabelDisplay="auto"
         valueLabelFormat={formatGrouped}
         getAriaLabel={(index) => (index === 0 ? 'کمترین قیمت' : 'بیشترین قیمت')}
         getAriaValueText={formatGrouped}
         onChange={(_event, value) => {
-          if (Array.isArray(value)) setRange([value[0] ?? 0, value[1] ?? 0]);
+          if (!Array.isArray(value)) return;
+          const next: [number, number] = [value[0] ?? min, value[1] ?? max];
+          setRange(next);
+          onMoved?.(...next);
         }}
         onChangeCommitted={(_event, value) => {
-          if (Array.isArray(value)) onChanged(value[0] ?? 0, value[1] ?? 0);
+          if (Array.isArray(value)) onChanged(value[0] ?? min, value[1] ?? max);
         }}
       />
     </Box>

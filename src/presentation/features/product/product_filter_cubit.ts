@@ -68,6 +68,13 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
     this.publish(this.state.filter.copyWith({ search: text }));
   }
 
+  /** The price bounds; null leaves that side open. Bounds are truncated to whole numbers. */
+  setPriceRange(min: number | null, max: number | null): void {
+    const { page, search, orderby, category, onSale, stockStatus, attributes, attributeRelation } = this.state.filter;
+    const bound = (value: number | null) => (value === null ? null : Math.trunc(value).toFixed(0));
+    this.publish(new ProductFilter({ page, search, orderby, category, onSale, stockStatus, attributes, attributeRelation, minPrice: bound(min), maxPrice: bound(max) }));
+  }
+
   /** The slider's range; bounds are truncated to whole numbers. */
   changePriceRange(start: number, end: number): void {
     this.publish(

@@ -11,11 +11,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { ProductsGetStockStatus } from '../../../domain/entities/product/products_get_stock_status';
-import { formatGrouped } from '../../../utils/format_grouped';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { CategorySimpleListView } from '../category/category_simple_list_view';
 import { AttributeFiltersWidget } from './attribute_filters_widget';
-import { PriceRange } from './price_range';
+import { PriceFilterSection } from './price_filter_section';
 import { ProductFilterCubit } from './product_filter_cubit';
 import { ProductLoadCubit } from './product_load_cubit';
 
@@ -26,13 +25,7 @@ const stockChoices: readonly (readonly [ProductsGetStockStatus, string])[] = [
   [ProductsGetStockStatus.onbackorder, 'در لیست تهیه'],
 ];
 
-/** Each tap of the on-sale box moves on: no condition, not on sale, on sale, no condition again. */
-function nextOnSale(value: boolean | null): boolean | null {
-  if (value === null) return false;
-  return value === false ? true : null;
-}
-
-function SectionHeader({ title, onClear }: { title: string; onClear?: () => void }) {
+function SectionHeader({ title, onClear }: { title: string; onClear?: (() => void) | undefined }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40, mt: 2 }}>
       <Typography variant="titleMedium" component="h3">
@@ -107,30 +100,15 @@ export function ProductFiltersPanel({ onClose }: ProductFiltersPanelProps) {
           <AttributeFiltersWidget />
         </Area>
 
-        <SectionHeader title="قیمت" />
+        <SectionHeader title="قیمت" onClear={filter.minPrice !== null || filter.maxPrice !== null ? () => filterCubit.setPriceRange(null, null) : undefined} />
         <Divider />
         <FormControlLabel
           label="حراج"
           labelPlacement="start"
-          control={
-            <Checkbox
-              size="small"
-              checked={filter.onSale === true}
-              indeterminate={filter.onSale === null}
-              onChange={() => filterCubit.onSaleChanged(nextOnSale(filter.onSale))}
-            />
-          }
+          control={<Checkbox size="small" checked={filter.onSale === true} onChange={(_event, checked) => filterCubit.onSaleChanged(checked ? true : null)} />}
           sx={{ m: 0, width: '100%', justifyContent: 'space-between' }}
         />
-        <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Typography variant="bodySmall">بازه قیمت</Typography>
-          <Typography variant="bodySmall" data-testid="price-range-text">
-            {formatGrouped(filter.minPriceDouble)} - {formatGrouped(filter.maxPriceDouble)}
-          </Typography>
-        </Box>
-        <Box sx={{ mt: 1, mb: 2 }}>
-          <PriceRange start={filter.minPriceDouble} end={filter.maxPriceDouble} onChanged={(start, end) => filterCubit.changePriceRange(start, end)} />
-        </Box>
+        <PriceFilterSection />
       </Box>
       <Button
         variant="contained"

@@ -2,11 +2,13 @@ import { type ReactNode } from 'react';
 import { serviceLocator } from '../../../configs/service_locator';
 import { type Category } from '../../../domain/entities/product/category';
 import { LoadAttributeWithTermUseCase } from '../../../domain/usecases/product/load_attribute_with_term_use_case';
+import { LoadPriceBoundsUseCase } from '../../../domain/usecases/product/load_price_bounds_use_case';
 import { ProductCategoryLoadUseCase } from '../../../domain/usecases/product/product_category_load_use_case';
 import { ProductLoadUseCase } from '../../../domain/usecases/product/product_load_use_case';
 import { CubitInjector, provide } from '../../core/cubit_injector';
 import { CategoryLoadCubit } from '../category/category_load_cubit';
 import { LoadProductFiltersCubit } from './load_product_filters_cubit';
+import { PriceBoundsCubit } from './price_bounds_cubit';
 import { ProductFilterCubit } from './product_filter_cubit';
 import { ProductLoadCubit } from './product_load_cubit';
 
@@ -36,6 +38,8 @@ export function ProductInjector({ category, children }: ProductInjectorProps) {
           void cubit.load();
           return cubit;
         }),
+        // The filter panel loads the bounds of the category it shows.
+        provide(PriceBoundsCubit, () => new PriceBoundsCubit(serviceLocator.get(LoadPriceBoundsUseCase))),
         provide(ProductLoadCubit, (read) => {
           const cubit = new ProductLoadCubit(serviceLocator.get(ProductLoadUseCase), read(ProductFilterCubit));
           void cubit.load();

@@ -4,6 +4,7 @@ import { PagedData } from '../../../../src/domain/core/paged_data';
 import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { Category } from '../../../../src/domain/entities/product/category';
 import { type Product } from '../../../../src/domain/entities/product/product';
+import { PriceBounds } from '../../../../src/domain/entities/product/price_bounds';
 import { ProductAttribute } from '../../../../src/domain/entities/product/product_attribute';
 import { type ProductFilter } from '../../../../src/domain/entities/product/product_filter';
 import { ProductTerm } from '../../../../src/domain/entities/product/product_term';
@@ -94,7 +95,7 @@ describe('ProductScreen', () => {
       search: 'کتانی',
       category: null,
       stockStatus: 'instock',
-      onSale: false,
+      onSale: true,
       attributes: [['pa_color', ['red', 'blue'], ['21', '22']]],
       attributeRelation: 'and',
     });
@@ -109,26 +110,57 @@ describe('ProductScreen', () => {
     expect(catalogue.productRequests[1]?.category).toBe('30');
   });
 
-  it('moves the on-sale box through false, true and no condition, one tap per apply', async () => {
+  it('starts the on-sale box unticked; a tap asks for sale products, the next drops the condition', async () => {
     const { catalogue } = await renderCatalogueScreen(<>{new ProductPage().render()}</>, { catalogue: shop() });
     for (let tap = 0; tap < 3; tap++) {
       const drawer = await openFilters();
-      fireEvent.click(within(drawer).getByRole('checkbox', { name: 'حراج' }));
+      const box = within(drawer).getByRole('checkbox', { name: 'حراج' });
+      expect(box).toHaveProperty('indeterminate', false);
+      fireEvent.click(box);
       await apply();
     }
-    expect(catalogue.productRequests.slice(1).map((filter) => filter.onSale)).toEqual([false, true, null]);
+    expect(catalogue.productRequests.slice(1).map((filter) => filter.onSale)).toEqual([true, null, true]);
   });
 
-  it('sends both price bounds, in steps of 10,000, once a thumb has been moved', async () => {
-    const { catalogue } = await renderCatalogueScreen(<>{new ProductPage().render()}</>, { catalogue: shop() });
-    const drawer = await openFilters();
-    expect(within(drawer).getByTestId('price-range-text')).toHaveTextContent('۰ - ۰');
-    const [, upper] = within(drawer).getAllByRole('slider');
-    fireEvent.keyDown(upper!, { key: 'ArrowUp' });
-    fireEvent.keyDown(upper!, { key: 'ArrowUp' });
-    expect(within(drawer).getByTestId('price-range-text')).toHaveTextContent('۰ - ۲۰٬۰۰۰');
+  it("spans the price slider over the category's real range; a moved thumb sends its side only, and the range can be cleared", async () => {
+    const catalogue = shop();
+    catalogue.priceBounds = async () => new PriceBounds(120000, 1980000);
+    await renderCatalogueScreen(<>{new ProductPage(shoes).render()}</>, { catalogue });
+    let drawer = await openFilters();
+    expect(catalogue.priceBoundsRequests).toEqual(['17']);
+    expect(within(drawer).getByTestId('price-range-text')).toHaveTextContent('۱۲۰٬۰۰۰ - ۱٬۹۸۰٬۰۰۰');
+    expect(within(drawer).queryByRole('button', { name: 'پاک کردن قیمت' })).toBeNull();
+    const upper = () => within(drawer).getByRole('slider', { name: 'بیشترین قیمت' });
+    fireEvent.keyDown(upper(), { key: 'ArrowDown' });
+    fireEvent.keyDown(upper(), { key: 'ArrowDown' });
+    expect(within(drawer).getByTestId('price-range-text')).toHaveTextContent('۱۲۰٬۰۰۰ - ۱٬۹۶۰٬۰۰۰');
     await apply();
-    expect([catalogue.productRequests[1]?.minPrice, catalogue.productRequests[1]?.maxPrice]).toEqual(['0', '20000']);
+    expect([catalogue.productRequests[1]?.minPrice, catalogue.productRequests[1]?.maxPrice]).toEqual([null, '1960000']);
+
+    drawer = await openFilters();
+    expect(within(drawer).getByTestId('price-range-text')).toHaveTextContent('۱۲۰٬۰۰۰ - ۱٬۹۶۰٬۰۰۰');
+    expect(catalogue.priceBoundsRequests).toEqual(['17']);
+    fireEvent.click(within(drawer).getByRole('button', { name: 'پاک کردن قیمت' }));
+    await settle();
+    expect(within(drawer).getByTestId('price-range-text')).toHaveTextContent('۱۲۰٬۰۰۰ - ۱٬۹۸۰٬۰۰۰');
+    await apply();
+    expect([catalogue.productRequests[2]?.minPrice, catalogue.productRequests[2]?.maxPrice]).toEqual([null, null]);
+  });
+
+  it('a failed price range load shows its error in the price area, and its retry loads it again', async () => {
+    const catalogue = shop();
+    let fail = true;
+    catalogue.priceBounds = async () => {
+      if (fail) throw new NoInternetFailure();
+      return new PriceBounds(0, 500000);
+    };
+    await renderCatalogueScreen(<>{new ProductPage().render()}</>, { catalogue });
+    const drawer = await openFilters();
+    expect(within(drawer).getByText('اینترنت در دسترس نیست.')).toBeVisible();
+    fail = false;
+    fireEvent.click(within(drawer).getAllByRole('button', { name: 'تلاش مجدد' }).at(-1)!);
+    await settle();
+    expect(within(drawer).getByTestId('price-range-text')).toHaveTextContent('۰ - ۵۰۰٬۰۰۰');
   });
 
   it('shows a failed attribute load inside its area only, and its retry loads the attributes again', async () => {

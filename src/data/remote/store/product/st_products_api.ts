@@ -4,6 +4,7 @@ import { type Opt } from '../../shared/opt';
 import { AttributeFilterModel } from '../../../models/store/product/attribute_filter_model';
 import { AttributeModel } from '../../../models/store/product/attribute_model';
 import { CategoryModel } from '../../../models/store/product/category_model';
+import { ProductCollectionDataModel } from '../../../models/store/product/product_collection_data_model';
 import { ProductModel } from '../../../models/store/product/product_model';
 import { TermModel } from '../../../models/store/product/term_model';
 
@@ -89,6 +90,15 @@ export class StProductsApi {
       },
     });
     return { data: productList.parse(response.data), response };
+  }
+
+  /** Aggregates over the products of a category (or of the whole shop); the price range when asked for. */
+  async getCollectionData(query: { category?: Opt<string>; calculatePriceRange?: Opt<boolean> }): Promise<ProductCollectionDataModel> {
+    const response = await this.client.get<unknown>('/wc/store/v1/products/collection-data', {
+      baseURL: this.baseUrl,
+      params: { calculate_price_range: query.calculatePriceRange, category: query.category },
+    });
+    return ProductCollectionDataModel.fromJson(response.data);
   }
 
   async getProduct(id: number): Promise<ProductModel> {

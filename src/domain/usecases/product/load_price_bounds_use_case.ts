@@ -1,0 +1,12 @@
+import { type UseCase } from '../../core/use_case';
+import { type PriceBounds } from '../../entities/product/price_bounds';
+import { type ProductRepository } from '../../repository/product_repository';
+
+/** The price bounds of a category's products (its decimal id), or of every product for null. */
+export class LoadPriceBoundsUseCase implements UseCase<string | null, PriceBounds | null> {
+  constructor(private readonly productRepository: ProductRepository) {}
+
+  call(category: string | null): Promise<PriceBounds | null> {
+    return this.productRepository.getPriceBounds(category);
+  }
+}
