@@ -57,11 +57,13 @@ describe('OrderApi.getOrders', () => {
     expect(response.headers['x-wp-totalpages']).toBe('2');
   });
 
-  it.each<[string, unknown]>([
-    ['one order of the page with a meta value that is an object', [restV3OrderJson(), { ...restV3OrderJson(), meta_data: [{ id: 1, key: 'k', value: {} }] }]],
-    ['an object where the list belongs', restV3OrderJson()],
-  ])('fails the whole page with a decoding error on %s', async (_, body) => {
-    server.respond({ body });
+  it('keeps the page when a plug-in stores an object as an order meta value', async () => {
+    server.respond({ body: [restV3OrderJson(), { ...restV3OrderJson(), meta_data: [{ id: 1, key: 'k', value: { reference: 'R1', amount: 1 } }] }] });
+    expect((await api.getOrders({ page: 1, perPage: 10 })).data).toHaveLength(2);
+  });
+
+  it('fails the whole page with a decoding error on an object where the list belongs', async () => {
+    server.respond({ body: restV3OrderJson() });
     await expect(api.getOrders({ page: 1, perPage: 10 })).rejects.toBeInstanceOf(ZodError);
   });
 });
