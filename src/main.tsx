@@ -21,9 +21,9 @@ const MIN_HEIGHT = 600;
 function setUpWindow(platform: Platform): void {
   const win = platform.window;
   if (platform.kind === 'android' || !win) return;
+  // The shell opens the window at its size and place (the last ones, or what fits the screen); the page keeps
+  // the minimum its layout needs and shows the window once drawn.
   win.setMinimumSize(MIN_WIDTH, MIN_HEIGHT);
-  win.setSize(MIN_WIDTH, MIN_HEIGHT);
-  win.center();
   win.show();
 }
 

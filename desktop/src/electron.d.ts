@@ -56,6 +56,8 @@ declare module 'electron' {
   }
 
   export interface BrowserWindowConstructorOptions {
+    x?: number;
+    y?: number;
     width?: number;
     height?: number;
     minWidth?: number;
@@ -85,8 +87,9 @@ declare module 'electron' {
     setMinimumSize(width: number, height: number): void;
     setSize(width: number, height: number, animate?: boolean): void;
     getBounds(): Rectangle;
+    getNormalBounds(): Rectangle;
     setBounds(bounds: Partial<Rectangle>, animate?: boolean): void;
-    on(event: 'maximize' | 'unmaximize' | 'blur' | 'closed', listener: () => void): this;
+    on(event: 'maximize' | 'unmaximize' | 'blur' | 'close' | 'closed', listener: () => void): this;
     on(event: 'app-command', listener: (event: Event, command: string) => void): this;
   }
 

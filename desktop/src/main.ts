@@ -17,8 +17,10 @@ import { pageFiles } from './page_files';
 import { PendingLinks } from './pending_links';
 import { registerBridgeHandlers } from './register_bridge_handlers';
 import { RendererBoxLocks } from './renderer_box_locks';
+import { initialWindowBounds } from './window_bounds';
 import { WindowDrag } from './window_drag';
 import { windowOptions } from './window_options';
+import { WindowStateFile } from './window_state_file';
 
 // Built into desktop/dist/ next to preload.cjs; the page is the web build in dist/ at the project root.
 const appDist = join(__dirname, '../../dist');
@@ -34,6 +36,10 @@ const shopOrigin = new URL(baseUrl).origin;
 app.setPath('userData', join(app.getPath('appData'), 'Korvel'));
 
 let mainWindow: BrowserWindow | null = null;
+/** The window was maximised when it last closed: it is maximised again when the page shows it. */
+let maximizeOnShow = false;
+// The window's last size and place, beside the boxes in the app's data folder.
+const windowState = new WindowStateFile(app.getPath('userData'));
 
 function send<E extends DesktopEventChannel>(channel: E, ...args: EventArgs<E>): void {
   if (mainWindow && !mainWindow.isDestroyed()) mainWindow.webContents.send(channel, ...args);
@@ -104,13 +110,23 @@ function start(): void {
     const menu = appMenu(process.platform, app.isPackaged);
     if (menu !== 'default') Menu.setApplicationMenu(menu === null ? null : Menu.buildFromTemplate(menu));
     serveBridge();
-    createWindow();
+    void createWindow();
   });
 }
 
-function createWindow(): void {
-  const win = new BrowserWindow(windowOptions(preload));
+async function createWindow(): Promise<void> {
+  const saved = await windowState.read();
+  const bounds = initialWindowBounds(saved, screen.getAllDisplays().map((display) => display.workArea), screen.getPrimaryDisplay().workArea);
+  const win = new BrowserWindow({ ...windowOptions(preload, { packaged: app.isPackaged }), ...bounds });
+  maximizeOnShow = saved?.maximized === true;
   mainWindow = win;
+  win.on('close', () => {
+    try {
+      windowState.write(win.getNormalBounds(), win.isMaximized());
+    } catch {
+      // Not remembering the size is no reason to keep the window open.
+    }
+  });
   const contents = win.webContents;
   win.on('maximize', () => send('window:maximizedChange', true));
   win.on('unmaximize', () => send('window:maximizedChange', false));
@@ -177,7 +193,12 @@ function serveBridge(): void {
     'window:setMinimumSize': (_page, width, height) => currentWindow().setMinimumSize(width, height),
     'window:setSize': (_page, width, height) => currentWindow().setSize(width, height),
     'window:center': () => currentWindow().center(),
-    'window:show': () => currentWindow().show(),
+    'window:show': () => {
+      const win = currentWindow();
+      if (maximizeOnShow) win.maximize();
+      maximizeOnShow = false;
+      win.show();
+    },
     'window:isMaximized': () => currentWindow().isMaximized(),
   }, { shopOrigin, boxFiles: appBoxStorageNames() });
 }

@@ -4,13 +4,12 @@ import type { BrowserWindowConstructorOptions } from 'electron';
 export const minimumWindowSize = { width: 320, height: 600 } as const;
 
 /**
- * The app's window: frameless (the page draws its own title bar), hidden until the page has drawn its first
- * frame and shows it, and a page with no Node.js access, isolated from the preload script, in the sandbox.
+ * The app's window (its size and place come from `initialWindowBounds`): frameless (the page draws its own title
+ * bar), hidden until the page has drawn its first frame and shows it, and a page with no Node.js access, isolated
+ * from the preload script, in the sandbox; a packaged app's page cannot open DevTools.
  */
-export function windowOptions(preload: string): BrowserWindowConstructorOptions {
+export function windowOptions(preload: string, { packaged }: { packaged: boolean }): BrowserWindowConstructorOptions {
   return {
-    width: minimumWindowSize.width,
-    height: minimumWindowSize.height,
     minWidth: minimumWindowSize.width,
     minHeight: minimumWindowSize.height,
     show: false,
@@ -26,6 +25,7 @@ export function windowOptions(preload: string): BrowserWindowConstructorOptions 
       allowRunningInsecureContent: false,
       webviewTag: false,
       spellcheck: false,
+      devTools: !packaged,
     },
   };
 }

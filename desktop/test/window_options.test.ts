@@ -3,11 +3,11 @@ import { windowOptions } from '../src/window_options';
 
 describe('windowOptions', () => {
   it('opens a frameless window, hidden until the page shows it, no smaller than the layout allows', () => {
-    expect(windowOptions('/app/preload.cjs')).toMatchObject({ frame: false, show: false, width: 320, height: 600, minWidth: 320, minHeight: 600 });
+    expect(windowOptions('/app/preload.cjs', { packaged: true })).toMatchObject({ frame: false, show: false, minWidth: 320, minHeight: 600, title: 'Korvel' });
   });
 
   it('gives the page no Node.js, a separate world from the preload, and the sandbox', () => {
-    expect(windowOptions('/app/preload.cjs').webPreferences).toMatchObject({
+    expect(windowOptions('/app/preload.cjs', { packaged: true }).webPreferences).toMatchObject({
       preload: '/app/preload.cjs',
       contextIsolation: true,
       nodeIntegration: false,
@@ -15,5 +15,12 @@ describe('windowOptions', () => {
       webSecurity: true,
       webviewTag: false,
     });
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('lets a packaged (%s) app open DevTools: %s', (packaged, devTools) => {
+    expect(windowOptions('/app/preload.cjs', { packaged }).webPreferences?.devTools).toBe(devTools);
   });
 });

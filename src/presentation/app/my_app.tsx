@@ -5,6 +5,7 @@ import { type Platform } from '../../platform/platform';
 import { useCubit, useCubitState } from '../core/cubit_hooks';
 import { DesktopWindowFrame } from '../widgets/desktop_window_frame';
 import { AppConfigContext } from './app_config_context';
+import { appTitle } from './app_title';
 import { AppInjector } from './app_injector';
 import { AppLookCubit } from './look/app_look_cubit';
 import { type LookPreferenceStore } from './look/look_preference_store';
@@ -13,13 +14,11 @@ import { PreferenceStoreContext } from './preference_store_context';
 import { RootRouter } from './router/root_router';
 import { AppThemeProvider } from './theme/app_theme_provider';
 
-const APP_TITLE = 'Korvel';
-
 /** The application, redrawn with the theme of every look state. */
 function LookedApp({ platform }: { platform: Platform }) {
   const look = useCubitState(useCubit(AppLookCubit));
   useEffect(() => {
-    document.title = APP_TITLE;
+    document.title = appTitle;
   }, []);
   return (
     <AppThemeProvider theme={look.theme}>

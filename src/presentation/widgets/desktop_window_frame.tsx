@@ -3,7 +3,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import CropSquareIcon from '@mui/icons-material/CropSquare';
 import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { type WindowControl } from '../../platform/platform';
+import { appTitle } from '../app/app_title';
+import { type AppColorScheme } from '../app/theme/app_color_scheme';
 import { themeChangeTransition } from '../app/theme/build_app_theme';
 
 const frameColor = '#805306';
@@ -33,6 +36,14 @@ const closeButtonColors: ButtonColors = {
 };
 
 const titleBarHeight = 32;
+
+/**
+ * The resting icon colour of the window buttons and the title's colour on the title bar. The frame's brown has
+ * too little contrast on the dark scheme's surface (2.6:1), so there the icons take the scheme's primary colour.
+ */
+export function titleBarInk(scheme: AppColorScheme, mode: 'light' | 'dark'): { icon: string; title: string } {
+  return mode === 'dark' ? { icon: scheme.primary, title: scheme.onSurface } : { icon: frameColor, title: scheme.onSurface };
+}
 
 interface WindowButtonProps {
   label: string;
@@ -80,7 +91,11 @@ export interface DesktopWindowFrameProps {
 
 /** A frameless desktop window's own frame: a thin border, and a title bar with the window buttons above the page. */
 export function DesktopWindowFrame({ windowControl, children }: DesktopWindowFrameProps) {
+  const theme = useTheme();
   if (!windowControl) return <>{children}</>;
+  const ink = titleBarInk(theme.appScheme, theme.palette.mode);
+  // Under the pointer and pressed the buttons keep their own colours, which contrast with their own backgrounds.
+  const withInk = (colors: ButtonColors): ButtonColors => ({ ...colors, icon: ink.icon });
 
   const onDragAreaMouseDown = (event: MouseEvent) => {
     if (event.button === 0) windowControl.startDrag();
@@ -111,16 +126,24 @@ export function DesktopWindowFrame({ windowControl, children }: DesktopWindowFra
           userSelect: 'none',
         }}
       >
-        <WindowButton label="بستن" colors={closeButtonColors} onClick={() => windowControl.close()}>
+        <WindowButton label="بستن" colors={withInk(closeButtonColors)} onClick={() => windowControl.close()}>
           <CloseIcon />
         </WindowButton>
-        <WindowButton label="بزرگ کردن" colors={sizeButtonColors} onClick={() => windowControl.toggleMaximize()}>
+        <WindowButton label="بزرگ کردن" colors={withInk(sizeButtonColors)} onClick={() => windowControl.toggleMaximize()}>
           <CropSquareIcon />
         </WindowButton>
-        <WindowButton label="کوچک کردن" colors={sizeButtonColors} onClick={() => windowControl.minimize()}>
+        <WindowButton label="کوچک کردن" colors={withInk(sizeButtonColors)} onClick={() => windowControl.minimize()}>
           <RemoveIcon />
         </WindowButton>
-        <Box data-testid="window-drag-area" onMouseDown={onDragAreaMouseDown} sx={{ flex: 1, height: '100%' }} />
+        <Box
+          data-testid="window-drag-area"
+          onMouseDown={onDragAreaMouseDown}
+          sx={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        >
+          <Box component="span" sx={{ color: ink.title, fontSize: 13, lineHeight: 1, whiteSpace: 'nowrap', pointerEvents: 'none' }}>
+            {appTitle}
+          </Box>
+        </Box>
       </Box>
       {/* Layout containment makes the page the containing block of its fixed-position bars, so they stay under the title bar. */}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', contain: 'layout' }}>{children}</Box>

@@ -3,7 +3,18 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type WindowControl } from '../../../src/platform/platform';
 import { DesktopWindowFrame } from '../../../src/presentation/widgets/desktop_window_frame';
+import { AppTheme } from '../../../src/presentation/app/theme/app_theme';
 import { renderWithAppTheme } from '../../helpers/render_with_app_theme';
+
+/** WCAG contrast ratio of two computed colours ("rgb(r, g, b)"). */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, bl = 0] = (css.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((v) => v / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
 
 function fakeWindow() {
   return {
@@ -70,5 +81,22 @@ describe('DesktopWindowFrame', () => {
   it('draws the title bar in the surface colour of the scheme', () => {
     renderWithAppTheme(<DesktopWindowFrame windowControl={fakeWindow()} />);
     expect(getComputedStyle(screen.getByRole('toolbar')).backgroundColor).toBe('rgb(255, 251, 255)');
+  });
+
+  it('names the app in the title bar, inside the drag area', () => {
+    renderWithAppTheme(<DesktopWindowFrame windowControl={fakeWindow()} />);
+    expect(within(screen.getByTestId('window-drag-area')).getByText('Korvel')).toBeVisible();
+  });
+
+  it.each([
+    ['light', AppTheme.light],
+    ['dark', AppTheme.dark],
+  ] as const)('keeps the window buttons at 3:1 and the title at 4.5:1 against the %s title bar', (_name, theme) => {
+    renderWithAppTheme(<DesktopWindowFrame windowControl={fakeWindow()} />, theme);
+    const bar = getComputedStyle(screen.getByRole('toolbar')).backgroundColor;
+    for (const button of within(screen.getByRole('toolbar')).getAllByRole('button')) {
+      expect(contrast(getComputedStyle(button).color, bar)).toBeGreaterThanOrEqual(3);
+    }
+    expect(contrast(getComputedStyle(screen.getByText('Korvel')).color, bar)).toBeGreaterThanOrEqual(4.5);
   });
 });
