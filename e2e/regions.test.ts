@@ -68,4 +68,30 @@ test.describe('a failed region load', () => {
     await expect(page.getByText('شهر ضروری است')).toBeVisible();
     await expect(page.getByText('استان ضروری است')).toHaveCount(0);
   });
+
+  test('of the cities is retried by picking the same province again, which loads them and clears the city', async ({ page, request }) => {
+    let failing = true;
+    await page.route('**/wp-json/wc/app/v1/region/citeis*', (route) =>
+      failing ? route.fulfill({ status: 404, json: { code: 'rest_no_route', message: 'مسیر پیدا نشد', data: { status: 404 } } }) : route.fallback(),
+    );
+    await openAddressPage(page, request, { withoutProvince: true });
+    const cityRequests: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/region/citeis')) cityRequests.push(new URL(r.url()).searchParams.get('stateCode') ?? '');
+    });
+    await pick(page, 'استان', 'تهران');
+    await expect(combobox(page, 'شهر')).not.toHaveAttribute('aria-disabled', 'true');
+    await combobox(page, 'شهر').click();
+    await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    failing = false;
+    await pick(page, 'استان', 'تهران');
+    await expect(combobox(page, 'شهر')).not.toHaveAttribute('aria-disabled', 'true');
+    await pick(page, 'شهر', 'ری');
+    await expect(combobox(page, 'شهر')).toHaveText('ری');
+    await pick(page, 'استان', 'تهران');
+    await expect(combobox(page, 'شهر')).toHaveText('شهر را وارد کنید');
+    expect(cityRequests).toEqual(['8', '8', '8']);
+  });
 });

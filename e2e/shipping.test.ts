@@ -35,7 +35,7 @@ test('a signed-in shopper sets the address, then picks a shipping rate and sees 
   await expect(page.getByRole('button', { name: 'ثبت سفارش' })).toBeDisabled();
 
   await page.getByRole('button', { name: 'بروزرسانی آدرس' }).click();
-  await expect(page.getByRole('textbox', { name: 'کد پستی' })).toHaveValue('0000000000');
+  await expect(page.getByRole('textbox', { name: 'کد پستی' })).toHaveValue('');
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('address-form-opened-360.png') });
   await page.getByRole('textbox', { name: 'نام', exact: true }).fill('سارا');
@@ -53,7 +53,7 @@ test('a signed-in shopper sets the address, then picks a shipping rate and sees 
   const saved = page.waitForRequest((r) => r.url().endsWith('/wc/store/v1/cart/update-customer'));
   await page.getByRole('button', { name: 'تایید آدرس' }).click();
   const body = (await saved).postDataJSON() as { shipping_address: Record<string, unknown>; billing_address: Record<string, unknown> };
-  const address = { first_name: 'سارا', last_name: 'احمدی', company: '', address_1: 'خیابان ولیعصر، پلاک ۱۲', address_2: 'واحد ۳', state: '8', postcode: '0000000000', country: 'IR', phone: '09121234567' };
+  const address = { first_name: 'سارا', last_name: 'احمدی', company: '', address_1: 'خیابان ولیعصر، پلاک ۱۲', address_2: 'واحد ۳', state: '8', postcode: null, country: 'IR', phone: '09121234567' };
   expect(body.shipping_address).toMatchObject(address);
   expect(body.billing_address).toMatchObject({ ...address, email: 'sara@example.com' });
   expect(body.billing_address['city']).toBe(body.shipping_address['city']);
@@ -61,7 +61,7 @@ test('a signed-in shopper sets the address, then picks a shipping rate and sees 
 
   // Back on the customer page with the server's cart: the Tehran rates, the first one chosen.
   await expect(page.getByRole('button', { name: 'تایید آدرس' })).toHaveCount(0);
-  await expect(page.getByText('خیابان ولیعصر، پلاک ۱۲')).toBeVisible();
+  await expect(page.getByTestId('shipping-address-lines').getByText('خیابان ولیعصر، پلاک ۱۲')).toBeVisible();
   await expect(rateRow(page, 'پیک موتوری (تهران)')).toBeVisible();
   await expect(rateRow(page, 'پست پیشتاز').getByRole('radio')).toBeChecked();
   await expect(rateRow(page, 'پست پیشتاز')).toContainText('35000');

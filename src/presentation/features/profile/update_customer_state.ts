@@ -1,174 +1,88 @@
-import { Equatable } from '../../../domain/core/equatable';
-import { SubmissionStatus } from '../../core/submission_status';
-import { type ValidatedInput } from '../../core/validated_input';
-import { AddressOne } from '../../widgets/inputs/model/address_one';
-import { AddressTwo } from '../../widgets/inputs/model/address_two';
-import { City } from '../../widgets/inputs/model/city';
-import { Company } from '../../widgets/inputs/model/company';
-import { Country } from '../../widgets/inputs/model/country';
-import { Email } from '../../widgets/inputs/model/email';
-import { FirstName } from '../../widgets/inputs/model/first_name';
-import { LastName } from '../../widgets/inputs/model/last_name';
-import { Phone } from '../../widgets/inputs/model/phone';
-import { PostCode } from '../../widgets/inputs/model/post_code';
-import { StateInput } from '../../widgets/inputs/model/state_input';
-import { Username } from '../../widgets/inputs/model/username';
+import { parseDecimalInt } from '../../../domain/core/parse_decimal_int';
+import { type Customer } from '../../../domain/entities/customer/customer';
+import { type ShippingFields } from '../../../domain/entities/customer/shipping';
+import { formFields } from '../../widgets/inputs/form_field_description';
+import { FormState } from '../../widgets/inputs/model/form_state';
+import { RegionInput } from '../../widgets/inputs/model/region_input';
+import { shopCountryInput } from '../../widgets/inputs/model/shop_country';
+import { TextInput } from '../../widgets/inputs/model/text_input';
 
-/** The form's inputs, each a validated input of the shared set. */
-export interface UpdateCustomerInputs {
-  readonly firstName: FirstName;
-  readonly lastName: LastName;
-  readonly username: Username;
-  readonly email: Email;
-  readonly billingFirstName: FirstName;
-  readonly billingLastName: LastName;
-  readonly billingAddressOne: AddressOne;
-  readonly billingAddressTwo: AddressTwo;
-  readonly billingCountry: Country;
-  readonly billingState: StateInput;
-  readonly billingCity: City;
-  readonly billingPhone: Phone;
-  readonly billingCompany: Company;
-  readonly billingPostCode: PostCode;
-  readonly billingEmail: Email;
-  readonly shippingFirstName: FirstName;
-  readonly shippingLastName: LastName;
-  readonly shippingAddressOne: AddressOne;
-  readonly shippingAddressTwo: AddressTwo;
-  readonly shippingCountry: Country;
-  readonly shippingState: StateInput;
-  readonly shippingCity: City;
-  readonly shippingPhone: Phone;
-  readonly shippingCompany: Company;
-  readonly shippingPostCode: PostCode;
+/** One address of the profile form, in validation order. */
+interface AddressInputs {
+  readonly FirstName: TextInput;
+  readonly LastName: TextInput;
+  readonly AddressOne: TextInput;
+  readonly AddressTwo: TextInput;
+  readonly Country: TextInput;
+  readonly State: RegionInput;
+  readonly City: RegionInput;
+  readonly Phone: TextInput;
+  readonly Company: TextInput;
+  readonly PostCode: TextInput;
 }
 
-export interface UpdateCustomerFields extends UpdateCustomerInputs {
-  readonly status: SubmissionStatus;
-  /** The failure or error of the last save. */
-  readonly error: unknown;
-}
+export type AddressPrefix = 'billing' | 'shipping';
+type Prefixed<P extends AddressPrefix, T> = { readonly [K in keyof T as `${P}${K & string}`]: T[K] };
 
-/** The inputs in the order they are validated. */
-export const updateCustomerInputNames = [
-  'firstName',
-  'lastName',
-  'username',
-  'email',
-  'billingFirstName',
-  'billingLastName',
-  'billingAddressOne',
-  'billingAddressTwo',
-  'billingCountry',
-  'billingState',
-  'billingCity',
-  'billingPhone',
-  'billingCompany',
-  'billingPostCode',
-  'billingEmail',
-  'shippingFirstName',
-  'shippingLastName',
-  'shippingAddressOne',
-  'shippingAddressTwo',
-  'shippingCountry',
-  'shippingState',
-  'shippingCity',
-  'shippingPhone',
-  'shippingCompany',
-  'shippingPostCode',
-] as const satisfies readonly (keyof UpdateCustomerInputs)[];
+/** The profile form's inputs, in validation order: the account, the billing address, the shipping address. */
+export type UpdateCustomerInputs = {
+  readonly firstName: TextInput;
+  readonly lastName: TextInput;
+  readonly username: TextInput;
+  readonly email: TextInput;
+} & Prefixed<'billing', AddressInputs & { readonly Email: TextInput }> &
+  Prefixed<'shipping', AddressInputs>;
 
-function emptyInputs(): UpdateCustomerInputs {
-  return {
-    firstName: FirstName.pure(),
-    lastName: LastName.pure(),
-    username: Username.pure(),
-    email: Email.pure(),
-    billingFirstName: FirstName.pure(),
-    billingLastName: LastName.pure(),
-    billingAddressOne: AddressOne.pure(),
-    billingAddressTwo: AddressTwo.pure(),
-    billingCountry: Country.pure(),
-    billingState: StateInput.pure(),
-    billingCity: City.pure(),
-    billingPhone: Phone.pure(),
-    billingCompany: Company.pure(),
-    billingPostCode: PostCode.pure(),
-    billingEmail: Email.pure(),
-    shippingFirstName: FirstName.pure(),
-    shippingLastName: LastName.pure(),
-    shippingAddressOne: AddressOne.pure(),
-    shippingAddressTwo: AddressTwo.pure(),
-    shippingCountry: Country.pure(),
-    shippingState: StateInput.pure(),
-    shippingCity: City.pure(),
-    shippingPhone: Phone.pure(),
-    shippingCompany: Company.pure(),
-    shippingPostCode: PostCode.pure(),
+export type UpdateCustomerState = FormState<UpdateCustomerInputs>;
+
+const text = (value: string, field: { rule: TextInput['rule'] }) => TextInput.pure(value, field.rule);
+const region = (value: string) => RegionInput.pure(parseDecimalInt(value), { required: true });
+
+/** One address's inputs from a stored address (empty when none); province and city that are no ids select nothing. */
+function addressInputs<P extends AddressPrefix>(prefix: P, address: ShippingFields | null): Prefixed<P, AddressInputs> {
+  const a = address;
+  const inputs: AddressInputs = {
+    FirstName: text(a?.firstName ?? '', formFields.firstName),
+    LastName: text(a?.lastName ?? '', formFields.lastName),
+    AddressOne: text(a?.address1 ?? '', formFields.addressOne),
+    AddressTwo: text(a?.address2 ?? '', formFields.addressTwo),
+    // The shop sends only to Iran, whatever the record says; an unloaded form keeps it empty.
+    Country: a === null ? TextInput.pure('', { required: true }) : shopCountryInput(),
+    State: region(a?.state ?? ''),
+    City: region(a?.city ?? ''),
+    Phone: text(a?.phone ?? '', formFields.phone),
+    Company: text(a?.company ?? '', formFields.company),
+    PostCode: text(a?.postcode ?? '', formFields.postCode),
   };
+  return Object.fromEntries(Object.entries(inputs).map(([part, input]) => [`${prefix}${part}`, input])) as Prefixed<P, AddressInputs>;
 }
 
-/** The profile edit form: one input per field, where the save stands and the error of the last failed save. */
-export class UpdateCustomerState extends Equatable implements UpdateCustomerFields {
-  readonly status: SubmissionStatus;
-  readonly error: unknown;
-  readonly firstName!: FirstName;
-  readonly lastName!: LastName;
-  readonly username!: Username;
-  readonly email!: Email;
-  readonly billingFirstName!: FirstName;
-  readonly billingLastName!: LastName;
-  readonly billingAddressOne!: AddressOne;
-  readonly billingAddressTwo!: AddressTwo;
-  readonly billingCountry!: Country;
-  readonly billingState!: StateInput;
-  readonly billingCity!: City;
-  readonly billingPhone!: Phone;
-  readonly billingCompany!: Company;
-  readonly billingPostCode!: PostCode;
-  readonly billingEmail!: Email;
-  readonly shippingFirstName!: FirstName;
-  readonly shippingLastName!: LastName;
-  readonly shippingAddressOne!: AddressOne;
-  readonly shippingAddressTwo!: AddressTwo;
-  readonly shippingCountry!: Country;
-  readonly shippingState!: StateInput;
-  readonly shippingCity!: City;
-  readonly shippingPhone!: Phone;
-  readonly shippingCompany!: Company;
-  readonly shippingPostCode!: PostCode;
-
-  /** Fields not given are pure empty inputs, status `initial` and no error. */
-  constructor(fields: Partial<UpdateCustomerFields> = {}) {
-    super();
-    const inputs = { ...emptyInputs(), ...withoutUndefined(fields) };
-    for (const name of updateCustomerInputNames) (this as Record<string, unknown>)[name] = inputs[name];
-    this.status = fields.status ?? SubmissionStatus.initial;
-    this.error = fields.error ?? null;
-  }
-
-  /** A field left out keeps its value, the error included. */
-  copyWith(fields: Partial<UpdateCustomerFields>): UpdateCustomerState {
-    const current: Partial<UpdateCustomerFields> = { status: this.status, error: this.error, ...this.inputValues() };
-    return new UpdateCustomerState({ ...current, ...withoutUndefined(fields), error: fields.error ?? this.error });
-  }
-
-  /** Every input, in validation order. */
-  get inputs(): readonly ValidatedInput<unknown, unknown>[] {
-    return updateCustomerInputNames.map((name) => this[name]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, ...this.inputs, this.error];
-  }
-
-  private inputValues(): UpdateCustomerInputs {
-    const values: Record<string, unknown> = {};
-    for (const name of updateCustomerInputNames) values[name] = this[name];
-    return values as unknown as UpdateCustomerInputs;
-  }
+/** The form for `customer`, every input untouched; without a customer every input is empty. */
+export function updateCustomerStateFor(customer: Customer | null): UpdateCustomerState {
+  return new FormState<UpdateCustomerInputs>({
+    firstName: text(customer?.firstName ?? '', formFields.firstName),
+    lastName: text(customer?.lastName ?? '', formFields.lastName),
+    username: text(customer?.username ?? '', formFields.username),
+    email: text(customer?.email ?? '', formFields.email),
+    ...addressInputs('billing', customer?.billing ?? null),
+    billingEmail: text(customer?.billing.email ?? '', formFields.email),
+    ...addressInputs('shipping', customer?.shipping ?? null),
+  });
 }
 
-function withoutUndefined<T extends object>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
+/** One address as the form holds it; called on a valid form, so its province and city ids are present. */
+export function addressOf(inputs: UpdateCustomerInputs, prefix: AddressPrefix): ShippingFields {
+  const part = <K extends keyof AddressInputs>(name: K) => (inputs as unknown as Record<string, AddressInputs[K]>)[`${prefix}${name}`] as AddressInputs[K];
+  return {
+    firstName: part('FirstName').value,
+    lastName: part('LastName').value,
+    company: part('Company').value,
+    address1: part('AddressOne').value,
+    address2: part('AddressTwo').value,
+    city: String(part('City').value),
+    state: String(part('State').value),
+    postcode: part('PostCode').value,
+    country: part('Country').value,
+    phone: part('Phone').value,
+  };
 }

@@ -22,7 +22,7 @@ export interface RegionDropdownFieldProps {
   textStyle?: CSSProperties;
 }
 
-/** A drop-down of provinces or cities in the order given, each showing its name and carrying its id. */
+/** A drop-down of provinces or cities in the order given, each showing its name and carrying its id; every pick is reported. */
 export function RegionDropdownField({ name, entries, value, onChanged, decoration, icon, disabled = false, textStyle }: RegionDropdownFieldProps) {
   const selected = value !== null && value !== undefined && entries.some((entry) => entry.code === value) ? String(value) : '';
   const errorText = decoration.errorText ?? null;
@@ -36,7 +36,6 @@ export function RegionDropdownField({ name, entries, value, onChanged, decoratio
       disabled={disabled}
       error={errorText !== null}
       helperText={errorText ?? undefined}
-      onChange={(event) => onChanged(Number(event.target.value))}
       slotProps={{
         inputLabel: { shrink: true },
         input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
@@ -51,7 +50,8 @@ export function RegionDropdownField({ name, entries, value, onChanged, decoratio
       }}
     >
       {entries.map((entry) => (
-        <MenuItem key={entry.code} value={String(entry.code)} style={textStyle}>
+        // Each pick is reported, the entry already selected included (the select's own change event skips that one).
+        <MenuItem key={entry.code} value={String(entry.code)} style={textStyle} onClick={() => onChanged(entry.code)}>
           {entry.name}
         </MenuItem>
       ))}

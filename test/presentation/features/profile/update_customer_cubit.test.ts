@@ -9,19 +9,10 @@ import { BillingLoadCityCubit } from '../../../../src/presentation/features/prof
 import { LoadUserCubit, LoadUserStatus } from '../../../../src/presentation/features/profile/load_user_cubit';
 import { ShippingLoadCityCubit } from '../../../../src/presentation/features/profile/shipping_load_city_cubit';
 import { UpdateCustomerCubit } from '../../../../src/presentation/features/profile/update_customer_cubit';
-import { UpdateCustomerState, type UpdateCustomerFields } from '../../../../src/presentation/features/profile/update_customer_state';
-import { AddressOne } from '../../../../src/presentation/widgets/inputs/model/address_one';
-import { AddressTwo } from '../../../../src/presentation/widgets/inputs/model/address_two';
-import { City } from '../../../../src/presentation/widgets/inputs/model/city';
-import { Company } from '../../../../src/presentation/widgets/inputs/model/company';
-import { Country } from '../../../../src/presentation/widgets/inputs/model/country';
-import { Email } from '../../../../src/presentation/widgets/inputs/model/email';
-import { FirstName } from '../../../../src/presentation/widgets/inputs/model/first_name';
-import { LastName } from '../../../../src/presentation/widgets/inputs/model/last_name';
-import { Phone } from '../../../../src/presentation/widgets/inputs/model/phone';
-import { PostCode } from '../../../../src/presentation/widgets/inputs/model/post_code';
-import { StateInput } from '../../../../src/presentation/widgets/inputs/model/state_input';
-import { Username } from '../../../../src/presentation/widgets/inputs/model/username';
+import { type UpdateCustomerInputs, type UpdateCustomerState } from '../../../../src/presentation/features/profile/update_customer_state';
+import { FormState } from '../../../../src/presentation/widgets/inputs/model/form_state';
+import { RegionInput } from '../../../../src/presentation/widgets/inputs/model/region_input';
+import { TextInput, type TextRule } from '../../../../src/presentation/widgets/inputs/model/text_input';
 import { billingOf, customerOf, shippingOf } from '../../../helpers/customer_builders';
 import { recordStates } from '../../../helpers/record_states';
 
@@ -40,45 +31,50 @@ const customer = customerOf({
   shipping: shippingOf({ state: '4', city: '51', country: 'US', postcode: '8174673441' }),
 });
 
-/** The form as it opens for `customer`. */
-const opened = new UpdateCustomerState({
-  firstName: FirstName.pure('سارا'),
-  lastName: LastName.pure('محمدی'),
-  username: Username.pure('09120000000'),
-  email: Email.pure('sara@korvel.example'),
-  billingFirstName: FirstName.pure('سارا'),
-  billingLastName: LastName.pure('محمدی'),
-  billingAddressOne: AddressOne.pure('خیابان ولیعصر، پلاک ۱۲'),
-  billingAddressTwo: AddressTwo.pure('واحد ۳'),
-  billingCountry: Country.pure('IR'),
-  billingState: StateInput.pure(8),
-  billingCity: City.pure(120),
-  billingPhone: Phone.pure('09120000000'),
-  billingCompany: Company.pure('کوروش'),
-  billingPostCode: PostCode.pure('1415893471'),
-  billingEmail: Email.pure('billing@korvel.example'),
-  shippingFirstName: FirstName.pure('سارا'),
-  shippingLastName: LastName.pure('محمدی'),
-  shippingAddressOne: AddressOne.pure('خیابان ولیعصر، پلاک ۱۲'),
-  shippingAddressTwo: AddressTwo.pure('واحد ۳'),
-  shippingCountry: Country.pure('IR'),
-  shippingState: StateInput.pure(4),
-  shippingCity: City.pure(51),
-  shippingPhone: Phone.pure('09120000000'),
-  shippingCompany: Company.pure(''),
-  shippingPostCode: PostCode.pure('8174673441'),
+const required: TextRule = { required: true };
+const optional: TextRule = { required: false };
+const phone: TextRule = { required: true, latinDigits: true };
+const postCode: TextRule = { required: false, latinDigits: true };
+const name = (value: string) => TextInput.pure(value, required);
+const id = (value: number | null) => RegionInput.pure(value, { required: true });
+
+/** The form as it opens for `customer`: the e-mails, companies, second lines and post codes may stay empty. */
+const opened: UpdateCustomerState = new FormState<UpdateCustomerInputs>({
+  firstName: name('سارا'),
+  lastName: name('محمدی'),
+  username: name('09120000000'),
+  email: TextInput.pure('sara@korvel.example', optional),
+  billingFirstName: name('سارا'),
+  billingLastName: name('محمدی'),
+  billingAddressOne: name('خیابان ولیعصر، پلاک ۱۲'),
+  billingAddressTwo: TextInput.pure('واحد ۳', optional),
+  billingCountry: name('IR'),
+  billingState: id(8),
+  billingCity: id(120),
+  billingPhone: TextInput.pure('09120000000', phone),
+  billingCompany: TextInput.pure('کوروش', optional),
+  billingPostCode: TextInput.pure('1415893471', postCode),
+  billingEmail: TextInput.pure('billing@korvel.example', optional),
+  shippingFirstName: name('سارا'),
+  shippingLastName: name('محمدی'),
+  shippingAddressOne: name('خیابان ولیعصر، پلاک ۱۲'),
+  shippingAddressTwo: TextInput.pure('واحد ۳', optional),
+  shippingCountry: name('IR'),
+  shippingState: id(4),
+  shippingCity: id(51),
+  shippingPhone: TextInput.pure('09120000000', phone),
+  shippingCompany: TextInput.pure('', optional),
+  shippingPostCode: TextInput.pure('8174673441', postCode),
 });
 
 /** Every input dirty with its current value, as a save attempt leaves them. */
 function dirtied(state: UpdateCustomerState): UpdateCustomerState {
-  const fields: Record<string, unknown> = {};
-  for (const [name, input] of Object.entries(state)) {
-    if (input instanceof Object && 'isPure' in input) {
-      const type = input.constructor as { dirty(value: unknown): unknown };
-      fields[name] = type.dirty((input as { value: unknown }).value);
-    }
-  }
-  return state.copyWith(fields as Partial<UpdateCustomerFields>);
+  return state.allTouched();
+}
+
+/** `state` with the input `key` edited to `value`. */
+function edited<K extends keyof UpdateCustomerInputs>(state: UpdateCustomerState, key: K, value: string | number | null): Partial<UpdateCustomerInputs> {
+  return { [key]: (state.inputs[key] as TextInput | RegionInput).edited(value as never) } as Partial<UpdateCustomerInputs>;
 }
 
 interface Harness {
@@ -113,73 +109,80 @@ describe('UpdateCustomerCubit opening', () => {
 
   it('stays all pure and empty, loading no cities, when the customer has not loaded', async () => {
     const { cubit, cityLoads } = await harness({ loaded: null });
-    expect(cubit.state).toEqual(new UpdateCustomerState());
-    expect(cubit.state.billingCountry).toEqual(Country.pure(''));
+    expect(cubit.state.all.every((input) => input.isPure && (input.value === '' || input.value === null))).toBe(true);
+    expect(cubit.state.inputs.billingCountry).toEqual(TextInput.pure('', required));
     expect(cityLoads).toEqual({ billing: [], shipping: [] });
   });
 
   it('selects no province or city, and loads no cities, for an address whose ids are not numeric', async () => {
     const { cubit, cityLoads } = await harness({ loaded: customerOf({ billing: billingOf({ state: 'THR', city: 'تهران' }) }) });
-    expect(cubit.state.billingState).toEqual(StateInput.pure(null));
-    expect(cubit.state.billingCity).toEqual(City.pure(null));
+    expect(cubit.state.inputs.billingState).toEqual(id(null));
+    expect(cubit.state.inputs.billingCity).toEqual(id(null));
     expect(cityLoads.billing).toEqual([]);
     expect(cityLoads.shipping).toEqual([8]);
   });
 });
 
 describe('UpdateCustomerCubit changes', () => {
-  it.each<[string, (c: UpdateCustomerCubit) => void, Partial<UpdateCustomerFields>]>([
-    ['firstNameChanged', (c) => c.firstNameChanged('مریم'), { firstName: FirstName.dirty('مریم') }],
-    ['lastNameChanged', (c) => c.lastNameChanged('کریمی'), { lastName: LastName.dirty('کریمی') }],
-    ['usernameChanged', (c) => c.usernameChanged(''), { username: Username.dirty('') }],
-    ['emailChanged', (c) => c.emailChanged('abc'), { email: Email.dirty('abc') }],
-    ['billingFirstNameChanged', (c) => c.billingFirstNameChanged('م'), { billingFirstName: FirstName.dirty('م') }],
-    ['billingLastNameChanged', (c) => c.billingLastNameChanged('ک'), { billingLastName: LastName.dirty('ک') }],
-    ['billingPhoneChanged', (c) => c.billingPhoneChanged('۰۲۱'), { billingPhone: Phone.dirty('021') }],
-    ['billingAddressOneChanged', (c) => c.billingAddressOneChanged('الف'), { billingAddressOne: AddressOne.dirty('الف') }],
-    ['billingAddressTwoChanged', (c) => c.billingAddressTwoChanged('ب'), { billingAddressTwo: AddressTwo.dirty('ب') }],
-    ['billingCompanyChanged', (c) => c.billingCompanyChanged('ج'), { billingCompany: Company.dirty('ج') }],
-    ['billingPostCodeChanged', (c) => c.billingPostCodeChanged('123'), { billingPostCode: PostCode.dirty('123') }],
-    ['billingEmailChanged', (c) => c.billingEmailChanged('b@x.ir'), { billingEmail: Email.dirty('b@x.ir') }],
-    ['billingCityChanged', (c) => c.billingCityChanged(121), { billingCity: City.dirty(121) }],
-    ['shippingFirstNameChanged', (c) => c.shippingFirstNameChanged('م'), { shippingFirstName: FirstName.dirty('م') }],
-    ['shippingLastNameChanged', (c) => c.shippingLastNameChanged('ک'), { shippingLastName: LastName.dirty('ک') }],
-    ['shippingPhoneChanged', (c) => c.shippingPhoneChanged('021'), { shippingPhone: Phone.dirty('021') }],
-    ['shippingAddressOneChanged', (c) => c.shippingAddressOneChanged('الف'), { shippingAddressOne: AddressOne.dirty('الف') }],
-    ['shippingAddressTwoChanged', (c) => c.shippingAddressTwoChanged('ب'), { shippingAddressTwo: AddressTwo.dirty('ب') }],
-    ['shippingCompanyChanged', (c) => c.shippingCompanyChanged('ج'), { shippingCompany: Company.dirty('ج') }],
-    ['shippingPostCodeChanged', (c) => c.shippingPostCodeChanged('456'), { shippingPostCode: PostCode.dirty('456') }],
-    ['shippingCityChanged', (c) => c.shippingCityChanged(0), { shippingCity: City.dirty(0) }],
-  ])('%s replaces only its input, dirty, and sets the status back to initial', async (_name, change, expected) => {
+  it.each<[keyof UpdateCustomerInputs, string | number, string | number]>([
+    ['firstName', 'مریم', 'مریم'],
+    ['lastName', 'کریمی', 'کریمی'],
+    ['username', '', ''],
+    ['email', 'abc', 'abc'],
+    ['billingFirstName', 'م', 'م'],
+    ['billingLastName', 'ک', 'ک'],
+    ['billingPhone', '۰۲۱', '021'],
+    ['billingAddressOne', 'الف', 'الف'],
+    ['billingAddressTwo', 'ب', 'ب'],
+    ['billingCompany', 'ج', 'ج'],
+    ['billingPostCode', '123', '123'],
+    ['billingEmail', 'b@x.ir', 'b@x.ir'],
+    ['billingCity', 121, 121],
+    ['shippingFirstName', 'م', 'م'],
+    ['shippingLastName', 'ک', 'ک'],
+    ['shippingPhone', '021', '021'],
+    ['shippingAddressOne', 'الف', 'الف'],
+    ['shippingAddressTwo', 'ب', 'ب'],
+    ['shippingCompany', 'ج', 'ج'],
+    ['shippingPostCode', '456', '456'],
+    ['shippingCity', 0, 0],
+  ])('fieldChanged of %s replaces only its input, dirty, and sets the status back to initial', async (key, value, kept) => {
     const { cubit } = await harness();
     // Start from a save attempt that stopped at an empty user name, so the status reset shows.
-    cubit.usernameChanged('');
+    cubit.fieldChanged('username', '');
     await cubit.doUpdate();
     const before = cubit.state;
     expect(before.status).toBe(SubmissionStatus.canceled);
     const states = recordStates(cubit);
-    change(cubit);
-    expect(states).toEqual([before.copyWith({ ...expected, status: SubmissionStatus.initial })]);
+    cubit.fieldChanged(key, value as never);
+    expect(states).toEqual([before.copyWith({ inputs: edited(before, key, value), status: SubmissionStatus.initial })]);
+    expect(states[0]?.inputs[key].value).toBe(kept);
   });
 
   it.each([
-    ['billing', (c: UpdateCustomerCubit) => c.billingStateChanged(5), { billingState: StateInput.dirty(5), billingCity: City.dirty(null) }, { billing: [8, 5], shipping: [4] }],
-    ['shipping', (c: UpdateCustomerCubit) => c.shippingStateChanged(5), { shippingState: StateInput.dirty(5), shippingCity: City.dirty(null) }, { billing: [8], shipping: [4, 5] }],
-  ])('a new %s province empties that city (showing its error) and reloads only that city list', async (_name, change, expected, loads) => {
+    ['billing', 'billingState', 'billingCity', { billing: [8, 5], shipping: [4] }],
+    ['shipping', 'shippingState', 'shippingCity', { billing: [8], shipping: [4, 5] }],
+  ] as const)('a new %s province empties that city (showing its error) and reloads only that city list', async (_name, province, city, loads) => {
     const { cubit, cityLoads } = await harness();
     const states = recordStates(cubit);
-    change(cubit);
-    expect(states).toEqual([opened.copyWith(expected)]);
+    cubit.fieldChanged(province, 5);
+    expect(states).toEqual([opened.copyWith({ inputs: { [province]: RegionInput.dirty(5, { required: true }), [city]: RegionInput.dirty(null, { required: true }) } })]);
     expect(cityLoads).toEqual(loads);
-    const city = 'billingCity' in expected ? states[0]?.billingCity : states[0]?.shippingCity;
-    expect(city?.visibleError).toBe('empty');
+    expect(states[0]?.inputs[city].visibleError).toBe('empty');
+  });
+
+  it('picking the province already chosen reloads its cities and empties the city', async () => {
+    const { cubit, cityLoads } = await harness();
+    cubit.fieldChanged('billingState', 8);
+    expect(cityLoads.billing).toEqual([8, 8]);
+    expect(cubit.state.inputs.billingCity).toEqual(RegionInput.dirty(null, { required: true }));
   });
 
   it('clearing the province keeps the city list and empties the city', async () => {
     const { cubit, cityLoads } = await harness();
-    cubit.billingStateChanged(null);
-    expect(cubit.state.billingState).toEqual(StateInput.dirty(null));
-    expect(cubit.state.billingCity).toEqual(City.dirty(null));
+    cubit.fieldChanged('billingState', null);
+    expect(cubit.state.inputs.billingState).toEqual(RegionInput.dirty(null, { required: true }));
+    expect(cubit.state.inputs.billingCity).toEqual(RegionInput.dirty(null, { required: true }));
     expect(cityLoads.billing).toEqual([8]);
   });
 });
@@ -187,29 +190,20 @@ describe('UpdateCustomerCubit changes', () => {
 describe('UpdateCustomerCubit.doUpdate', () => {
   it('with an empty billing phone publishes inProgress, every input dirty, then canceled, and sends nothing', async () => {
     const { cubit, saved } = await harness();
-    cubit.billingPhoneChanged('');
+    cubit.fieldChanged('billingPhone', '');
     const start = cubit.state;
     const states = recordStates(cubit);
     await cubit.doUpdate();
     const inProgress = start.copyWith({ status: SubmissionStatus.inProgress });
     expect(states).toEqual([inProgress, dirtied(inProgress), dirtied(inProgress).copyWith({ status: SubmissionStatus.canceled })]);
-    expect(states[1]?.billingPhone.visibleError).toBe('empty');
+    expect(states[1]?.inputs.billingPhone.visibleError).toBe('empty');
     expect(saved).toEqual([]);
   });
 
   it('saves with empty e-mails, companies, post codes and second lines, country "IR", then reloads the profile', async () => {
     const { cubit, saved, loadUser } = await harness();
-    for (const change of [
-      () => cubit.emailChanged(''),
-      () => cubit.billingEmailChanged(''),
-      () => cubit.billingCompanyChanged(''),
-      () => cubit.billingPostCodeChanged(''),
-      () => cubit.billingAddressTwoChanged(''),
-      () => cubit.shippingPostCodeChanged(''),
-      () => cubit.shippingAddressTwoChanged(''),
-      () => cubit.firstNameChanged('مریم'),
-    ])
-      change();
+    for (const key of ['email', 'billingEmail', 'billingCompany', 'billingPostCode', 'billingAddressTwo', 'shippingPostCode', 'shippingAddressTwo'] as const) cubit.fieldChanged(key, '');
+    cubit.fieldChanged('firstName', 'مریم');
     const start = cubit.state;
     const states = recordStates(cubit);
     const profile = recordStates(loadUser);
@@ -232,8 +226,8 @@ describe('UpdateCustomerCubit.doUpdate', () => {
 
   it('sends the ids picked in the drop-downs as decimal text', async () => {
     const { cubit, saved } = await harness();
-    cubit.billingStateChanged(0);
-    cubit.billingCityChanged(7);
+    cubit.fieldChanged('billingState', 0);
+    cubit.fieldChanged('billingCity', 7);
     await cubit.doUpdate();
     expect(saved[0]?.billing).toMatchObject({ state: '0', city: '7' });
     expect(saved[0]?.shipping).toMatchObject({ state: '4', city: '51' });
@@ -242,31 +236,57 @@ describe('UpdateCustomerCubit.doUpdate', () => {
   it('on a failed save publishes failure with the error, keeps every typed value and does not reload', async () => {
     const failure = new ServerFailure('registration-error-email-exists', 'حساب کاربری دیگری با این ایمیل وجود دارد.', null);
     const { cubit, loadUser } = await harness({ save: () => Promise.reject(failure) });
-    cubit.firstNameChanged('مریم');
+    cubit.fieldChanged('firstName', 'مریم');
     const start = cubit.state;
     const states = recordStates(cubit);
     const profile = recordStates(loadUser);
     await cubit.doUpdate();
     const inProgress = dirtied(start.copyWith({ status: SubmissionStatus.inProgress }));
     expect(states).toEqual([start.copyWith({ status: SubmissionStatus.inProgress }), inProgress, inProgress.copyWith({ status: SubmissionStatus.failure, error: failure })]);
-    expect(cubit.state.firstName.value).toBe('مریم');
+    expect(cubit.state.inputs.firstName.value).toBe('مریم');
     expect(profile).toEqual([]);
     expect(reported).toEqual([failure]);
   });
 });
 
-describe('UpdateCustomerState', () => {
-  it('copies only the fields given and keeps an earlier error', () => {
+describe('the profile form state', () => {
+  it('copies only the inputs given and keeps an earlier error', () => {
     const failure = new Error('x');
     const state = opened.copyWith({ status: SubmissionStatus.failure, error: failure });
-    const next = state.copyWith({ status: SubmissionStatus.initial, billingPostCode: PostCode.dirty('1') });
+    const next = state.copyWith({ status: SubmissionStatus.initial, inputs: edited(state, 'billingPostCode', '1') });
     expect(next.error).toBe(failure);
-    expect(next).toEqual(opened.copyWith({ billingPostCode: PostCode.dirty('1'), error: failure }));
-    expect(next.shippingPostCode).toEqual(opened.shippingPostCode);
+    expect(next).toEqual(opened.copyWith({ inputs: edited(opened, 'billingPostCode', '1'), error: failure }));
+    expect(next.inputs.shippingPostCode).toEqual(opened.inputs.shippingPostCode);
   });
 
-  it('is equal by value, so a pure and a dirty input with the same text differ', () => {
-    expect(opened.copyWith({}).equals(opened)).toBe(true);
-    expect(opened.copyWith({ firstName: FirstName.dirty('سارا') }).equals(opened)).toBe(false);
+  it('holds its 25 inputs in validation order', async () => {
+    const { cubit } = await harness();
+    expect(Object.keys(cubit.state.inputs)).toEqual([
+      'firstName',
+      'lastName',
+      'username',
+      'email',
+      'billingFirstName',
+      'billingLastName',
+      'billingAddressOne',
+      'billingAddressTwo',
+      'billingCountry',
+      'billingState',
+      'billingCity',
+      'billingPhone',
+      'billingCompany',
+      'billingPostCode',
+      'billingEmail',
+      'shippingFirstName',
+      'shippingLastName',
+      'shippingAddressOne',
+      'shippingAddressTwo',
+      'shippingCountry',
+      'shippingState',
+      'shippingCity',
+      'shippingPhone',
+      'shippingCompany',
+      'shippingPostCode',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -8,15 +8,15 @@ import { RegionRepositoryImpl } from '../../../../src/data/repository/region/reg
 import { type City as CityEntity } from '../../../../src/domain/entities/region/city';
 import { LoadCitiesUseCase } from '../../../../src/domain/usecases/region/load_cities_use_case';
 import { LoadStatesUseCase } from '../../../../src/domain/usecases/region/load_states_use_case';
-import { useCubit } from '../../../../src/presentation/core/cubit_hooks';
 import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
-import { ValidatedInput } from '../../../../src/presentation/core/validated_input';
-import { City } from '../../../../src/presentation/widgets/inputs/model/city';
-import { StateInput } from '../../../../src/presentation/widgets/inputs/model/state_input';
-import { CityInput } from '../../../../src/presentation/widgets/inputs/widgets/city_input';
-import { StateInputWidget } from '../../../../src/presentation/widgets/inputs/widgets/state_input_widget';
+import { SubmissionStatus } from '../../../../src/presentation/core/submission_status';
+import { FormCubit } from '../../../../src/presentation/widgets/inputs/form_cubit';
+import { formFields } from '../../../../src/presentation/widgets/inputs/form_field_description';
+import { FormState } from '../../../../src/presentation/widgets/inputs/model/form_state';
+import { RegionInput } from '../../../../src/presentation/widgets/inputs/model/region_input';
+import { FormFields } from '../../../../src/presentation/widgets/inputs/widgets/form_fields';
 import { CityDropdownWidget } from '../../../../src/presentation/widgets/region/city_dropdown_widget';
-import { LoadCityCubit } from '../../../../src/presentation/widgets/region/load_city_cubit';
+import { LoadCityCubit, LoadCityStatus } from '../../../../src/presentation/widgets/region/load_city_cubit';
 import { LoadStateCubit } from '../../../../src/presentation/widgets/region/load_state_cubit';
 import { StateDropdownWidget } from '../../../../src/presentation/widgets/region/state_dropdown_widget';
 import { httpHarness } from '../../../helpers/http_client_harness';
@@ -130,39 +130,41 @@ describe('CityDropdownWidget', () => {
   });
 });
 
-/** A province-and-city form as the address forms build one: a new province reloads the cities and empties the city. */
-function RegionForm({ onSubmit }: { onSubmit: (valid: boolean) => void }) {
-  const loadCities = useCubit(LoadCityCubit);
-  const [state, setState] = useState(StateInput.pure());
-  const [city, setCity] = useState(City.pure());
+type RegionInputs = { readonly state: RegionInput; readonly city: RegionInput };
+
+/** A province-and-city form as the address forms build one: a pick reloads the cities and empties the city. */
+class RegionFormCubit extends FormCubit<RegionInputs> {
+  submitted: boolean | null = null;
+
+  constructor(cities: LoadCityCubit) {
+    super(new FormState({ state: RegionInput.pure(null, { required: true }), city: RegionInput.pure(null, { required: true }) }), [
+      { province: 'state', city: 'city', cities, cityAfterProvince: 'touched' },
+    ]);
+  }
+
+  protected save(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+function RegionForm({ cubit }: { cubit: RegionFormCubit }) {
   return (
     <>
-      <StateInputWidget
-        input={state}
-        onChanged={(code) => {
-          void loadCities.load(code);
-          setState(StateInput.dirty(code));
-          setCity(City.dirty(null));
-        }}
+      <FormFields
+        cubit={cubit}
+        rows={[
+          { key: 'state', field: formFields.province },
+          { key: 'city', field: formFields.city },
+        ]}
       />
-      <CityInput input={city} onChanged={(code) => setCity(City.dirty(code))} />
-      <button
-        onClick={() => {
-          const touched = [StateInput.dirty(state.value), City.dirty(city.value)] as const;
-          setState(touched[0]);
-          setCity(touched[1]);
-          onSubmit(ValidatedInput.validate(touched));
-        }}
-      >
-        ذخیره
-      </button>
+      <button onClick={() => void cubit.doUpdate()}>ذخیره</button>
     </>
   );
 }
 
 describe('the province and city fields of a form', () => {
   it('load the lists, and a new province clears the chosen city and brings its own cities', async () => {
-    withRegions(<RegionForm onSubmit={() => undefined} />);
+    withRegions(<RegionForm cubit={new RegionFormCubit(cityCubit)} />);
     await act(() => stateCubit.load());
     await pick('استان', 'تهران');
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'شهر' })).not.toHaveAttribute('aria-disabled'));
@@ -184,20 +186,53 @@ describe('the province and city fields of a form', () => {
 
   it('after a failed province load, stay empty and let the form report the missing values', async () => {
     server.respond({ status: 500, body: { code: 'internal', message: 'خطای سرور' } });
-    let submitted: boolean | null = null;
-    withRegions(<RegionForm onSubmit={(valid) => (submitted = valid)} />);
+    const cubit = new RegionFormCubit(cityCubit);
+    withRegions(<RegionForm cubit={cubit} />);
     await act(() => stateCubit.load());
     await userEvent.click(screen.getByRole('combobox', { name: 'استان' }));
     expect(screen.queryAllByRole('option')).toEqual([]);
     await userEvent.keyboard('{Escape}');
     await userEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
-    expect(submitted).toBe(false);
+    expect(cubit.state.status).toBe(SubmissionStatus.canceled);
     expect(screen.getByText('استان ضروری است')).toBeInTheDocument();
     expect(screen.getByText('شهر ضروری است')).toBeInTheDocument();
   });
 
+  it('picking the province already chosen again reloads its cities and clears the city: the retry after a failed load', async () => {
+    let failCities = true;
+    server.respond((request) => {
+      if (request.url.endsWith('/region/states')) return { body: provinces };
+      if (failCities) return { status: 404, body: { code: 'invalid_state', message: 'استان مورد نظر پیدا نشد.' } };
+      return { body: cities['8'] };
+    });
+    const cubit = new RegionFormCubit(cityCubit);
+    withRegions(<RegionForm cubit={cubit} />);
+    await act(() => stateCubit.load());
+    await pick('استان', 'تهران');
+    await waitFor(() => expect(cityCubit.state.status).toBe(LoadCityStatus.failure));
+    await userEvent.click(screen.getByRole('combobox', { name: 'شهر' }));
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    await userEvent.keyboard('{Escape}');
+
+    failCities = false;
+    await pick('استان', 'تهران');
+    await waitFor(() => expect(cityCubit.state.status).toBe(LoadCityStatus.success));
+    await pick('شهر', 'ری');
+    expect(cubit.state.inputs.city.value).toBe(301);
+
+    await pick('استان', 'تهران');
+    expect(cubit.state.inputs.city.value).toBeNull();
+    expect(screen.getByText('شهر ضروری است')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'شهر' })).not.toHaveAttribute('aria-disabled'));
+    expect(server.requests.map((request) => request.url).filter((url) => url.includes('citeis'))).toEqual([
+      '/wp-json/wc/app/v1/region/citeis?stateCode=8',
+      '/wp-json/wc/app/v1/region/citeis?stateCode=8',
+      '/wp-json/wc/app/v1/region/citeis?stateCode=8',
+    ]);
+  });
+
   it('carry their keys as the names of the fields', () => {
-    const { container } = withRegions(<RegionForm onSubmit={() => undefined} />);
+    const { container } = withRegions(<RegionForm cubit={new RegionFormCubit(cityCubit)} />);
     expect(container.querySelector('input[name="state_TextFormField"]')).not.toBeNull();
     expect(container.querySelector('input[name="city_TextFormField"]')).not.toBeNull();
   });

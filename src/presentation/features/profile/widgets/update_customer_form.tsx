@@ -3,22 +3,40 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useCubit } from '../../../core/cubit_hooks';
-import { AddressOneInput } from '../../../widgets/inputs/widgets/address_one_input';
-import { AddressTwoInput } from '../../../widgets/inputs/widgets/address_two_input';
-import { CityInput } from '../../../widgets/inputs/widgets/city_input';
-import { CompanyInput } from '../../../widgets/inputs/widgets/company_input';
-import { EmailInput } from '../../../widgets/inputs/widgets/email_input';
-import { FirstNameInput } from '../../../widgets/inputs/widgets/first_name_input';
-import { LastNameInput } from '../../../widgets/inputs/widgets/last_name_input';
-import { PhoneInput } from '../../../widgets/inputs/widgets/phone_input';
-import { PostCodeInput } from '../../../widgets/inputs/widgets/post_code_input';
-import { StateInputWidget } from '../../../widgets/inputs/widgets/state_input_widget';
-import { UsernameInput } from '../../../widgets/inputs/widgets/username_input';
-import { BillingLoadCityCubit } from '../billing_load_city_cubit';
-import { ShippingLoadCityCubit } from '../shipping_load_city_cubit';
-import { CityListScope } from './city_list_scope';
-import { CustomerField } from './customer_field';
+import { type FieldDescription, formFields } from '../../../widgets/inputs/form_field_description';
+import { FormFields, type FormFieldRow } from '../../../widgets/inputs/widgets/form_fields';
+import { UpdateCustomerCubit } from '../update_customer_cubit';
+import { type AddressPrefix, type UpdateCustomerInputs } from '../update_customer_state';
 import { UpdateCustomerButton } from './update_customer_button';
+
+type Row = FormFieldRow<keyof UpdateCustomerInputs>;
+
+const mainRows: readonly Row[] = [
+  { key: 'firstName', field: formFields.firstName, boxKey: 'update_customer_first_name_Input_textField' },
+  { key: 'lastName', field: formFields.lastName, boxKey: 'update_customer_last_name_Input_textField' },
+  { key: 'email', field: formFields.email, boxKey: 'update_customer_email_Input_textField' },
+  { key: 'username', field: formFields.username, boxKey: 'update_customer_user_name_Input_textField' },
+];
+
+// An address's fields in the order shown: the input's name within the address, its field, its name in the box key.
+const addressParts: readonly [string, FieldDescription, string][] = [
+  ['FirstName', formFields.firstName, 'first_name'],
+  ['LastName', formFields.lastName, 'last_name'],
+  ['Phone', formFields.phone, 'phone'],
+  ['AddressOne', formFields.addressOne, 'address_one'],
+  ['AddressTwo', formFields.addressTwo, 'address_two'],
+  ['State', formFields.province, 'state'],
+  ['City', formFields.city, 'city'],
+  ['Company', formFields.company, 'company'],
+  ['PostCode', formFields.postCode, 'post_code'],
+];
+
+function addressRows(prefix: AddressPrefix): Row[] {
+  return addressParts.map(([part, field, name]) => ({ key: `${prefix}${part}` as keyof UpdateCustomerInputs, field, boxKey: `update_customer_${prefix}_${name}_Input_textField` }));
+}
+
+const billingRows: readonly Row[] = [...addressRows('billing'), { key: 'billingEmail', field: formFields.email, boxKey: 'update_billing_email_Input_textField' }];
+const shippingRows: readonly Row[] = addressRows('shipping');
 
 function SectionTitle({ children }: { children: ReactNode }) {
   return (
@@ -28,58 +46,9 @@ function SectionTitle({ children }: { children: ReactNode }) {
   );
 }
 
-function MainFields() {
-  return (
-    <>
-      <CustomerField fieldKey="update_customer_first_name_Input_textField" input="firstName" render={(input, c) => <FirstNameInput input={input} onChanged={(text) => c.firstNameChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_last_name_Input_textField" input="lastName" render={(input, c) => <LastNameInput input={input} onChanged={(text) => c.lastNameChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_email_Input_textField" input="email" render={(input, c) => <EmailInput input={input} onChanged={(text) => c.emailChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_user_name_Input_textField" input="username" render={(input, c) => <UsernameInput input={input} onChanged={(text) => c.usernameChanged(text)} />} />
-    </>
-  );
-}
-
-function BillingFields() {
-  const cities = useCubit(BillingLoadCityCubit);
-  return (
-    <>
-      <CustomerField fieldKey="update_customer_billing_first_name_Input_textField" input="billingFirstName" render={(input, c) => <FirstNameInput input={input} onChanged={(text) => c.billingFirstNameChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_billing_last_name_Input_textField" input="billingLastName" render={(input, c) => <LastNameInput input={input} onChanged={(text) => c.billingLastNameChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_billing_phone_Input_textField" input="billingPhone" render={(input, c) => <PhoneInput input={input} onChanged={(text) => c.billingPhoneChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_billing_address_one_Input_textField" input="billingAddressOne" render={(input, c) => <AddressOneInput input={input} onChanged={(text) => c.billingAddressOneChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_billing_address_two_Input_textField" input="billingAddressTwo" render={(input, c) => <AddressTwoInput input={input} onChanged={(text) => c.billingAddressTwoChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_billing_state_Input_textField" input="billingState" render={(input, c) => <StateInputWidget input={input} onChanged={(code) => c.billingStateChanged(code)} />} />
-      <CityListScope cubit={cities}>
-        <CustomerField fieldKey="update_customer_billing_city_Input_textField" input="billingCity" render={(input, c) => <CityInput input={input} onChanged={(code) => c.billingCityChanged(code)} />} />
-      </CityListScope>
-      <CustomerField fieldKey="update_customer_billing_company_Input_textField" input="billingCompany" render={(input, c) => <CompanyInput input={input} onChanged={(text) => c.billingCompanyChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_billing_post_code_Input_textField" input="billingPostCode" render={(input, c) => <PostCodeInput input={input} onChanged={(text) => c.billingPostCodeChanged(text)} />} />
-      <CustomerField fieldKey="update_billing_email_Input_textField" input="billingEmail" render={(input, c) => <EmailInput input={input} onChanged={(text) => c.billingEmailChanged(text)} />} />
-    </>
-  );
-}
-
-function ShippingFields() {
-  const cities = useCubit(ShippingLoadCityCubit);
-  return (
-    <>
-      <CustomerField fieldKey="update_customer_shipping_first_name_Input_textField" input="shippingFirstName" render={(input, c) => <FirstNameInput input={input} onChanged={(text) => c.shippingFirstNameChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_shipping_last_name_Input_textField" input="shippingLastName" render={(input, c) => <LastNameInput input={input} onChanged={(text) => c.shippingLastNameChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_shipping_phone_Input_textField" input="shippingPhone" render={(input, c) => <PhoneInput input={input} onChanged={(text) => c.shippingPhoneChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_shipping_address_one_Input_textField" input="shippingAddressOne" render={(input, c) => <AddressOneInput input={input} onChanged={(text) => c.shippingAddressOneChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_shipping_address_two_Input_textField" input="shippingAddressTwo" render={(input, c) => <AddressTwoInput input={input} onChanged={(text) => c.shippingAddressTwoChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_shipping_state_Input_textField" input="shippingState" render={(input, c) => <StateInputWidget input={input} onChanged={(code) => c.shippingStateChanged(code)} />} />
-      <CityListScope cubit={cities}>
-        <CustomerField fieldKey="update_customer_shipping_city_Input_textField" input="shippingCity" render={(input, c) => <CityInput input={input} onChanged={(code) => c.shippingCityChanged(code)} />} />
-      </CityListScope>
-      <CustomerField fieldKey="update_customer_shipping_company_Input_textField" input="shippingCompany" render={(input, c) => <CompanyInput input={input} onChanged={(text) => c.shippingCompanyChanged(text)} />} />
-      <CustomerField fieldKey="update_customer_shipping_post_code_Input_textField" input="shippingPostCode" render={(input, c) => <PostCodeInput input={input} onChanged={(text) => c.shippingPostCodeChanged(text)} />} />
-    </>
-  );
-}
-
 /** The profile edit form: the account's main details, the billing address and the shipping address, saved together. */
 export function UpdateCustomerForm({ onSaved }: { onSaved: () => void }) {
+  const cubit = useCubit(UpdateCustomerCubit);
   return (
     <Card square elevation={2} sx={{ my: 0.5 }}>
       <Box
@@ -93,11 +62,11 @@ export function UpdateCustomerForm({ onSaved }: { onSaved: () => void }) {
           <SectionTitle>مشخات اصلی</SectionTitle>
           <UpdateCustomerButton onSaved={onSaved} />
         </Box>
-        <MainFields />
+        <FormFields cubit={cubit} rows={mainRows} />
         <SectionTitle>آدرس صورت حساب</SectionTitle>
-        <BillingFields />
+        <FormFields cubit={cubit} rows={billingRows} />
         <SectionTitle>آدرس حمل و نقل</SectionTitle>
-        <ShippingFields />
+        <FormFields cubit={cubit} rows={shippingRows} />
       </Box>
     </Card>
   );

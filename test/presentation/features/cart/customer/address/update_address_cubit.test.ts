@@ -12,19 +12,11 @@ import { LoadCitiesUseCase } from '../../../../../../src/domain/usecases/region/
 import { setCubitObserver } from '../../../../../../src/presentation/core/cubit';
 import { SubmissionStatus } from '../../../../../../src/presentation/core/submission_status';
 import { CartCubit } from '../../../../../../src/presentation/features/cart/cart_cubit';
-import { AddressOne } from '../../../../../../src/presentation/features/cart/customer/address/model/address_one';
-import { AddressTwo } from '../../../../../../src/presentation/features/cart/customer/address/model/address_two';
-import { City } from '../../../../../../src/presentation/features/cart/customer/address/model/city';
-import { Company } from '../../../../../../src/presentation/features/cart/customer/address/model/company';
-import { Country } from '../../../../../../src/presentation/features/cart/customer/address/model/country';
-import { Email } from '../../../../../../src/presentation/features/cart/customer/address/model/email';
-import { FirstName } from '../../../../../../src/presentation/features/cart/customer/address/model/first_name';
-import { LastName } from '../../../../../../src/presentation/features/cart/customer/address/model/last_name';
-import { Phone } from '../../../../../../src/presentation/features/cart/customer/address/model/phone';
-import { PostCode } from '../../../../../../src/presentation/features/cart/customer/address/model/post_code';
-import { StateInput } from '../../../../../../src/presentation/features/cart/customer/address/model/state_input';
 import { UpdateAddressCubit } from '../../../../../../src/presentation/features/cart/customer/address/update_address_cubit';
-import { UpdateAddressState } from '../../../../../../src/presentation/features/cart/customer/address/update_address_state';
+import { type UpdateAddressInputs, type UpdateAddressState } from '../../../../../../src/presentation/features/cart/customer/address/update_address_state';
+import { FormState } from '../../../../../../src/presentation/widgets/inputs/model/form_state';
+import { RegionInput } from '../../../../../../src/presentation/widgets/inputs/model/region_input';
+import { TextInput, type TextRule } from '../../../../../../src/presentation/widgets/inputs/model/text_input';
 import { LoadCityCubit, LoadCityStatus } from '../../../../../../src/presentation/widgets/region/load_city_cubit';
 import { type Deferred, deferred, fakeUseCase } from '../../../../../helpers/fake_use_case';
 import { recordStates } from '../../../../../helpers/record_states';
@@ -45,36 +37,68 @@ const billing = new CartBillingAddress({
 // A different shipping address: the form must not open with it.
 const shipping = new CartShippingAddress({ firstName: 'رضا', city: '401', state: '4', postcode: '8115678901' });
 
+type Values = Partial<Record<keyof UpdateAddressInputs, string | number | null>>;
+
+const required: TextRule = { required: true };
+const optional: TextRule = { required: false };
+const digits = (rule: TextRule): TextRule => ({ ...rule, latinDigits: true });
+/** What the cart form asks of each text field: the e-mail is required, the postcode is not. */
+const textRules = {
+  firstName: required,
+  lastName: required,
+  company: optional,
+  addressOne: required,
+  addressTwo: optional,
+  postCode: digits(optional),
+  country: required,
+  phone: digits(required),
+  email: required,
+} as const;
+
+/** The form holding `values` (the rest empty, the country "IR"), every input untouched unless `touched`. */
+function form(values: Values = {}, touched = false): UpdateAddressState {
+  const text = (key: keyof typeof textRules, fallback = '') => {
+    const value = String(values[key] ?? fallback);
+    return touched ? TextInput.dirty(value, textRules[key]) : TextInput.pure(value, textRules[key]);
+  };
+  const region = (key: 'city' | 'state') => {
+    const value = (values[key] ?? null) as number | null;
+    return touched ? RegionInput.dirty(value, { required: true }) : RegionInput.pure(value, { required: true });
+  };
+  return new FormState<UpdateAddressInputs>({
+    firstName: text('firstName'),
+    lastName: text('lastName'),
+    company: text('company'),
+    addressOne: text('addressOne'),
+    addressTwo: text('addressTwo'),
+    city: region('city'),
+    state: region('state'),
+    postCode: text('postCode'),
+    country: text('country', 'IR'),
+    phone: text('phone'),
+    email: text('email'),
+  });
+}
+
+const billingValues: Values = {
+  firstName: 'سارا',
+  lastName: 'احمدی',
+  company: 'کاشی نو',
+  addressOne: 'خیابان ولیعصر، پلاک ۱۲',
+  addressTwo: 'واحد ۳',
+  city: 301,
+  state: 8,
+  postCode: '1415893561',
+  phone: '09121234567',
+  email: 'sara@example.com',
+};
+
 /** The form as a valid cart billing address opens it: every input untouched. */
-const openedWithBilling = new UpdateAddressState({
-  firstName: FirstName.pure('سارا'),
-  lastName: LastName.pure('احمدی'),
-  company: Company.pure('کاشی نو'),
-  addressOne: AddressOne.pure('خیابان ولیعصر، پلاک ۱۲'),
-  addressTwo: AddressTwo.pure('واحد ۳'),
-  city: City.pure('301'),
-  state: StateInput.pure('8'),
-  postCode: PostCode.pure('1415893561'),
-  country: Country.pure('IR'),
-  phone: Phone.pure('09121234567'),
-  email: Email.pure('sara@example.com'),
-});
+const openedWithBilling = form(billingValues);
 
 /** Every input of `state` touched, as a save attempt leaves them. */
 function touched(state: UpdateAddressState): UpdateAddressState {
-  return state.copyWith({
-    firstName: FirstName.dirty(state.firstName.value),
-    lastName: LastName.dirty(state.lastName.value),
-    company: Company.dirty(state.company.value),
-    addressOne: AddressOne.dirty(state.addressOne.value),
-    addressTwo: AddressTwo.dirty(state.addressTwo.value),
-    city: City.dirty(state.city.value),
-    state: StateInput.dirty(state.state.value),
-    postCode: PostCode.dirty(state.postCode.value),
-    country: Country.dirty(state.country.value),
-    phone: Phone.dirty(state.phone.value),
-    email: Email.dirty(state.email.value),
-  });
+  return state.allTouched();
 }
 
 let reported: unknown[];
@@ -105,36 +129,35 @@ describe('UpdateAddressCubit opening', () => {
   it('opens with the billing address of the cart, untouched, and loads the cities of its province', () => {
     const { cubit, cityRequests, loadCityCubit } = build();
     expect(cubit.state).toEqual(openedWithBilling);
-    expect(cubit.state.inputs.every((input) => input.visibleError === null)).toBe(true);
+    expect(cubit.state.all.every((input) => input.visibleError === null)).toBe(true);
     expect(cityRequests).toEqual([8]);
     expect(loadCityCubit.state.status).toBe(LoadCityStatus.loading);
   });
 
   it.each<[string, CartBillingAddress | null, UpdateAddressState]>([
-    ['a billing address without a postcode', new CartBillingAddress({ firstName: 'سارا', state: 'THR' }), new UpdateAddressState({ firstName: FirstName.pure('سارا'), state: StateInput.pure('THR'), postCode: PostCode.pure('0000000000') })],
-    ['a billing address with an empty postcode', new CartBillingAddress({ postcode: '' }), new UpdateAddressState({ postCode: PostCode.pure('0000000000') })],
-    ['no billing address', null, new UpdateAddressState({ postCode: PostCode.pure('0000000000'), country: Country.pure('IR') })],
-  ])('with %s opens with ten zeros as the postcode, the country IR and no city list', (_name, address, expected) => {
+    ['a billing address without a postcode and a province that is no id', new CartBillingAddress({ firstName: 'سارا', state: 'THR' }), form({ firstName: 'سارا' })],
+    ['a billing address with an empty postcode', new CartBillingAddress({ postcode: '' }), form()],
+    ['no billing address', null, form()],
+  ])('with %s opens with an empty postcode, the country IR and no city list', (_name, address, expected) => {
     const { cubit, cityRequests } = build(new Cart({ billingAddress: address, shippingAddress: shipping }));
     expect(cubit.state).toEqual(expected);
-    expect(cubit.state.country.value).toBe('IR');
+    expect(cubit.state.inputs.country.value).toBe('IR');
     expect(cityRequests).toEqual([]);
   });
 });
 
 describe('UpdateAddressCubit edits', () => {
-  type Edit = (cubit: UpdateAddressCubit, text: string) => void;
-  it.each<[string, Edit, (text: string) => Partial<ConstructorParameters<typeof UpdateAddressState>[0]>]>([
-    ['firstNameChanged', (c, t) => c.firstNameChanged(t), (t) => ({ firstName: FirstName.dirty(t) })],
-    ['lastNameChanged', (c, t) => c.lastNameChanged(t), (t) => ({ lastName: LastName.dirty(t) })],
-    ['companyChanged', (c, t) => c.companyChanged(t), (t) => ({ company: Company.dirty(t) })],
-    ['addressOneChanged', (c, t) => c.addressOneChanged(t), (t) => ({ addressOne: AddressOne.dirty(t) })],
-    ['addressTwoChanged', (c, t) => c.addressTwoChanged(t), (t) => ({ addressTwo: AddressTwo.dirty(t) })],
-    ['cityChanged', (c, t) => c.cityChanged(t), (t) => ({ city: City.dirty(t) })],
-    ['postCodeChanged', (c, t) => c.postCodeChanged(t), (t) => ({ postCode: PostCode.dirty(t) })],
-    ['phoneChanged', (c, t) => c.phoneChanged(t), (t) => ({ phone: Phone.dirty(t) })],
-    ['emailChanged', (c, t) => c.emailChanged(t), (t) => ({ email: Email.dirty(t) })],
-  ])('%s replaces only its input by a touched one and sets the status back, keeping the last error', async (_name, edit, changed) => {
+  it.each<[keyof UpdateAddressInputs, string | number, string | number]>([
+    ['firstName', 'تازه', 'تازه'],
+    ['lastName', 'تازه', 'تازه'],
+    ['company', 'تازه', 'تازه'],
+    ['addressOne', 'تازه', 'تازه'],
+    ['addressTwo', 'تازه', 'تازه'],
+    ['city', 302, 302],
+    ['postCode', '۱۲۳', '123'],
+    ['phone', '۰۹۱۲', '0912'],
+    ['email', 'تازه', 'تازه'],
+  ])('fieldChanged of %s replaces only its input by a touched one and sets the status back, keeping the last error', async (key, typed, kept) => {
     const { cubit, answers } = build();
     const failure = new ServerFailure('invalid_phone', 'شماره تلفن معتبر نیست');
     const saving = cubit.doUpdate();
@@ -142,9 +165,10 @@ describe('UpdateAddressCubit edits', () => {
     await saving;
     const failed = cubit.state;
     const states = recordStates(cubit);
-    edit(cubit, 'تازه');
-    edit(cubit, 'تازه'); // the same text again changes nothing
-    expect(states).toEqual([failed.copyWith({ ...changed('تازه'), status: SubmissionStatus.initial })]);
+    cubit.fieldChanged(key, typed as never);
+    cubit.fieldChanged(key, typed as never); // the same value again changes nothing
+    expect(states).toEqual([failed.copyWith({ inputs: { [key]: failed.inputs[key].edited(kept as never) }, status: SubmissionStatus.initial })]);
+    expect(states[0]?.inputs[key].value).toBe(kept);
     expect(cubit.state.error).toBe(failure);
   });
 
@@ -152,25 +176,27 @@ describe('UpdateAddressCubit edits', () => {
     const { cubit, states, cityRequests, loadCityCubit } = build();
     await new Promise((resolve) => setTimeout(resolve, 0)); // the stored province's cities have arrived
     expect(loadCityCubit.state.status).toBe(LoadCityStatus.success);
-    cubit.cityChanged('302');
+    cubit.fieldChanged('city', 302);
     const seen: string[] = [];
-    loadCityCubit.subscribe(() => seen.push(`cities while the form shows province ${cubit.state.state.value}`));
-    cubit.stateChanged('4');
+    loadCityCubit.subscribe(() => seen.push(`cities while the form shows province ${cubit.state.inputs.state.value}`));
+    cubit.fieldChanged('state', 4);
     expect(cityRequests).toEqual([8, 4]);
     expect(seen[0]).toBe('cities while the form shows province 8');
-    expect(states).toEqual([
-      openedWithBilling.copyWith({ city: City.dirty('302') }),
-      openedWithBilling.copyWith({ state: StateInput.dirty('4'), city: City.pure('') }),
-    ]);
-    expect(cubit.state.city.visibleError).toBeNull();
+    const picked = openedWithBilling.copyWith({ inputs: { city: RegionInput.dirty(302, { required: true }) } });
+    expect(states).toEqual([picked, openedWithBilling.copyWith({ inputs: { state: RegionInput.dirty(4, { required: true }), city: RegionInput.pure(null, { required: true }) } })]);
+    expect(cubit.state.inputs.city.visibleError).toBeNull();
   });
 
-  it.each([['the same province again', '8', [8, 8]], ['a value that is not an id', 'THR', [8]]])('%s empties the city; only an id loads cities', (_name, value, requests) => {
+  it.each([
+    ['the same province again', 8, [8, 8]],
+    ['no province', null, [8]],
+  ])('%s empties the city; only an id loads cities', (_name, value, requests) => {
     const { cubit, cityRequests } = build();
-    cubit.stateChanged(value);
+    cubit.fieldChanged('city', 302);
+    cubit.fieldChanged('state', value);
     expect(cityRequests).toEqual(requests);
-    expect(cubit.state.city).toEqual(City.pure());
-    expect(cubit.state.state).toEqual(StateInput.dirty(value));
+    expect(cubit.state.inputs.city).toEqual(RegionInput.pure(null, { required: true }));
+    expect(cubit.state.inputs.state).toEqual(RegionInput.dirty(value, { required: true }));
   });
 });
 
@@ -197,15 +223,15 @@ describe('UpdateAddressCubit save', () => {
     expect(reported).toEqual([]);
   });
 
-  it('sends the values as typed, with the country always IR', async () => {
+  it('sends the values as typed, with the country always IR and no postcode when none was typed', async () => {
     const { cubit, sent, answers } = build(new Cart());
-    cubit.firstNameChanged('علی');
-    cubit.lastNameChanged('کریمی');
-    cubit.addressOneChanged('میدان آزادی');
-    cubit.stateChanged('8');
-    cubit.cityChanged('301');
-    cubit.phoneChanged('09120000000');
-    cubit.emailChanged('ali@example.com');
+    cubit.fieldChanged('firstName', 'علی');
+    cubit.fieldChanged('lastName', 'کریمی');
+    cubit.fieldChanged('addressOne', 'میدان آزادی');
+    cubit.fieldChanged('state', 8);
+    cubit.fieldChanged('city', 301);
+    cubit.fieldChanged('phone', '09120000000');
+    cubit.fieldChanged('email', 'ali@example.com');
     const saving = cubit.doUpdate();
     answers[0]?.resolve(new Cart());
     await saving;
@@ -217,28 +243,22 @@ describe('UpdateAddressCubit save', () => {
       address2: '',
       city: '301',
       state: '8',
-      postcode: '0000000000',
+      postcode: null,
       country: 'IR',
       phone: '09120000000',
       email: 'ali@example.com',
     });
+    expect(sent[0]?.shippingAddress?.postcode).toBeNull();
   });
 
   it('with invalid inputs sends nothing, shows every error and ends canceled', async () => {
     const { cubit, cartCubit, sent, states } = build(new Cart());
     const before = cartCubit.state;
     await cubit.doUpdate();
-    const inProgress = new UpdateAddressState({ status: SubmissionStatus.inProgress, postCode: PostCode.pure('0000000000') });
+    const inProgress = form().copyWith({ status: SubmissionStatus.inProgress });
     expect(states).toEqual([inProgress, touched(inProgress), touched(inProgress).copyWith({ status: SubmissionStatus.canceled })]);
-    expect(cubit.state.inputs.filter((input) => input.visibleError !== null)).toEqual([
-      FirstName.dirty(''),
-      LastName.dirty(''),
-      AddressOne.dirty(''),
-      City.dirty(''),
-      StateInput.dirty(''),
-      Phone.dirty(''),
-      Email.dirty(''),
-    ]);
+    const shown = Object.entries(cubit.state.inputs).filter(([, input]) => input.visibleError !== null);
+    expect(shown.map(([key]) => key)).toEqual(['firstName', 'lastName', 'addressOne', 'city', 'state', 'phone', 'email']);
     expect(sent).toEqual([]);
     expect(cartCubit.state).toBe(before);
   });
@@ -253,12 +273,12 @@ describe('UpdateAddressCubit save', () => {
 
   it('after a new province, a save without a city again is canceled on the city alone', async () => {
     const { cubit, sent, states } = build();
-    cubit.stateChanged('4');
+    cubit.fieldChanged('state', 4);
     const changed = cubit.state;
     await cubit.doUpdate();
     const inProgress = changed.copyWith({ status: SubmissionStatus.inProgress });
     expect(states.slice(1)).toEqual([inProgress, touched(inProgress), touched(inProgress).copyWith({ status: SubmissionStatus.canceled })]);
-    expect(cubit.state.inputs.filter((input) => !input.isValid)).toEqual([City.dirty('')]);
+    expect(cubit.state.all.filter((input) => !input.isValid)).toEqual([RegionInput.dirty(null, { required: true })]);
     expect(sent).toEqual([]);
   });
 
@@ -268,14 +288,14 @@ describe('UpdateAddressCubit save', () => {
   ])('%s keeps the form as typed, holds the error, reports it and leaves the cart', async (_name, failure) => {
     const { cubit, cartCubit, answers, states } = build();
     const before = cartCubit.state;
-    cubit.phoneChanged('0912');
+    cubit.fieldChanged('phone', '0912');
     const typed = cubit.state;
     const saving = cubit.doUpdate();
     answers[0]?.reject(failure);
     await saving;
     const inProgress = typed.copyWith({ status: SubmissionStatus.inProgress });
     expect(states.slice(1)).toEqual([inProgress, touched(inProgress), touched(inProgress).copyWith({ status: SubmissionStatus.failure, error: failure })]);
-    expect(cubit.state.phone.value).toBe('0912');
+    expect(cubit.state.inputs.phone.value).toBe('0912');
     expect(cartCubit.state).toBe(before);
     expect(reported).toEqual([failure]);
   });

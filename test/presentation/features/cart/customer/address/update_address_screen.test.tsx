@@ -64,7 +64,7 @@ async function openAddressPage({ cart = new Cart({ billingAddress: billing }), s
   return { cartCubit, navigation, update, loadCities };
 }
 
-const field = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`);
+const field = (name: string) => document.querySelector<HTMLElement>(`input[name="${name}"], textarea[name="${name}"]`);
 const textbox = (label: string) => screen.getByRole('textbox', { name: label });
 const combobox = (label: string) => screen.getByRole('combobox', { name: label });
 const saveButton = () => screen.getByRole('button', { name: 'تایید آدرس' });
@@ -92,14 +92,14 @@ afterEach(async () => {
 });
 
 describe('the address page', () => {
-  it('opens with the cart\'s billing address, ten zeros for a missing postcode, the stored province and city, and no errors', async () => {
+  it('opens with the cart\'s billing address, an empty postcode where it has none, the stored province and city, and no errors', async () => {
     const { loadCities } = await openAddressPage();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('آدرس و نحوه ی ارسال');
     expect(textbox('نام')).toHaveValue('سارا');
     expect(textbox('نام خانوادگی')).toHaveValue('احمدی');
     expect(textbox('شرکت')).toHaveValue('');
     expect(textbox('آدرس اول')).toHaveValue('خیابان ولیعصر');
-    expect(textbox('کد پستی')).toHaveValue('0000000000');
+    expect(textbox('کد پستی')).toHaveValue('');
     expect(textbox('تلفن')).toHaveValue('09121234567');
     expect(textbox('ایمیل')).toHaveValue('sara@example.com');
     await waitFor(() => expect(combobox('شهر')).toHaveTextContent('شمیرانات'));
@@ -118,10 +118,9 @@ describe('the address page', () => {
 
   it('a save of an empty form sends nothing and shows each required field\'s own error', async () => {
     const { update } = await openAddressPage({ cart: new Cart() });
-    await type('کد پستی', '');
     await save();
     expect(update).not.toHaveBeenCalled();
-    expect(errorTexts()).toEqual(['نام ضروری است', 'نام خانوادگی ضروری است', 'آدرس اول ضروری است', 'استان ضروری است', 'شهر ضروری است', 'کد پستی ضروری است', 'تلفن ضروری است', 'ایمیل ضروری است']);
+    expect(errorTexts()).toEqual(['نام ضروری است', 'نام خانوادگی ضروری است', 'آدرس اول ضروری است', 'استان ضروری است', 'شهر ضروری است', 'تلفن ضروری است', 'ایمیل ضروری است']);
     expect(saveButton()).toBeEnabled();
   });
 
@@ -155,7 +154,7 @@ describe('the address page', () => {
     await save();
     expect(saveButton()).toBeDisabled();
     expect(within(saveButton()).getByRole('progressbar')).toBeInTheDocument();
-    expect({ ...update.mock.calls[0]?.[0].billingAddress }).toMatchObject({ address2: 'واحد ۳', city: '301', state: '8', postcode: '0000000000', country: 'IR', email: 'sara@example.com' });
+    expect({ ...update.mock.calls[0]?.[0].billingAddress }).toMatchObject({ address2: 'واحد ۳', city: '301', state: '8', postcode: null, country: 'IR', email: 'sara@example.com' });
     expect(update.mock.calls[0]?.[0].shippingAddress).toMatchObject({ address2: 'واحد ۳', city: '301', state: '8' });
 
     const returned = new Cart({ billingAddress: billing, itemsCount: 1 });
