@@ -120,7 +120,6 @@ export async function renderShell(options: ShellOptions = {}) {
   // What the start's token check finds; a test signs out and in by changing it and starting again.
   const tokens = { stored: signedIn === true };
   const appCubit = new AppCubit({ call: async () => tokens.stored }, { call: async () => introduced }, { call: options.syncCartCount ?? (async () => undefined) });
-  const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => options.customerTokens ?? signedIn === true });
   const cartWatcher = new CartQuantityWatcherCubit({ call: () => ({ listen: () => () => undefined }) } as never, { call: async () => cartCount } as never);
   const preferences = options.preferences ?? new MemoryPreferences({ app_theme: 1 });
   const config = readAppConfig({}, 'http://127.0.0.1:8080');
@@ -131,6 +130,8 @@ export async function renderShell(options: ShellOptions = {}) {
   serviceLocator.registerSingleton(RequestOtpUseCase, { call: async () => true } as unknown as RequestOtpUseCase);
   serviceLocator.registerSingleton(ConfirmOtpUseCase, { call: async () => undefined } as unknown as ConfirmOtpUseCase);
   const auth = authRootProviders(serviceLocator);
+  // Follows the root's code holder, as the app root wires it.
+  const navigation = new AppNavigationCubit(auth.confirmOtpCubit(), { call: async () => options.customerTokens ?? signedIn === true });
   serviceLocator.registerSingleton(UpdateIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdateIntroductionUseCase);
   // The home and category tabs load the catalogue as soon as they are built.
   const catalogue = new FakeCatalogue().register(serviceLocator);

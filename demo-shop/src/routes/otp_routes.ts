@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { maskMobile } from '../http/log_mask.ts';
 import { RateLimiter } from '../http/rate_limiter.ts';
 import { paramsOf } from '../http/request_params.ts';
+import { headerText } from '../http/store_sessions.ts';
+import { WcError } from '../http/wc_error.ts';
 import { RestArgs } from '../http/rest_args.ts';
 import { emptyAddress } from '../seed/people_seed.ts';
 import type { ShopContext } from '../shop_context.ts';
@@ -72,6 +74,17 @@ export function registerOtpRoutes(app: FastifyInstance, context: ShopContext): v
     // The demo sends no SMS: a code it drew is printed for whoever runs the shop (a fixed one they know already).
     if (context.options.otpCode === undefined) context.log(`one-time code for +${number[0]} ${maskMobile(number[1])}: ${code}`);
     return { accountkit: 0, firebase: 0, code: '1' };
+  });
+
+  // A development hook, not the plug-in's: ends the presented token now, as its lifetime running out would, so a
+  // test can see a sign-in expire in the middle of a session. It touches no other token.
+  app.post('/demo/v1/expire_token', async (request) => {
+    const header = headerText(request, 'authorization') ?? '';
+    const token = /^Bearer\s+(\S+)$/i.exec(header.trim())?.[1];
+    const record = token === undefined ? undefined : state.tokens.get(token);
+    if (!record) throw new WcError('jwt_auth_invalid_token', 'توکن ورود معتبر نیست؛ لطفا دوباره وارد شوید.', 401);
+    state.tokens.set(token as string, { ...record, expiresAt: context.now() });
+    return { expired: true };
   });
 
   app.post('/digits/v1/one_click', async (request, reply) => {

@@ -153,3 +153,21 @@ describe('bearer tokens', () => {
     expect(json(await other.request('GET', '/wp-json/wc/app/v1/cart/count'))).toBe(2);
   });
 });
+
+describe('the development hook that ends a token', () => {
+  it('ends the presented token only: its next use answers token_expired, another token still works', async () => {
+    const { app } = await testShop();
+    const first = new ShopClient(app);
+    const second = new ShopClient(app);
+    const firstId = await first.signIn('9126660001');
+    await second.signIn('9126660002');
+    expect((await first.request('POST', '/wp-json/demo/v1/expire_token')).statusCode).toBe(200);
+    const refused = await first.request('GET', `/wp-json/wc/app/v1/payment/wallet_info`);
+    expect([refused.statusCode, json(refused)]).toEqual([401, expect.objectContaining({ code: 'token_expired' })]);
+    expect((await second.request('GET', '/wp-json/wc/app/v1/payment/wallet_info')).statusCode).toBe(200);
+    expect(firstId).not.toBe('');
+    const unknown = new ShopClient(app);
+    unknown.token = 'not-a-token';
+    expect((await unknown.request('POST', '/wp-json/demo/v1/expire_token')).statusCode).toBe(401);
+  });
+});

@@ -5,14 +5,15 @@ import { type Category } from '../../../domain/entities/product/category';
 import { type Product } from '../../../domain/entities/product/product';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { Cubit } from '../../core/cubit';
+import { SubmissionStatus } from '../../core/submission_status';
 import { MainPageType } from '../../features/main/main_page_type';
 import { type ParsedRoute } from '../router/parsed_route';
 import { AppNavigationState, AppPageType } from './app_navigation_state';
 import { categoryWithId, productWithId } from './linked_entities';
 
-/** Anything whose states can be listened to (the sign-in code holder of the root). */
+/** Anything whose states can be listened to: the sign-in code holder of the root, whose status says when a code was confirmed. */
 export interface StateSource {
-  subscribe(listener: (state: unknown) => void): () => void;
+  subscribe(listener: (state: { readonly status: unknown }) => void): () => void;
 }
 
 const paymentLinkMarker = '/app/payment?';
@@ -33,8 +34,12 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     private readonly checkLoginUseCase: UseCase<NoParams, boolean>,
   ) {
     super(new AppNavigationState(AppPageType.appMainPage));
-    // Listened to, deliberately without a reaction: after a sign-in from the customer page the stack stays where it is.
-    this.cancelConfirmOtp = confirmOtpCubit.subscribe(() => undefined);
+    // A code confirmed on the sign-in pages opened for the purchase continues it on the customer page.
+    this.cancelConfirmOtp = confirmOtpCubit.subscribe((confirm) => {
+      if (confirm.status === SubmissionStatus.success && this.state.pageType === AppPageType.customerLoginPage) {
+        this.emit(new AppNavigationState(AppPageType.customerPage));
+      }
+    });
   }
 
   navigateToAppMainPage(tab: MainPageType = MainPageType.home): void {
@@ -84,7 +89,7 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     this.emit(new AppNavigationState(AppPageType.search));
   }
 
-  /** One step down the signed-in stack; the main page, sign-in and the verification page stay. */
+  /** One step down the signed-in stack; the main page and the verification page stay. */
   pop(): void {
     const next = this.popped(this.state);
     if (next) this.emit(next);
@@ -127,12 +132,12 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
       }
       case AppPageType.productPage:
       case AppPageType.customerPage:
+      case AppPageType.customerLoginPage:
       case AppPageType.orderPage:
       case AppPageType.contactUs:
       case AppPageType.search:
         return new AppNavigationState(AppPageType.appMainPage);
       case AppPageType.appMainPage:
-      case AppPageType.customerLoginPage:
       case AppPageType.paymentVerification:
         return null;
     }

@@ -24,7 +24,7 @@ export function appPages(state: AppNavigationState): PageDescription[] {
   if (state.is('appMainPage')) return [main];
   if (state.is('productPage')) return [main, new ProductPage(state.argument)];
   if (state.is('productDetailPage') && state.argument) return [main, new ProductPage(), new ProductDetailPage(state.argument)];
-  if (state.is('customerLoginPage')) return [main, new AuthPage()];
+  if (state.is('customerLoginPage')) return [main, new AuthPage(true)];
   if (state.is('customerPage')) return [main, new CustomerPage()];
   if (state.is('customerAddressPage')) return [main, new CustomerPage(), new UpdateAddressPage()];
   if (state.is('checkoutPage')) return [main, new CheckoutPage()];

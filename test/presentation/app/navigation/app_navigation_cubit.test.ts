@@ -10,9 +10,9 @@ import { appRouteParsers } from '../../../../src/presentation/app/router/app_rou
 import { recordStates } from '../../../helpers/record_states';
 
 function build(signedIn: () => Promise<boolean> = async () => true) {
-  const listeners: ((state: unknown) => void)[] = [];
+  const listeners: ((state: { status: unknown }) => void)[] = [];
   const confirmOtp = {
-    subscribe: vi.fn((listener: (state: unknown) => void) => {
+    subscribe: vi.fn((listener: (state: { status: unknown }) => void) => {
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
     }),
@@ -61,10 +61,21 @@ describe('AppNavigationCubit operations', () => {
     expect(states).toEqual([]);
   });
 
-  it('listens to the sign-in code holder without acting on it, and lets go when closed', async () => {
-    const { cubit, states, listeners } = build();
-    listeners.forEach((listener) => listener({ status: 'success' }));
-    expect(states).toEqual([]);
+  it.each<[string, AppNavigationState, string, AppNavigationState[]]>([
+    ['a code confirmed on the sign-in pages over the cart goes on to the customer page', nav('customerLoginPage'), 'success', [nav('customerPage')]],
+    ['a code still being confirmed changes nothing', nav('customerLoginPage'), 'inProgress', []],
+    ['a refused code changes nothing', nav('customerLoginPage'), 'failure', []],
+    ['a confirmation elsewhere changes nothing', nav('appMainPage', 'cart'), 'success', []],
+  ])('%s', (_name, from, status, expected) => {
+    const { cubit, listeners } = build();
+    seed(cubit, from);
+    const states = recordStates(cubit);
+    listeners.forEach((listener) => listener({ status }));
+    expect(states).toEqual(expected);
+  });
+
+  it('lets go of the sign-in code holder when closed', async () => {
+    const { cubit, listeners } = build();
     await cubit.close();
     expect(listeners).toEqual([]);
   });
@@ -82,7 +93,7 @@ describe('AppNavigationCubit.pop', () => {
     ['contact → main page', nav('contactUs'), nav('appMainPage')],
     ['search → main page', nav('search'), nav('appMainPage')],
     ['main page stays', nav('appMainPage', 'cart'), null],
-    ['sign-in stays', nav('customerLoginPage'), null],
+    ['sign-in over the main page → main page', nav('customerLoginPage'), nav('appMainPage')],
     ['payment verification stays', nav('paymentVerification', new PaymentVerificationData(true)), null],
   ])('%s', (_name, from, to) => {
     const { cubit } = build();

@@ -50,7 +50,7 @@ describe('the back button', () => {
     ['on the request page of a signed-out start warns and stays', { signedIn: false }, () => undefined, { handled: true, toast: true, pages: ['AuthPage', 'RequestOtpPage'] }],
     ['on the contact page goes back to the main page', {}, (n) => n.navigateToContactUsPage(), { handled: true, toast: false, pages: ['AppPage', 'home', 'HomePage'] }],
     ['on the payment verification page changes nothing', {}, (n) => n.navigateToPaymentVerficationPage(), { handled: true, toast: false, pages: ['AppPage', new PaymentVerificationKey().key] }],
-    ['on sign-in over the main page changes nothing but the warning', { customerTokens: false }, (n) => n.navigateToUpdateCustomerPage(), { handled: true, toast: true, pages: ['AppPage', 'AuthPage', 'RequestOtpPage'] }],
+    ['on sign-in over the main page returns to the main page', { customerTokens: false }, (n) => n.navigateToUpdateCustomerPage(), { handled: true, toast: false, pages: ['AppPage', 'home', 'HomePage'] }],
     ['on the checkout page goes to the customer page', {}, (n) => n.navigateToCheckoutPage(), { handled: true, toast: false, pages: ['AppPage', 'CustomerPage'] }],
   ])('%s', async (_name, options, setup, expected) => {
     const { shell, navigation } = await renderShell(options);
@@ -78,14 +78,42 @@ describe('the back button', () => {
     expect(shell.exits).toBe(1);
   });
 
-  it('on sign-in over the main page a quick second press passes the warning on and still changes nothing', async () => {
+  it('sign-in opened from the cart: back walks confirm → request → the cart tab; a confirmed code goes on to the customer page', async () => {
     const { shell, navigation } = await renderShell({ customerTokens: false });
+    fireEvent.click(screen.getByRole('button', { name: 'سبد خرید' }));
+    await wait(400);
+    const openSignIn = async () => {
+      await act(() => navigation.navigateToUpdateCustomerPage());
+      await wait(400);
+      fireEvent.change(screen.getByLabelText('شماره موبایل'), { target: { value: '+98 912 123 4567' } });
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'درخواست کد' }));
+      });
+      await wait(400);
+      expect(currentPageKeys()).toEqual(['AppPage', 'AuthPage', 'ConfirmOtpPage']);
+    };
+    await openSignIn();
+    expect(await press(shell)).toEqual({ handled: true, toast: false, pages: ['AppPage', 'AuthPage', 'RequestOtpPage'] });
+    expect(await press(shell)).toEqual({ handled: true, toast: false, pages: ['AppPage', 'home', 'CartPage'] });
+    expect(screen.getByRole('button', { name: 'سبد خرید' })).toHaveClass('Mui-selected');
+    expect(shell.exits).toBe(0);
+
+    await openSignIn();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'تایید کد' }));
+    });
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'CustomerPage']);
+    expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'home', 'CartPage'] });
+  });
+
+  it('the request page opened over the main page has a back arrow to it', async () => {
+    const { navigation } = await renderShell({ customerTokens: false });
     await act(() => navigation.navigateToUpdateCustomerPage());
     await wait(400);
-    expect(await shell.pressBack()).toBe(true);
-    expect(await shell.pressBack()).toBe(true);
-    expect(shell.exits).toBe(0);
-    expect(navigation.state.pageType).toBe('customerLoginPage');
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await wait(400);
+    expect(currentPageKeys()).toEqual(['AppPage', 'home', 'HomePage']);
   });
 
   it('on the confirm page returns to the request page without the warning', async () => {
