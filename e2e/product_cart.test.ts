@@ -113,28 +113,66 @@ test.describe('the product page and the cart', () => {
     await expect(navBadge(page)).toHaveAttribute('aria-hidden', 'true');
   });
 
-  test('two quick taps on "+" end with the cart the server returned last', async ({ page, request }) => {
+  /**
+   * Holds the first update-item answer until `release` is called; `sent` lists the quantity of every update sent.
+   * The second tap is then made while the first is still unanswered, however fast or slow the machine is.
+   */
+  async function holdFirstUpdate(page: Page): Promise<{ sent: number[]; release: () => void }> {
+    const sent: number[] = [];
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/wp-json/wc/store/v1/cart/update-item', async (route) => {
+      sent.push((route.request().postDataJSON() as { quantity: number }).quantity);
+      if (sent.length === 1) await gate;
+      await route.continue();
+    });
+    return { sent, release };
+  }
+
+  test('two quick taps on "+" from 2 while the first is unanswered end at 4 on the cart tab, on the server too', async ({ page, request }) => {
     await openSignedIn(page, request);
     await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
     await addButton(page).click();
     await expect(quantity(page)).toHaveText('1');
+    await page.getByRole('button', { name: 'افزودن یک عدد' }).click();
+    await expect(quantity(page)).toHaveText('2');
     await headerCartButton(page).click();
 
     const card = cartCard(page, 'قاب گوشی سیلیکونی');
-    await expect(quantity(card)).toHaveText('1');
-    const answers: number[] = [];
-    page.on('response', async (response) => {
-      if (isCartWrite('update-item')(response.request())) answers.push(((await response.json()) as { items_count: number }).items_count);
-    });
+    await expect(quantity(card)).toHaveText('2');
+    const { sent, release } = await holdFirstUpdate(page);
     const plus = card.getByRole('button', { name: 'افزودن یک عدد' });
     await plus.click();
+    await expect.poll(() => sent.length).toBe(1);
     await plus.click();
-    await expect.poll(() => answers.length).toBe(2);
-    const last = String(answers[1]);
-    await expect(quantity(card)).toHaveText(last);
-    await expect(navBadge(page)).toHaveText(last);
+    release();
+    await expect.poll(() => sent).toEqual([3, 4]);
+    await expect(quantity(card)).toHaveText('4');
+    await expect(navBadge(page)).toHaveText('4');
+    // What the server holds: read afresh.
     await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
-    await expect(quantity(card)).toHaveText(last);
+    await expect(quantity(card)).toHaveText('4');
+  });
+
+  test('two quick taps on "+" from 2 while the first is unanswered end at 4 on the product page', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
+    await addButton(page).click();
+    await expect(quantity(page)).toHaveText('1');
+    const plus = page.getByRole('button', { name: 'افزودن یک عدد' });
+    await plus.click();
+    await expect(quantity(page)).toHaveText('2');
+
+    const { sent, release } = await holdFirstUpdate(page);
+    await plus.click();
+    await expect.poll(() => sent.length).toBe(1);
+    await plus.click();
+    release();
+    await expect.poll(() => sent).toEqual([3, 4]);
+    await expect(quantity(page)).toHaveText('4');
+    await expect(headerBadge(page)).toHaveText('4');
+    await headerCartButton(page).click();
+    await expect(quantity(cartCard(page, 'قاب گوشی سیلیکونی'))).toHaveText('4');
   });
 
   test('the cart session lives in the browser: cart requests carry the nonce and the shop cookie, and a reload keeps the cart', async ({ page, request }) => {
@@ -146,11 +184,13 @@ test.describe('the product page and the cart', () => {
     expect(addHeaders['nonce']).toMatch(/^[0-9a-f]{10}$/);
     await expect(quantity(page)).toHaveText('1');
 
+    // The address follows the product page, so the reload opens it again, with the cart kept.
     await page.reload();
-    await expect(tab(page, 'خانه')).toBeVisible();
-    await expect(navBadge(page)).toHaveText('1');
+    await expect(page.getByRole('heading', { level: 1, name: 'قاب گوشی سیلیکونی' })).toBeVisible();
+    await expect(headerBadge(page)).toHaveText('1');
+    await expect(quantity(page)).toHaveText('1');
     const loaded = page.waitForRequest(isCartRead);
-    await tab(page, 'سبد خرید').click();
+    await headerCartButton(page).click();
     expect((await (await loaded).allHeaders())['cookie']).toMatch(/wp_woocommerce_session_[0-9a-f]+=/);
     await expect(quantity(cartCard(page, 'قاب گوشی سیلیکونی'))).toHaveText('1');
   });

@@ -4,6 +4,7 @@ import { type CartItem } from '../../../domain/entities/cart/cart_item';
 import { type DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { type UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
 import { Cubit } from '../../core/cubit';
+import { LineWriteQueue } from '../../core/line_write_queue';
 import { type CartCubit } from './cart_cubit';
 
 export const CartActionStatus = {
@@ -34,10 +35,13 @@ export class CartActionState extends Equatable {
 }
 
 /**
- * One more, one less and remove for the lines of the cart page. Each action hands the cart the server returned to
- * `CartCubit`; actions are not serialised, so the answer that arrives last is the cart shown.
+ * One more, one less and remove for the lines of the cart page. A line's actions run one after another: a tap
+ * while a write of its line is in flight counts from the quantity asked last, and only the latest quantity asked is
+ * sent after it, so two quick taps on "+" from 2 end at 4. Each answer hands the server's cart to `CartCubit`.
  */
 export class CartActionCubit extends Cubit<CartActionState> {
+  private readonly writes = new LineWriteQueue();
+
   constructor(
     private readonly updateLineItem: UpdateLineItemUseCase,
     private readonly deleteFromCart: DeleteFromCartUseCase,
@@ -47,36 +51,43 @@ export class CartActionCubit extends Cubit<CartActionState> {
   }
 
   increase(item: CartItem): Promise<void> {
-    return this.change(item, item.increaseQuantity());
+    return this.change(item, (line) => line.increaseQuantity());
   }
 
   decrease(item: CartItem): Promise<void> {
-    return this.change(item, item.decreaseQuantity());
+    return this.change(item, (line) => line.decreaseQuantity());
   }
 
-  async remove(item: CartItem): Promise<void> {
+  remove(item: CartItem): Promise<void> {
+    return this.writes.ask(lineOf(item), 'remove', () => this.run(item, item, () => this.deleteFromCart.call(item)));
+  }
+
+  private change(item: CartItem, step: (line: CartItem) => CartItem): Promise<void> {
+    const line = lineOf(item);
+    const from = this.writes.quantityFrom(line, item.quantity ?? 0);
+    // A line on its way out takes no more steps.
+    if (from === null) return Promise.resolve();
+    const changed = step(item.copyWith({ quantity: from }));
+    return this.writes.ask(line, { quantity: changed.quantity ?? 0 }, () => this.run(item, changed, () => this.updateLineItem.call(changed)));
+  }
+
+  /** One write: loading, then success with the server's cart handed on, or failure; tells whether it succeeded. */
+  private async run(item: CartItem, result: CartItem, write: () => Promise<Cart>): Promise<boolean> {
     this.emit(this.state.copyWith(CartActionStatus.loading, { cartItem: item }));
     let cart: Cart;
     try {
-      cart = await this.deleteFromCart.call(item);
+      cart = await write();
     } catch (error) {
       this.emit(this.state.copyWith(CartActionStatus.failure, { error }));
-      return;
+      return false;
     }
-    this.emit(this.state.copyWith(CartActionStatus.success, { cartItem: item }));
+    this.emit(this.state.copyWith(CartActionStatus.success, { cartItem: result }));
     this.cartCubit.updateCart(cart);
+    return true;
   }
+}
 
-  private async change(item: CartItem, changed: CartItem): Promise<void> {
-    this.emit(this.state.copyWith(CartActionStatus.loading, { cartItem: item }));
-    let cart: Cart;
-    try {
-      cart = await this.updateLineItem.call(changed);
-    } catch (error) {
-      this.emit(this.state.copyWith(CartActionStatus.failure, { error }));
-      return;
-    }
-    this.emit(this.state.copyWith(CartActionStatus.success, { cartItem: changed }));
-    this.cartCubit.updateCart(cart);
-  }
+/** The queue's name of a line: its key, or its product id for a line the server has not keyed. */
+function lineOf(item: CartItem): string {
+  return item.key ?? `id:${String(item.id)}`;
 }

@@ -5,6 +5,7 @@ import { type AddToCartUseCase } from '../../../domain/usecases/cart/add_to_cart
 import { type DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { type UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
 import { Cubit } from '../../core/cubit';
+import { LineWriteQueue } from '../../core/line_write_queue';
 import { ProductStatus } from '../product/product_load_state';
 import { type ProductDetailLoadCubit, type ProductDetailLoadState } from './product_detail_load_cubit';
 
@@ -58,11 +59,14 @@ function linesById(lines: readonly CartItem[]): Map<number, CartItem> {
 
 /**
  * The product page's cart panel: follows the variation picked on the page and adds, changes and removes its line.
- * Operations are not serialised; each writes its result into the map as it was when it started.
+ * A line's changes run one after another: a tap while a write is in flight counts from the quantity asked last, and
+ * only the latest quantity asked is sent after it. Each result goes under the id shown when its tap was made, into
+ * the lines as they are when the answer arrives.
  */
 export class ProductCartCubit extends Cubit<ProductCartState> {
   private readonly stopFollowing: () => void;
   private linesTaken = false;
+  private readonly writes = new LineWriteQueue();
 
   constructor(
     private readonly productDetailLoadCubit: ProductDetailLoadCubit,
@@ -106,16 +110,18 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
     return this.changeQuantity((line) => line.decreaseQuantity());
   }
 
-  async deleteFromCart(): Promise<void> {
-    this.emit(this.state.copyWith(ProductCartStatus.loading));
-    try {
-      const { id, line, lines } = this.selectedLine();
-      await this.deleteFromCartUseCase.call(line);
-      lines.delete(id);
-      this.emit(this.state.copyWith(ProductCartStatus.success, { lineItem: lines }));
-    } catch (error) {
-      this.emit(this.state.copyWith(ProductCartStatus.failure, { error }));
-    }
+  deleteFromCart(): Promise<void> {
+    const picked = this.pickedLine();
+    if (picked === null) return this.failWithoutLine();
+    const { id, line } = picked;
+    return this.writes.ask(String(id), 'remove', () =>
+      this.run(async () => {
+        await this.deleteFromCartUseCase.call(line);
+        const lines = new Map(this.state.lineItem);
+        lines.delete(id);
+        return lines;
+      }),
+    );
   }
 
   override async close(): Promise<void> {
@@ -136,25 +142,46 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
     this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVariation, lineItem: linesById(detail.cartItems) }));
   }
 
-  private async changeQuantity(step: (line: CartItem) => CartItem): Promise<void> {
+  private changeQuantity(step: (line: CartItem) => CartItem): Promise<void> {
+    const picked = this.pickedLine();
+    if (picked === null) return this.failWithoutLine();
+    const { id, line } = picked;
+    const from = this.writes.quantityFrom(String(id), line.quantity ?? 0);
+    // A line on its way out takes no more steps.
+    if (from === null) return Promise.resolve();
+    const changed = step(line.copyWith({ quantity: from }));
+    return this.writes.ask(String(id), { quantity: changed.quantity ?? 0 }, () =>
+      this.run(async () => {
+        const cart = await this.updateLineItemUseCase.call(changed);
+        const lines = new Map(this.state.lineItem);
+        // The server's line when its answer has one (it holds the quantity the server settled on).
+        lines.set(id, cart.items.find((item) => item.key === changed.key) ?? changed);
+        return lines;
+      }),
+    );
+  }
+
+  /** One write: loading, then success with the lines it returns, or failure; tells whether it succeeded. */
+  private async run(write: () => Promise<ReadonlyMap<number, CartItem>>): Promise<boolean> {
     this.emit(this.state.copyWith(ProductCartStatus.loading));
     try {
-      const { id, line, lines } = this.selectedLine();
-      const changed = step(line);
-      await this.updateLineItemUseCase.call(changed);
-      // The server accepted this quantity; its answer's line is not needed.
-      lines.set(id, changed);
+      const lines = await write();
       this.emit(this.state.copyWith(ProductCartStatus.success, { lineItem: lines }));
+      return true;
     } catch (error) {
       this.emit(this.state.copyWith(ProductCartStatus.failure, { error }));
+      return false;
     }
   }
 
-  /** The shown id, its line and a copy of the map, all as they are now; throws when the id has no line. */
-  private selectedLine(): { id: number; line: CartItem; lines: Map<number, CartItem> } {
+  private async failWithoutLine(): Promise<void> {
+    await this.run(() => Promise.reject(new Error(`no cart line for ${this.state.selectedVariation}`)));
+  }
+
+  /** The shown id and its line, as they are now; null when the id has no line. */
+  private pickedLine(): { id: number; line: CartItem } | null {
     const id = this.state.selectedVariation;
     const line = this.state.lineItem.get(id);
-    if (line === undefined) throw new Error(`no cart line for ${id}`);
-    return { id, line, lines: new Map(this.state.lineItem) };
+    return line === undefined ? null : { id, line };
   }
 }

@@ -72,19 +72,77 @@ describe('CartActionCubit', () => {
     expect(cartCubit.state.cart).toBe(shownCart);
   });
 
-  it('lets two quick taps run side by side; the cart answered last is shown', async () => {
-    const { cubit, cartCubit, updates, answers, states } = build();
-    const first = cubit.increase(line);
-    const second = cubit.increase(line);
-    const answeredFirst = new Cart({ itemsCount: 3 });
-    const answeredLast = new Cart({ itemsCount: 4 });
-    answers[1]?.resolve(answeredFirst);
-    await second;
-    answers[0]?.resolve(answeredLast);
-    await first;
-    expect(updates).toHaveLength(2);
-    // The second tap's loading state equals the first one's, so it is not published again.
-    expect(states).toEqual([new CartActionState(CartActionStatus.loading, line), new CartActionState(CartActionStatus.success, line.copyWith({ quantity: 3 }))]);
-    expect(cartCubit.state.cart).toBe(answeredLast);
+  describe("a line's actions run one after another", () => {
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('two quick taps on "+" from 2 send 3, then 4 once 3 is answered, and end with the cart answered last', async () => {
+      const { cubit, cartCubit, updates, answers } = build();
+      const first = cubit.increase(line);
+      const second = cubit.increase(line);
+      await flush();
+      expect(updates.map((item) => item.quantity)).toEqual([3]);
+      answers[0]?.resolve(new Cart({ itemsCount: 3 }));
+      await flush();
+      expect(updates.map((item) => item.quantity)).toEqual([3, 4]);
+      const last = new Cart({ itemsCount: 4 });
+      answers[1]?.resolve(last);
+      await Promise.all([first, second]);
+      expect(cartCubit.state.cart).toBe(last);
+      expect(cubit.state).toEqual(new CartActionState(CartActionStatus.success, line.copyWith({ quantity: 4 })));
+    });
+
+    it('of the taps made while a write is in flight only the latest quantity is sent after it', async () => {
+      const { cubit, updates, answers } = build();
+      const taps = [cubit.increase(line), cubit.increase(line), cubit.increase(line), cubit.decrease(line)];
+      await flush();
+      answers[0]?.resolve(new Cart({ itemsCount: 3 }));
+      await flush();
+      answers[1]?.resolve(new Cart({ itemsCount: 4 }));
+      await Promise.all(taps);
+      expect(updates.map((item) => item.quantity)).toEqual([3, 4]);
+    });
+
+    it('a removal tapped while a change is in flight is sent after it, and later taps on the line send nothing', async () => {
+      const { cubit, cartCubit, updates, deletes, answers } = build();
+      const taps = [cubit.increase(line), cubit.remove(line), cubit.increase(line)];
+      await flush();
+      answers[0]?.resolve(new Cart({ itemsCount: 3 }));
+      await flush();
+      const emptied = new Cart();
+      answers[1]?.resolve(emptied);
+      await Promise.all(taps);
+      expect(updates.map((item) => item.quantity)).toEqual([3]);
+      expect(deletes).toEqual([line]);
+      expect(cartCubit.state.cart).toBe(emptied);
+    });
+
+    it("a failed write drops the tap waiting behind it, reports the failure and leaves the server's last cart; the next tap counts from that cart", async () => {
+      const { cubit, cartCubit, updates, answers } = build();
+      const taps = [cubit.increase(line), cubit.increase(line)];
+      await flush();
+      answers[0]?.reject(failure);
+      await Promise.all(taps);
+      expect(updates.map((item) => item.quantity)).toEqual([3]);
+      expect(cubit.state).toEqual(new CartActionState(CartActionStatus.failure, line, failure));
+      expect(cartCubit.state.cart).toBe(shownCart);
+
+      const again = cubit.increase(line);
+      await flush();
+      expect(updates.map((item) => item.quantity)).toEqual([3, 3]);
+      answers[1]?.resolve(new Cart({ itemsCount: 3 }));
+      await again;
+    });
+
+    it('lines of their own do not wait for each other', async () => {
+      const { cubit, updates } = build();
+      const other = new CartItem({ key: 'k2', id: 8, quantity: 1 });
+      void cubit.increase(line);
+      void cubit.increase(other);
+      await flush();
+      expect(updates.map((item) => [item.key, item.quantity])).toEqual([
+        ['k1', 3],
+        ['k2', 2],
+      ]);
+    });
   });
 });

@@ -187,4 +187,45 @@ describe('ProductCartCubit quantity and removal', () => {
     expect(cubit.state.lineItem.get(31)?.quantity).toBe(3);
     expect(cubit.state.lineItem.has(32)).toBe(false);
   });
+
+  describe('quick taps', () => {
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    /** The panel with every update held until the test answers it. */
+    async function heldPanel() {
+      const held: ReturnType<typeof deferred<Cart>>[] = [];
+      const panel = await shirtPanel({
+        update: () => {
+          const answer = deferred<Cart>();
+          held.push(answer);
+          return answer.promise;
+        },
+      });
+      return { ...panel, held };
+    }
+
+    it('two taps on "+" from 2 send 3, then 4 after the first answer, and the panel ends at the line the server answered', async () => {
+      const { cubit, calls, held } = await heldPanel();
+      const taps = [cubit.increaseQuantity(), cubit.increaseQuantity()];
+      await flush();
+      expect(calls.update.map((item) => item.quantity)).toEqual([3]);
+      held[0]?.resolve(new Cart({ items: [redLine.copyWith({ quantity: 3 })] }));
+      await flush();
+      expect(calls.update.map((item) => item.quantity)).toEqual([3, 4]);
+      held[1]?.resolve(new Cart({ items: [redLine.copyWith({ quantity: 4 })] }));
+      await Promise.all(taps);
+      expect(cubit.state.selectedCartLineItem?.quantity).toBe(4);
+      expect(cubit.state.status).toBe(ProductCartStatus.success);
+    });
+
+    it("a failed write drops the tap behind it and keeps the line the server answered last", async () => {
+      const { cubit, calls, held } = await heldPanel();
+      const taps = [cubit.increaseQuantity(), cubit.increaseQuantity()];
+      await flush();
+      held[0]?.reject(failure);
+      await Promise.all(taps);
+      expect(calls.update.map((item) => item.quantity)).toEqual([3]);
+      expect(cubit.state).toEqual(new ProductCartState(ProductCartStatus.failure, lines([31, redLine]), 31, failure));
+    });
+  });
 });
