@@ -5,10 +5,11 @@
  */
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { desktopLayout } from './bundle_layout';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
-for (const name of ['main', 'preload']) {
+for (const name of desktopLayout.bundles) {
   await build({
     configFile: false,
     root: projectRoot,
@@ -19,7 +20,7 @@ for (const name of ['main', 'preload']) {
     ssr: { target: 'node', noExternal: true, external: ['electron'] },
     build: {
       ssr: `desktop/src/${name}.ts`,
-      outDir: 'desktop/dist',
+      outDir: desktopLayout.bundlesFolder,
       emptyOutDir: false,
       target: 'node20',
       minify: false,

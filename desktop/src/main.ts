@@ -1,4 +1,4 @@
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { app, BrowserWindow, ipcMain, type IpcMainInvokeEvent, Menu, screen, session, shell, type WebContents } from 'electron';
 import { fetch as undiciFetch } from 'undici';
@@ -8,6 +8,7 @@ import { appLinkScheme, deepLinkLocation } from '../../src/platform/deep_link_lo
 import { type DesktopEventChannel, type EventArgs } from '../../src/platform/electron/desktop_bridge';
 import { isExternalLink } from '../../src/platform/is_external_link';
 import { NodeBoxStorage } from '../../src/platform/node/node_box_storage';
+import { desktopLayout } from '../bundle_layout';
 import { appMenu } from './app_menu';
 import { isShopUrl } from './bridge_channels';
 import { DesktopHttp } from './desktop_http';
@@ -22,18 +23,20 @@ import { WindowDrag } from './window_drag';
 import { windowOptions } from './window_options';
 import { WindowStateFile } from './window_state_file';
 
-// Built into desktop/dist/ next to preload.cjs; the page is the web build in dist/ at the project root.
-const appDist = join(__dirname, '../../dist');
-const appIndex = join(appDist, 'index.html');
+// Built into desktop/dist/ next to preload.cjs; the page is the web build in dist/ at the project root (the
+// packaged app's root too: the packaging configuration ships the same layout).
+const projectRoot = join(__dirname, relative(desktopLayout.bundlesFolder, '.'));
+const appDist = join(projectRoot, desktopLayout.page);
+const appIndex = join(projectRoot, desktopLayout.pageIndex);
 const appUrl = pathToFileURL(appIndex).href;
-const preload = join(__dirname, 'preload.cjs');
+const preload = join(projectRoot, desktopLayout.bundlesFolder, 'preload.cjs');
 
 // The same build-time settings as the page: the shop the page may talk to, and the host of the payment callback link.
 const { baseUrl, shopWebHost } = readAppConfig(import.meta.env, null);
 const shopOrigin = new URL(baseUrl).origin;
 
 // A fixed name keeps the data folder the same however the app is started (packaged, or `electron` in development).
-app.setPath('userData', join(app.getPath('appData'), 'Korvel'));
+app.setPath('userData', join(app.getPath('appData'), desktopLayout.productName));
 
 let mainWindow: BrowserWindow | null = null;
 /** The window was maximised when it last closed: it is maximised again when the page shows it. */

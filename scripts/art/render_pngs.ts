@@ -1,10 +1,9 @@
 // Renders the PNG pictures of public/res/images from the SVG sources beside this file.
 // Run after changing a source: npx tsx scripts/art/render_pngs.ts
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../find_chromium';
+import { renderSvgToPngs } from './render_svg_to_png';
 
 interface PngTarget {
   source: string;
@@ -26,39 +25,7 @@ const TARGETS: readonly PngTarget[] = [
   { source: 'order_cancelled.svg', output: 'order/cancelled.png', width: 128, height: 128 },
 ];
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  }
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    for (const target of TARGETS) {
-      const svg = readFileSync(join(artDir, target.source), 'utf8');
-      const page = await browser.newPage({ viewport: { width: target.width, height: target.height }, deviceScaleFactor: 1 });
-      // The SVG is drawn as an <img> at its exact pixel size so its own width/height cannot change the scale.
-      const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">` +
-          `<img src="${src}" width="${target.width}" height="${target.height}" style="display:block"></body></html>`,
-      );
-      await page.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-      const output = join(imagesDir, target.output);
-      mkdirSync(dirname(output), { recursive: true });
-      await page.screenshot({
-        path: output,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: target.width, height: target.height },
-      });
-      await page.close();
-      console.log(`${target.output}  ${target.width}×${target.height}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-await main();
+await renderSvgToPngs(
+  TARGETS.map((target) => ({ svg: readFileSync(join(artDir, target.source), 'utf8'), output: join(imagesDir, target.output), width: target.width, height: target.height })),
+  (picture) => console.log(`${picture.output}  ${picture.width}×${picture.height}`),
+);
