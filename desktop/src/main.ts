@@ -6,7 +6,7 @@ import { readAppConfig } from '../../src/configs/app_config';
 import { appBoxStorageNames } from '../../src/data/core/box/app_box_names';
 import { appLinkScheme, deepLinkLocation } from '../../src/platform/deep_link_location';
 import { type DesktopEventChannel, type EventArgs } from '../../src/platform/electron/desktop_bridge';
-import { isExternalLink } from '../../src/platform/is_external_link';
+import { isExternalLink } from '../../src/utils/is_external_link';
 import { NodeBoxStorage } from '../../src/platform/node/node_box_storage';
 import { desktopLayout } from '../bundle_layout';
 import { appMenu } from './app_menu';
@@ -175,7 +175,8 @@ function serveBridge(): void {
     'http:fetch': (page, request) => http.send(page, request),
     'http:abort': (page, id) => http.abort(page, id),
     'shell:openExternal': async (_page, url) => {
-      if (!isExternalLink(url)) return false;
+      // The renderer's adapter has already held the link to its own kind; here only what no kind allows is refused.
+      if (!isExternalLink(url, 'contact')) return false;
       try {
         await shell.openExternal(url);
         return true;

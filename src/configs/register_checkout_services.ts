@@ -13,6 +13,7 @@ import { CheckoutRepository } from '../domain/repository/checkout_repository';
 import { PaymentRepository } from '../domain/repository/payment_repository';
 import { UrlLauncher } from '../domain/repository/url_launcher';
 import { CheckoutUseCase } from '../domain/usecases/checkout/checkout_use_case';
+import { PayOrderUseCase } from '../domain/usecases/checkout/pay_order_use_case';
 import { PaymentVerificationUseCase } from '../domain/usecases/checkout/payment_verification_use_case';
 import { LoadPaymentMethodsUseCase } from '../domain/usecases/payment/load_payment_methods_use_case';
 import { LoadWalletInfoUseCase } from '../domain/usecases/payment/load_wallet_info_use_case';
@@ -49,7 +50,8 @@ export function registerCheckoutServices(r: ServiceRegistry, input: CheckoutRegi
   r.registerSingleton(StCheckoutApi, new StCheckoutApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
   const callbackUrl = paymentCallbackUrl(input.platform.kind, input.config, webOrigin());
   r.registerFactory(CheckoutRepository, () => new CheckoutRepositoryImpl(r.get(StCheckoutApi), r.get(CheckoutMapper), r.get(PaymentDataLocalDatasource), callbackUrl));
-  r.registerLazySingleton(CheckoutUseCase, () => new CheckoutUseCase(r.get(CheckoutRepository), r.get(UrlLauncher)));
+  r.registerLazySingleton(CheckoutUseCase, () => new CheckoutUseCase(r.get(CheckoutRepository)));
+  r.registerLazySingleton(PayOrderUseCase, () => new PayOrderUseCase(r.get(CheckoutRepository), r.get(UrlLauncher)));
   r.registerLazySingleton(PartialPaymentUseCase, () => new PartialPaymentUseCase(r.get(PaymentRepository), r.get(CartRepository)));
   r.registerLazySingleton(PaymentVerificationUseCase, () => new PaymentVerificationUseCase(r.get(CheckoutRepository)));
 }

@@ -1,3 +1,5 @@
+import { type LinkKind } from '../utils/is_external_link';
+
 /** What the app needs from the shell it runs in. One implementation per shell; `main.tsx` picks one at run time. */
 export type PlatformKind = 'web' | 'desktop' | 'android';
 
@@ -68,6 +70,8 @@ export interface SmsRetriever {
 export type Transport = typeof fetch;
 
 export interface LaunchUrlOptions {
+  /** What the link is for; it decides which schemes pass (`isExternalLink`). A web page when not given. */
+  readonly kind?: LinkKind;
   /**
    * Where the app is itself a web page, the link's page takes the app's place in its tab, so a page that later
    * returns to the app's own address (a payment gateway) lands back in it. Other shells open their browser as always.
@@ -82,7 +86,7 @@ export interface Platform {
   readonly fetch: Transport;
   /** Whether the transport may read "Set-Cookie" and send "Cookie" itself (false in a browser, which handles cookies). */
   readonly managesCookies: boolean;
-  /** Opens a link in the system browser or the app that owns it; false when nothing could open it. */
+  /** Opens a link in the system browser or the app that owns it; false when nothing could open it or the allow-list refused it. */
   launchUrl(url: string, options?: LaunchUrlOptions): Promise<boolean>;
   readonly deepLinks: DeepLinkSource;
   readonly backButton: BackButtonSource;

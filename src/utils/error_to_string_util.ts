@@ -1,10 +1,14 @@
 import { Failure } from '../domain/core/failures/failure';
+import { LinkNotOpenedFailure } from '../domain/core/failures/link_not_opened_failure';
 import { NoInternetFailure } from '../domain/core/failures/no_internet_failure';
+import { RefusedLinkFailure } from '../domain/core/failures/refused_link_failure';
 import { ServerFailure } from '../domain/core/failures/server_failure';
 import { stripHtml } from './strip_html';
 
 const UNEXPECTED = 'خطای غیر منتظره';
 const NO_INTERNET = 'اینترنت در دسترس نیست.';
+const REFUSED_LINK = 'نشانی صفحه پرداخت معتبر نیست و باز نشد. روش پرداخت دیگری را انتخاب کنید یا با فروشگاه تماس بگیرید.';
+const LINK_NOT_OPENED = 'صفحه پرداخت باز نشد. سفارش شما ثبت شده است؛ دوباره تلاش کنید تا همین سفارش را بپردازید.';
 
 /** Server codes that mean the stored sign-in is no longer accepted. */
 const TOKEN_ERROR_CODES: ReadonlySet<string> = new Set(['jwt_auth_invalid_token', 'token_expired', 'invalid_token', 'rest_forbidden']);
@@ -38,6 +42,8 @@ export const ErrorToStringUtil = {
   toStr(error: unknown): string {
     if (!(error instanceof Failure)) return UNEXPECTED;
     if (error instanceof NoInternetFailure) return NO_INTERNET;
+    if (error instanceof RefusedLinkFailure) return REFUSED_LINK;
+    if (error instanceof LinkNotOpenedFailure) return LINK_NOT_OPENED;
     if (error instanceof ServerFailure) {
       if (TOKEN_ERROR_CODES.has(error.code)) startSignOut();
       const text = stripHtml(error.message);

@@ -13,6 +13,7 @@ import { PaymentRepository } from '../../src/domain/repository/payment_repositor
 import { UrlLauncher } from '../../src/domain/repository/url_launcher';
 import { PaymentDataLocalDatasource } from '../../src/data/local/payment_data/payment_data_local_datasource';
 import { CheckoutUseCase } from '../../src/domain/usecases/checkout/checkout_use_case';
+import { PayOrderUseCase } from '../../src/domain/usecases/checkout/pay_order_use_case';
 import { PaymentVerificationUseCase } from '../../src/domain/usecases/checkout/payment_verification_use_case';
 import { PartialPaymentUseCase } from '../../src/domain/usecases/payment/partial_payment_use_case';
 import { MemoryBox } from '../helpers/memory_box';
@@ -43,6 +44,7 @@ describe('registerCheckoutServices', () => {
       'StCheckoutApi',
       'CheckoutRepository',
       'CheckoutUseCase',
+      'PayOrderUseCase',
       'PartialPaymentUseCase',
       'PaymentVerificationUseCase',
     ]);
@@ -56,7 +58,7 @@ describe('registerCheckoutServices', () => {
     expect(registry.get(PaymentRepository)).toBeInstanceOf(PaymentRepositoryImpl);
     expect(registry.get(PaymentRepository)).not.toBe(registry.get(PaymentRepository));
     expect(registry.get(PaymentDataLocalDatasource)).toBeInstanceOf(PaymentDataLocalDatasourceImpl);
-    for (const useCase of [CheckoutUseCase, PartialPaymentUseCase, PaymentVerificationUseCase]) {
+    for (const useCase of [CheckoutUseCase, PayOrderUseCase, PartialPaymentUseCase, PaymentVerificationUseCase]) {
       expect(registry.get<object>(useCase)).toBe(registry.get<object>(useCase));
     }
   });

@@ -23,7 +23,7 @@ describe('registerOrderServices', () => {
   it('registers the order entries in their order, each built from the entries before it', () => {
     const registry = registryWithWhatOrdersNeed();
     registerOrderServices(registry);
-    expect(registry.registrationOrder.slice(-4)).toEqual(['OrderMapper', 'OrderApi', 'OrderRepository', 'OrderLoadUseCase']);
+    expect(registry.registrationOrder.slice(-5)).toEqual(['OrderMapper', 'OrderApi', 'OrderRepository', 'OrderLoadUseCase', 'OrderGetUseCase']);
     expect(registry.get(OrderMapper)).toBeInstanceOf(OrderMapperImpl);
     expect(registry.get(OrderRepository)).toBeInstanceOf(OrderRepositoryImpl);
     expect(registry.get(OrderLoadUseCase)).toBe(registry.get(OrderLoadUseCase));

@@ -84,7 +84,7 @@ export class FakeShell {
   } as unknown as Platform;
 
   /** What the app's link launcher was asked to open. */
-  readonly urlLauncher: UrlLauncher = { launch: async (url: string) => (this.launched.push(url), true) };
+  readonly urlLauncher: UrlLauncher = { accepts: () => true, launch: async (url: string) => (this.launched.push(url), true) };
 
   /** Presses back; resolves whether the app handled it. */
   async pressBack(): Promise<boolean> {

@@ -6,4 +6,6 @@ import { type OrderFilter } from '../entities/order/order_filter';
 export abstract class OrderRepository {
   /** One page of the customer's orders of the filter's status, with the server's totals. */
   abstract getOrders(customerId: number, filter: OrderFilter): Promise<PagedData<Order>>;
+  /** One order by its id (the one a payment was for). */
+  abstract getOrder(id: number): Promise<Order>;
 }

@@ -2,8 +2,8 @@ import { App } from '@capacitor/app';
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { CapacitorHttp } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { isExternalLink } from '../is_external_link';
-import { type Platform, type Transport } from '../platform';
+import { isExternalLink } from '../../utils/is_external_link';
+import { type LaunchUrlOptions, type Platform, type Transport } from '../platform';
 import { type BackButtonEvents, CapacitorBackButton } from './capacitor_back_button';
 import { type BoxFilesystem, CapacitorBoxStorage } from './capacitor_box_storage';
 import { CapacitorDeepLinks, type LinkEvents } from './capacitor_deep_links';
@@ -41,9 +41,9 @@ export class CapacitorPlatform implements Platform {
     return new CapacitorPlatform(plugins, await CapacitorDeepLinks.create(plugins.app, shopWebHost));
   }
 
-  async launchUrl(url: string): Promise<boolean> {
+  async launchUrl(url: string, options: LaunchUrlOptions = {}): Promise<boolean> {
     // The launcher would also take a bare package or intent action name; only real links go out.
-    if (!isExternalLink(url)) return false;
+    if (!isExternalLink(url, options.kind ?? 'web')) return false;
     try {
       return (await this.plugins.launcher.openUrl({ url })).completed;
     } catch {

@@ -1,5 +1,5 @@
-import { isExternalLink } from '../is_external_link';
-import { type Platform, type Transport } from '../platform';
+import { isExternalLink } from '../../utils/is_external_link';
+import { type LaunchUrlOptions, type Platform, type Transport } from '../platform';
 import { bridgeFetch } from './bridge_fetch';
 import { type DesktopBridge } from './desktop_bridge';
 import { ElectronBackButton } from './electron_back_button';
@@ -32,9 +32,9 @@ export class ElectronPlatform implements Platform {
     return new ElectronPlatform(bridge, win, deepLinks, windowControl);
   }
 
-  async launchUrl(url: string): Promise<boolean> {
-    // The main process checks again; this only spares the round trip.
-    if (!isExternalLink(url)) return false;
+  async launchUrl(url: string, options: LaunchUrlOptions = {}): Promise<boolean> {
+    // The main process checks again, against the widest list (it cannot tell a gateway from a contact link).
+    if (!isExternalLink(url, options.kind ?? 'web')) return false;
     return this.bridge.invoke('shell:openExternal', url);
   }
 }

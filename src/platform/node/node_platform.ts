@@ -1,4 +1,5 @@
-import { type BackButtonSource, type DeepLinkSource, type Platform, type Transport } from '../platform';
+import { isExternalLink } from '../../utils/is_external_link';
+import { type BackButtonSource, type DeepLinkSource, type LaunchUrlOptions, type Platform, type Transport } from '../platform';
 import { NodeBoxStorage } from './node_box_storage';
 import { nodeTransport } from './node_transport';
 
@@ -17,7 +18,8 @@ export class NodePlatform implements Platform {
     this.fetch = transport ?? nodeTransport();
   }
 
-  launchUrl(url: string): Promise<boolean> {
+  launchUrl(url: string, options: LaunchUrlOptions = {}): Promise<boolean> {
+    if (!isExternalLink(url, options.kind ?? 'web')) return Promise.resolve(false);
     this.launchedUrls.push(url);
     return Promise.resolve(true);
   }

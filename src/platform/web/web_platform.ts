@@ -1,4 +1,5 @@
 import { type BackButtonSource, type BoxStorage, type DeepLinkSource, type LaunchUrlOptions, type Platform, type SmsRetriever, type Transport } from '../platform';
+import { isExternalLink } from '../../utils/is_external_link';
 import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { WebBackButton } from './web_back_button';
 import { WebDeepLinks } from './web_deep_links';
@@ -26,6 +27,8 @@ export class WebPlatform implements Platform {
   }
 
   launchUrl(url: string, options: LaunchUrlOptions = {}): Promise<boolean> {
+    // A javascript: address given to this tab would run inside the app's page, which holds the tokens and the cart.
+    if (!isExternalLink(url, options.kind ?? 'web')) return Promise.resolve(false);
     if (options.replaceApp === true) {
       // A new tab would come back to the app's address as a second copy of the app, which cannot open the boxes
       // this tab holds; in this tab the returning page starts the app afresh.

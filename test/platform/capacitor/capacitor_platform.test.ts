@@ -88,8 +88,13 @@ describe('CapacitorPlatform', () => {
   it('opens links of the allowed schemes and says whether something opened them', async () => {
     const fakes = plugins(null, (url) => (url.startsWith('tel:') ? Promise.resolve({ completed: false }) : url.startsWith('mailto:') ? Promise.reject(new Error('no app')) : Promise.resolve({ completed: true })));
     const platform = await CapacitorPlatform.create(host, fakes.fake);
-    const answers = await Promise.all(['https://wa.me/989120000000', 'tel:+982100000001', 'mailto:a@b.example', 'com.whatsapp', 'file:///data/settingbox.hive'].map((url) => platform.launchUrl(url)));
-    expect(answers).toEqual([true, false, false, false, false]);
+    const contacts = ['https://wa.me/989120000000', 'tel:+982100000001', 'mailto:a@b.example', 'com.whatsapp', 'file:///data/settingbox.hive', 'javascript:alert(1)'];
+    const answers = await Promise.all(contacts.map((url) => platform.launchUrl(url, { kind: 'contact' })));
+    expect(answers).toEqual([true, false, false, false, false, false]);
     expect(fakes.opened).toEqual(['https://wa.me/989120000000', 'tel:+982100000001', 'mailto:a@b.example']);
+    // A gateway (a web page, the default kind) is never a phone number or a script.
+    const pages = await Promise.all(['https://gateway.example/pay/1', 'tel:+982100000001', 'javascript:alert(1)'].map((url) => platform.launchUrl(url)));
+    expect(pages).toEqual([true, false, false]);
+    expect(fakes.opened.slice(3)).toEqual(['https://gateway.example/pay/1']);
   });
 });

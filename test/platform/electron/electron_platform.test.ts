@@ -108,8 +108,11 @@ describe('ElectronPlatform', () => {
   it('opens only web, phone and mail links, and says whether the system opened them', async () => {
     const fake = fakeBridge({ 'shell:openExternal': (url) => url !== 'tel:+982100000001' });
     const platform = await ElectronPlatform.create(fake.bridge, fakeWindow());
-    const answers = await Promise.all(['https://gateway.example/pay', 'tel:+982100000001', 'file:///etc/passwd', 'korvel://shop.example.com/'].map((url) => platform.launchUrl(url)));
-    expect(answers).toEqual([true, false, false, false]);
+    const links = ['https://gateway.example/pay', 'tel:+982100000001', 'file:///etc/passwd', 'korvel://shop.example.com/', 'javascript:alert(1)'];
+    const answers = await Promise.all(links.map((url) => platform.launchUrl(url, { kind: 'contact' })));
+    expect(answers).toEqual([true, false, false, false, false]);
+    // As a web page (the gateway, the default kind) a phone number does not pass either.
+    expect(await platform.launchUrl('tel:+982100000001')).toBe(false);
     expect(fake.calls.filter(([channel]) => channel === 'shell:openExternal').map(([, url]) => url)).toEqual(['https://gateway.example/pay', 'tel:+982100000001']);
   });
 });

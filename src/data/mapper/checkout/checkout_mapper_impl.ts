@@ -74,7 +74,7 @@ export class CheckoutMapperImpl implements CheckoutMapper {
   }
 
   toCheckoutFailure(model: CheckoutFailureModel): CheckoutFailure {
-    return new CheckoutFailure(this.cartMapper.toCartEntity(model.cart));
+    return new CheckoutFailure(this.cartMapper.toCartEntity(model.cart), model.removedCoupons ?? {});
   }
 
   toPaymentVerifyResult(model: PaymentVerifyResultModel): PaymentVerifyResult {

@@ -67,4 +67,10 @@ export class OrderApi {
     });
     return { data: orderList.parse(response.data), response };
   }
+
+  /** One order by its id. */
+  async getOrder(id: number): Promise<OrderModel> {
+    const response = await this.http.get<unknown>(`/wc/v3/orders/${id}`, { baseURL: this.baseUrl });
+    return OrderModel.fromJson(response.data);
+  }
 }

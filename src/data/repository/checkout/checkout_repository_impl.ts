@@ -12,8 +12,12 @@ import { type CheckoutMapper } from '../../mapper/checkout/checkout_mapper';
 import { CheckoutFailureModel } from '../../models/store/checkout/checkout_failure_model';
 import { type StCheckoutApi } from '../../remote/store/checkout/st_checkout_api';
 
-/** The Store API's answer when it removed coupons the order may not use. */
-export const couponErrorsCode = 'woocommerce_rest_cart_coupon_errors';
+/** Whether a refusal's data holds the cart as the shop now has it (removed coupons, a product out of stock). */
+function holdsCart(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null || !('cart' in data)) return false;
+  const { cart } = data as { cart: unknown };
+  return typeof cart === 'object' && cart !== null;
+}
 
 async function guard<T>(operation: () => Promise<T>): Promise<T> {
   try {
@@ -44,8 +48,8 @@ export class CheckoutRepositoryImpl implements CheckoutRepository {
     } catch (error) {
       failure = error;
     }
-    if (failure instanceof ServerFailure && failure.code === couponErrorsCode) {
-      // The cart without the removed coupons rides along, so the page can show it at once.
+    if (failure instanceof ServerFailure && holdsCart(failure.data)) {
+      // The cart the shop recalculated rides along, so the page can show it at once.
       const data = CheckoutFailureModel.fromJson(failure.data);
       throw failure.copyWith({ data: this.mapper.toCheckoutFailure(data) });
     }

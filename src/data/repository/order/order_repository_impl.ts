@@ -32,4 +32,12 @@ export class OrderRepositoryImpl extends OrderRepository {
       throw toFailure(error);
     }
   }
+
+  async getOrder(id: number): Promise<Order> {
+    try {
+      return this.mapper.toEntity(await this.api.getOrder(id));
+    } catch (error) {
+      throw toFailure(error);
+    }
+  }
 }

@@ -1,22 +1,22 @@
-import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
+import { RefusedLinkFailure } from '../../../domain/core/failures/refused_link_failure';
 import { type UrlLauncher, type UrlLaunchOptions } from '../../../domain/repository/url_launcher';
 import { type Platform } from '../../../platform/platform';
+import { isExternalLink, type LinkKind } from '../../../utils/is_external_link';
 import { toFailure } from '../../core/exceptions/to_failure';
 
-/** Hands links to the shell, which opens them with the system's default handler. */
+/** Hands allowed links to the shell, which opens them with the system's default handler. */
 export class UrlLauncherImpl implements UrlLauncher {
   constructor(private readonly platform: Pick<Platform, 'launchUrl'>) {}
 
+  accepts(url: string, kind: LinkKind): boolean {
+    return isExternalLink(url, kind);
+  }
+
   async launch(url: string, options: UrlLaunchOptions = {}): Promise<boolean> {
-    let parsed: URL;
+    const kind = options.kind ?? 'web';
+    if (!isExternalLink(url, kind)) throw new RefusedLinkFailure();
     try {
-      parsed = new URL(url);
-    } catch {
-      // A link that is no URL is a bad setting, not a programming error: report it like any other failure.
-      throw new UnknownFailure();
-    }
-    try {
-      return await this.platform.launchUrl(parsed.href, { replaceApp: options.replaceApp === true });
+      return await this.platform.launchUrl(new URL(url).href, { replaceApp: options.replaceApp === true, kind });
     } catch (error) {
       throw toFailure(error);
     }

@@ -14,5 +14,16 @@ export class Checkout extends entity({
   paymentMethod: absent<string>(),
   createAccount: absent<boolean>(),
   paymentResult: absent<PaymentResult>(),
-}) {}
+}) {
+  /**
+   * Whether the shop settled the order without a gateway (cash on delivery, bank transfer): WooCommerce answers
+   * "success" and sends the shopper to its order-received page instead of a payment page.
+   */
+  get isSettledWithoutGateway(): boolean {
+    const result = this.paymentResult;
+    if (result?.paymentStatus !== 'success' || result.redirectUrl === null) return false;
+    // Pretty permalinks put it in the path, plain ones in the query.
+    return /\/order-received\/|[?&]order-received=/.test(result.redirectUrl);
+  }
+}
 export type CheckoutFields = FieldsOf<typeof Checkout>;

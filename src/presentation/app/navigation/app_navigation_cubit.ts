@@ -1,3 +1,4 @@
+import { type PlacedOrder } from '../../../domain/entities/checkout/placed_order';
 import { type Order } from '../../../domain/entities/order/order';
 import { type OrderStatus } from '../../../domain/entities/order/order_status';
 import { PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
@@ -68,9 +69,14 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     this.emit(new AppNavigationState(AppPageType.checkoutPage));
   }
 
-  /** After a wallet checkout: nothing to verify with a gateway. */
-  navigateToPaymentVerficationPage(): void {
-    this.emit(new AppNavigationState(AppPageType.paymentVerification, new PaymentVerificationData(true)));
+  /** After a wallet checkout of order `orderId`: nothing to verify with a gateway. */
+  navigateToPaymentVerficationPage(orderId?: number): void {
+    this.emit(new AppNavigationState(AppPageType.paymentVerification, PaymentVerificationData.wallet(orderId)));
+  }
+
+  /** After a checkout the shop settled without a gateway (cash on delivery, bank transfer). */
+  navigateToOrderPlacedPage(order: PlacedOrder): void {
+    this.emit(new AppNavigationState(AppPageType.orderPlacedPage, order));
   }
 
   navigateOrderPage(orderStatus: OrderStatus): void {
@@ -139,6 +145,7 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
         return new AppNavigationState(AppPageType.appMainPage);
       case AppPageType.appMainPage:
       case AppPageType.paymentVerification:
+      case AppPageType.orderPlacedPage:
         return null;
     }
   }

@@ -1,5 +1,6 @@
 import { Equatable } from '../../../domain/core/equatable';
 import { type Order } from '../../../domain/entities/order/order';
+import { type PlacedOrder } from '../../../domain/entities/checkout/placed_order';
 import { type OrderStatus } from '../../../domain/entities/order/order_status';
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
 import { type Category } from '../../../domain/entities/product/category';
@@ -16,6 +17,7 @@ export const AppPageType = {
   customerAddressPage: 'customerAddressPage',
   checkoutPage: 'checkoutPage',
   paymentVerification: 'paymentVerification',
+  orderPlacedPage: 'orderPlacedPage',
   orderPage: 'orderPage',
   orderDetailPage: 'orderDetailPage',
   contactUs: 'contactUs',
@@ -30,6 +32,7 @@ export interface AppPageArguments {
   productPage: Category | undefined;
   productDetailPage: Product;
   paymentVerification: PaymentVerificationData;
+  orderPlacedPage: PlacedOrder;
   orderPage: readonly [orderStatus: OrderStatus];
   orderDetailPage: readonly [orderStatus: OrderStatus, order: Order];
   customerPage: undefined;

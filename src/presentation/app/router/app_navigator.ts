@@ -7,6 +7,7 @@ import { AppMainPage } from '../../features/main/app_main_page';
 import { MainPageType } from '../../features/main/main_page_type';
 import { OrderPage } from '../../features/order/order_page';
 import { OrderDetailPage } from '../../features/order_detail/order_detail_page';
+import { OrderPlacedPage } from '../../features/payment/order_placed_page';
 import { PaymentVerificationPage } from '../../features/payment/payment_verification_page';
 import { ProductPage } from '../../features/product/product_page';
 import { ProductDetailPage } from '../../features/product_detail/product_detail_page';
@@ -29,6 +30,7 @@ export function appPages(state: AppNavigationState): PageDescription[] {
   if (state.is('customerAddressPage')) return [main, new CustomerPage(), new UpdateAddressPage()];
   if (state.is('checkoutPage')) return [main, new CheckoutPage()];
   if (state.is('paymentVerification') && state.argument) return [main, new PaymentVerificationPage(state.argument)];
+  if (state.is('orderPlacedPage') && state.argument) return [main, new OrderPlacedPage(state.argument)];
   if (state.is('orderPage') && state.argument) return [main, new OrderPage(state.argument[0])];
   if (state.is('orderDetailPage') && state.argument) {
     const [status, order] = state.argument;

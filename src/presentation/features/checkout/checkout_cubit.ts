@@ -1,14 +1,20 @@
 import { Equatable } from '../../../domain/core/equatable';
 import { ServerFailure } from '../../../domain/core/failures/server_failure';
+import { type Cart } from '../../../domain/entities/cart/cart';
+import { type Checkout } from '../../../domain/entities/checkout/checkout';
 import { CheckoutFailure } from '../../../domain/entities/checkout/checkout_failure';
 import { CheckoutRequest } from '../../../domain/entities/checkout/checkout_request';
-import { type CheckoutUseCase } from '../../../domain/usecases/checkout/checkout_use_case';
+import { PaymentData } from '../../../domain/entities/payment/payment_data';
+import { type CheckoutUseCase, walletPaymentMethod } from '../../../domain/usecases/checkout/checkout_use_case';
+import { type PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
+import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
 import { Cubit } from '../../core/cubit';
 import { SubmissionStatus } from '../../core/submission_status';
 import { ValidatedInput } from '../../core/validated_input';
 import { type CartCubit } from '../cart/cart_cubit';
 import { CustomerNote } from './model/customer_note';
 import { PaymentMethodInput } from './model/payment_method_input';
+import { type RemovedCoupon } from './model/removed_coupon';
 
 export class CheckoutState extends Equatable {
   constructor(
@@ -16,24 +22,59 @@ export class CheckoutState extends Equatable {
     readonly paymentMethod: PaymentMethodInput = PaymentMethodInput.pure(),
     readonly customerNote: CustomerNote = CustomerNote.pure(),
     readonly error: unknown = null,
+    /** The order the shop placed for this page; once there, "پرداخت" only pays it, it never places another. */
+    readonly placedOrder: Checkout | null = null,
+    /** The coupons the last refused checkout took off the cart. */
+    readonly removedCoupons: readonly RemovedCoupon[] = [],
   ) {
     super();
   }
 
   /** A field left out keeps its value, the error included. */
-  copyWith({ status, paymentMethod, customerNote, error }: { status?: SubmissionStatus; paymentMethod?: PaymentMethodInput; customerNote?: CustomerNote; error?: unknown }): CheckoutState {
-    return new CheckoutState(status ?? this.status, paymentMethod ?? this.paymentMethod, customerNote ?? this.customerNote, error ?? this.error);
+  copyWith({
+    status,
+    paymentMethod,
+    customerNote,
+    error,
+    placedOrder,
+    removedCoupons,
+  }: {
+    status?: SubmissionStatus;
+    paymentMethod?: PaymentMethodInput;
+    customerNote?: CustomerNote;
+    error?: unknown;
+    placedOrder?: Checkout;
+    removedCoupons?: readonly RemovedCoupon[];
+  }): CheckoutState {
+    return new CheckoutState(
+      status ?? this.status,
+      paymentMethod ?? this.paymentMethod,
+      customerNote ?? this.customerNote,
+      error ?? this.error,
+      placedOrder ?? this.placedOrder,
+      removedCoupons ?? this.removedCoupons,
+    );
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.paymentMethod, this.customerNote, this.error];
+    return [this.status, this.paymentMethod, this.customerNote, this.error, this.placedOrder, this.removedCoupons];
   }
 }
 
-/** The checkout form: the payment method and the note, and placing the order for the cart `CartCubit` holds. */
+/** The codes `before` had and `after` lacks, each with the reason the shop gave for it. */
+function removedCoupons(before: Cart, failure: CheckoutFailure): RemovedCoupon[] {
+  const kept = new Set(failure.cart.coupons.map((coupon) => coupon.code));
+  return before.coupons.flatMap(({ code }) => (code === null || kept.has(code) ? [] : [{ code, reason: failure.removedCoupons[code] ?? null }]));
+}
+
+/**
+ * The checkout form: the payment method and the note, placing the order for the cart `CartCubit` holds and handing
+ * it to its gateway. An order the shop placed stays this page's: a later "پرداخت" pays that order again.
+ */
 export class CheckoutCubit extends Cubit<CheckoutState> {
   constructor(
     private readonly checkoutUseCase: CheckoutUseCase,
+    private readonly payOrderUseCase: PayOrderUseCase,
     private readonly cartCubit: CartCubit,
   ) {
     super(new CheckoutState());
@@ -48,6 +89,8 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   }
 
   async doCheckout(): Promise<void> {
+    // A second tap while the first is under way changes nothing.
+    if (this.state.status === SubmissionStatus.inProgress) return;
     this.emit(this.state.copyWith({ status: SubmissionStatus.inProgress }));
     const paymentMethod = PaymentMethodInput.dirty(this.state.paymentMethod.value);
     this.emit(this.state.copyWith({ paymentMethod }));
@@ -56,19 +99,32 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       return;
     }
     const { cart } = this.cartCubit.state;
-    const request = new CheckoutRequest({
-      billingAddress: cart.billingAddress?.toAddress() ?? null,
-      shippingAddress: cart.shippingAddress?.toAddress() ?? null,
-      customerNote: this.state.customerNote.value,
-      paymentMethod: paymentMethod.value,
-    });
     try {
-      await this.checkoutUseCase.call(request);
+      let order = this.state.placedOrder;
+      if (order === null) {
+        const request = new CheckoutRequest({
+          billingAddress: cart.billingAddress?.toAddress() ?? null,
+          shippingAddress: cart.shippingAddress?.toAddress() ?? null,
+          customerNote: this.state.customerNote.value,
+          paymentMethod: paymentMethod.value,
+        });
+        order = await this.checkoutUseCase.call(request);
+        this.emit(this.state.copyWith({ placedOrder: order, removedCoupons: [] }));
+      }
+      if (order.paymentMethod !== walletPaymentMethod && !order.isSettledWithoutGateway) {
+        // An answer without the method or the order leaves nothing to pay for.
+        if (order.paymentMethod === null || order.orderId === null) throw new UnknownFailure();
+        await this.payOrderUseCase.call(new PaymentData(order.paymentMethod, order.orderId));
+      }
       this.emit(this.state.copyWith({ status: SubmissionStatus.success }));
     } catch (error) {
-      // Refused for its coupons: the server's cart without them goes on screen before the message.
-      if (error instanceof ServerFailure && error.data instanceof CheckoutFailure) this.cartCubit.updateCart(error.data.cart);
-      this.emit(this.state.copyWith({ status: SubmissionStatus.failure, error }));
+      let removed: RemovedCoupon[] = [];
+      if (error instanceof ServerFailure && error.data instanceof CheckoutFailure) {
+        // Refused with the shop's cart: it goes on screen before the message, which names what changed.
+        removed = removedCoupons(cart, error.data);
+        this.cartCubit.updateCart(error.data.cart);
+      }
+      this.emit(this.state.copyWith({ status: SubmissionStatus.failure, error, removedCoupons: removed }));
       this.addError(error);
     }
   }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../configs/service_locator';
 import { ApplyCouponUseCase } from '../../../domain/usecases/cart/apply_coupon_use_case';
 import { CheckoutUseCase } from '../../../domain/usecases/checkout/checkout_use_case';
+import { PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
 import { LoadPaymentMethodsUseCase } from '../../../domain/usecases/payment/load_payment_methods_use_case';
 import { LoadWalletInfoUseCase } from '../../../domain/usecases/payment/load_wallet_info_use_case';
 import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
@@ -19,7 +20,7 @@ export function CheckoutInjector({ children }: { children: ReactNode }) {
       return cubit;
     }),
     provide(ApplyCouponCubit, (read) => new ApplyCouponCubit(serviceLocator.get(ApplyCouponUseCase), read(CartCubit))),
-    provide(CheckoutCubit, (read) => new CheckoutCubit(serviceLocator.get(CheckoutUseCase), read(CartCubit))),
+    provide(CheckoutCubit, (read) => new CheckoutCubit(serviceLocator.get(CheckoutUseCase), serviceLocator.get(PayOrderUseCase), read(CartCubit))),
   ]);
   return <CubitInjector providers={providers}>{children}</CubitInjector>;
 }

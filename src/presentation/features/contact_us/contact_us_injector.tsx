@@ -12,7 +12,7 @@ export function ContactUsInjector() {
   const launcher = useMemo(() => serviceLocator.get(UrlLauncher), []);
   const open = (link: string) => {
     // A link that cannot be opened is deliberately not reported to the shopper.
-    launcher.launch(link).catch(() => undefined);
+    launcher.launch(link, { kind: 'contact' }).catch(() => undefined);
   };
   return <ContactUsScreen entries={entries} onOpen={open} />;
 }

@@ -1,18 +1,19 @@
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { assetUrl } from '../../../utils/asset_url';
 import { FadeAnimation } from '../../widgets/fade_animation';
 
 export interface PaymentFailureScreenProps {
   message: string;
-  onRetry: () => void;
-  onHome: () => void;
+  /** The ways on: paying the order again and back to the cart, or asking the shop again. */
+  actions: ReactNode;
+  /** A line under the actions, such as why paying again did not start. */
+  notice?: ReactNode;
 }
 
 /** A payment that was not confirmed, or could not be checked. */
-export function PaymentFailureScreen({ message, onRetry, onHome }: PaymentFailureScreenProps) {
+export function PaymentFailureScreen({ message, actions, notice }: PaymentFailureScreenProps) {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 2, p: 4 }}>
       <FadeAnimation delay={1}>
@@ -29,15 +30,9 @@ export function PaymentFailureScreen({ message, onRetry, onHome }: PaymentFailur
         </Typography>
       </FadeAnimation>
       <FadeAnimation delay={1.4}>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
-          <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => onRetry()}>
-            تلاش مجدد
-          </Button>
-          <Button variant="contained" onClick={() => onHome()}>
-            صفحه ی اصلی
-          </Button>
-        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>{actions}</Box>
       </FadeAnimation>
+      {notice}
     </Box>
   );
 }

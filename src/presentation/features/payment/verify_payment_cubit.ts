@@ -1,8 +1,13 @@
 import { Equatable } from '../../../domain/core/equatable';
+import { type Order } from '../../../domain/entities/order/order';
+import { type PaymentData } from '../../../domain/entities/payment/payment_data';
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
 import { PaymentVerifyResult } from '../../../domain/entities/payment/payment_verify_result';
+import { type PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
 import { type PaymentVerificationUseCase } from '../../../domain/usecases/checkout/payment_verification_use_case';
+import { type OrderGetUseCase } from '../../../domain/usecases/order/order_get_use_case';
 import { Cubit } from '../../core/cubit';
+import { SubmissionStatus } from '../../core/submission_status';
 
 export const VerifyPaymentStatus = {
   initial: 'initial',
@@ -17,25 +22,72 @@ export class VerifyPaymentState extends Equatable {
     readonly status: VerifyPaymentStatus = VerifyPaymentStatus.initial,
     readonly verifyResult: PaymentVerifyResult | null = null,
     readonly error: unknown = null,
+    /** The pending payment the verdict was on: the order a "not paid" verdict can pay again. */
+    readonly payment: PaymentData | null = null,
+    /** The paid order as the shop now has it, read after a confirmed verdict (null until it arrives). */
+    readonly order: Order | null = null,
+    /** Paying the same order again from the failure page. */
+    readonly payAgainStatus: SubmissionStatus = SubmissionStatus.initial,
+    readonly payAgainError: unknown = null,
   ) {
     super();
   }
 
   /** The status is always given; another field left out keeps its value. */
-  copyWith({ status, verifyResult, error }: { status: VerifyPaymentStatus; verifyResult?: PaymentVerifyResult; error?: unknown }): VerifyPaymentState {
-    return new VerifyPaymentState(status, verifyResult ?? this.verifyResult, error ?? this.error);
+  copyWith({
+    status,
+    verifyResult,
+    error,
+    payment,
+    order,
+    payAgainStatus,
+    payAgainError,
+  }: {
+    status: VerifyPaymentStatus;
+    verifyResult?: PaymentVerifyResult;
+    error?: unknown;
+    payment?: PaymentData;
+    order?: Order;
+    payAgainStatus?: SubmissionStatus;
+    payAgainError?: unknown;
+  }): VerifyPaymentState {
+    return new VerifyPaymentState(
+      status,
+      verifyResult ?? this.verifyResult,
+      error ?? this.error,
+      payment ?? this.payment,
+      order ?? this.order,
+      payAgainStatus ?? this.payAgainStatus,
+      payAgainError ?? this.payAgainError,
+    );
+  }
+
+  /** The shop said the order is paid (or the wallet paid it). */
+  get isConfirmed(): boolean {
+    return this.status === VerifyPaymentStatus.success && this.verifyResult?.status === true;
+  }
+
+  /** The number of the order the page is about, when known: the shop's order number once read, else its id. */
+  orderNumber(data: PaymentVerificationData): string | null {
+    const id = this.payment?.orderId ?? data.orderId;
+    return this.order?.number ?? (id === undefined ? null : String(id));
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.verifyResult, this.error];
+    return [this.status, this.verifyResult, this.error, this.payment, this.order, this.payAgainStatus, this.payAgainError];
   }
 }
 
-/** The verdict on the payment the page was opened for; a wallet payment needs none from the shop. */
+/**
+ * The verdict on the payment the page was opened for; a wallet payment needs none from the shop. After a confirmed
+ * verdict the order is read for its amount; after a "not paid" one the same order can be paid again.
+ */
 export class VerifyPaymentCubit extends Cubit<VerifyPaymentState> {
   constructor(
-    private readonly data: PaymentVerificationData,
+    readonly data: PaymentVerificationData,
     private readonly paymentVerificationUseCase: PaymentVerificationUseCase,
+    private readonly payOrderUseCase: PayOrderUseCase,
+    private readonly orderGetUseCase: OrderGetUseCase,
   ) {
     super(new VerifyPaymentState());
   }
@@ -43,14 +95,40 @@ export class VerifyPaymentCubit extends Cubit<VerifyPaymentState> {
   async verify(): Promise<void> {
     if (this.data.isWallet) {
       this.emit(this.state.copyWith({ status: VerifyPaymentStatus.success, verifyResult: new PaymentVerifyResult(true, '') }));
+      if (this.data.orderId !== undefined) await this.loadOrder(this.data.orderId);
       return;
     }
     this.emit(this.state.copyWith({ status: VerifyPaymentStatus.loading }));
     try {
-      const verifyResult = await this.paymentVerificationUseCase.call(this.data);
-      this.emit(this.state.copyWith({ status: VerifyPaymentStatus.success, verifyResult }));
+      const verdict = await this.paymentVerificationUseCase.call(this.data);
+      this.emit(this.state.copyWith({ status: VerifyPaymentStatus.success, verifyResult: verdict.result, payment: verdict.payment }));
+      if (verdict.result.status) await this.loadOrder(verdict.payment.orderId);
     } catch (error) {
       this.emit(this.state.copyWith({ status: VerifyPaymentStatus.failure, error }));
+      this.addError(error);
+    }
+  }
+
+  /** Pays the order of the refused payment again: a new gateway address for it, never a new order. */
+  async payAgain(): Promise<void> {
+    const { payment } = this.state;
+    if (payment === null || this.state.payAgainStatus === SubmissionStatus.inProgress) return;
+    this.emit(this.state.copyWith({ status: this.state.status, payAgainStatus: SubmissionStatus.inProgress }));
+    try {
+      await this.payOrderUseCase.call(payment);
+      this.emit(this.state.copyWith({ status: this.state.status, payAgainStatus: SubmissionStatus.success }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ status: this.state.status, payAgainStatus: SubmissionStatus.failure, payAgainError: error }));
+      this.addError(error);
+    }
+  }
+
+  /** The amount is a courtesy: an order that cannot be read leaves the number alone on the page. */
+  private async loadOrder(orderId: number): Promise<void> {
+    try {
+      const order = await this.orderGetUseCase.call(orderId);
+      this.emit(this.state.copyWith({ status: this.state.status, order }));
+    } catch (error) {
       this.addError(error);
     }
   }

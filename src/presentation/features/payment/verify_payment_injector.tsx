@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../configs/service_locator';
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
+import { PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
 import { PaymentVerificationUseCase } from '../../../domain/usecases/checkout/payment_verification_use_case';
+import { OrderGetUseCase } from '../../../domain/usecases/order/order_get_use_case';
 import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
 import { VerifyPaymentCubit } from './verify_payment_cubit';
 
@@ -9,7 +11,7 @@ import { VerifyPaymentCubit } from './verify_payment_cubit';
 export function VerifyPaymentInjector({ data, children }: { data: PaymentVerificationData; children: ReactNode }) {
   const [providers] = useState<CubitProvision[]>(() => [
     provide(VerifyPaymentCubit, () => {
-      const cubit = new VerifyPaymentCubit(data, serviceLocator.get(PaymentVerificationUseCase));
+      const cubit = new VerifyPaymentCubit(data, serviceLocator.get(PaymentVerificationUseCase), serviceLocator.get(PayOrderUseCase), serviceLocator.get(OrderGetUseCase));
       void cubit.verify();
       return cubit;
     }),

@@ -73,13 +73,27 @@ describe('CheckoutRepositoryImpl.postCheckout', () => {
     expect(server409.code).toBe('woocommerce_rest_cart_coupon_errors');
     expect(server409.message).toBe('کد تخفیف «vip50» از سبد خرید حذف شد.');
     expect(server409.data).toBeInstanceOf(CheckoutFailure);
-    const { cart } = server409.data as CheckoutFailure;
+    const { cart, removedCoupons } = server409.data as CheckoutFailure;
     expect(cart.items.map((item) => item.name)).toEqual(['جوراب نخی']);
+    expect(removedCoupons).toEqual({ vip50: 'این کد تخفیف برای ایمیل شما معتبر نیست.' });
     expect(cart.coupons).toEqual([]);
   });
 
+  it.each<[string, string]>([
+    ['an expired coupon (the singular code, the cart alone)', '74'],
+    ['a product out of stock', '111'],
+  ])('any refusal with a cart carries it: %s', async (_name, fixture) => {
+    const { body } = wooFixture(fixture);
+    server.respond({ status: 409, body });
+    const failure = await repository.postCheckout(request).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect((failure as ServerFailure).code).toBe((body as { code: string }).code);
+    expect((failure as ServerFailure).data).toBeInstanceOf(CheckoutFailure);
+    expect(((failure as ServerFailure).data as CheckoutFailure).removedCoupons).toEqual({});
+  });
+
   it.each<[string, ScriptedResponse, unknown]>([
-    ['another conflict, which keeps its data as sent', { status: 409, body: wooFixture('111').body }, ServerFailure],
+    ['a coupon refusal without a cart, which keeps its data as sent', { status: 409, body: { code: 'woocommerce_rest_cart_coupon_errors', message: 'حذف شد', data: { status: 409, removed_coupons: {} } } }, ServerFailure],
     ['a refused payment method', { status: 400, body: wooFixture('65').body }, ServerFailure],
     ['an error page', { status: 502, body: '<html>bad gateway</html>' }, UnknownFailure],
   ])('turns %s into its failure', async (_name, response, kind) => {
@@ -90,7 +104,7 @@ describe('CheckoutRepositoryImpl.postCheckout', () => {
   });
 
   it.each<[string, ScriptedResponse]>([
-    ['a coupon refusal without its cart', { status: 409, body: { code: 'woocommerce_rest_cart_coupon_errors', message: 'حذف شد', data: { status: 409, removed_coupons: {} } } }],
+    ['a refusal whose cart is of the wrong shape', { status: 409, body: { code: 'woocommerce_rest_cart_coupon_error', message: 'حذف شد', data: { status: 409, cart: { items: 'none' } } } }],
     ['a placed order of the wrong shape', { body: { order_id: '26' } }],
   ])('lets the decoding error of %s through', async (_name, response) => {
     server.respond(response);

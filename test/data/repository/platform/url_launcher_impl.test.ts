@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppException } from '../../../../src/data/core/exceptions/app_exception';
 import { UrlLauncherImpl } from '../../../../src/data/repository/platform/url_launcher_impl';
+import { RefusedLinkFailure } from '../../../../src/domain/core/failures/refused_link_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
+import { type LaunchUrlOptions } from '../../../../src/platform/platform';
 
 class ShellRefused extends AppException {
   constructor() {
@@ -9,16 +11,21 @@ class ShellRefused extends AppException {
   }
 }
 
+function recording(answer = false) {
+  const launched: [string, LaunchUrlOptions | undefined][] = [];
+  const launcher = new UrlLauncherImpl({ launchUrl: async (url, options) => (launched.push([url, options]), answer) });
+  return { launcher, launched };
+}
+
 describe('UrlLauncherImpl', () => {
-  it.each([
-    ['a web link', 'https://t.me/korvel_shop', 'https://t.me/korvel_shop'],
-    ['a phone number', 'tel:+982100000001', 'tel:+982100000001'],
-    ['a link with an empty message text', 'https://wa.me/989120000000?text=', 'https://wa.me/989120000000?text='],
-  ])('hands %s to the shell and returns its answer', async (_name, link, handed) => {
-    const launched: string[] = [];
-    const launcher = new UrlLauncherImpl({ launchUrl: async (url) => (launched.push(url), false) });
-    expect(await launcher.launch(link)).toBe(false);
-    expect(launched).toEqual([handed]);
+  it.each<[string, string, 'web' | 'contact' | undefined]>([
+    ['a web page', 'https://t.me/korvel_shop', undefined],
+    ['a phone number as a contact link', 'tel:+982100000001', 'contact'],
+    ['a link with an empty message text', 'https://wa.me/989120000000?text=', 'contact'],
+  ])('hands %s to the shell with its kind and returns its answer', async (_name, link, kind) => {
+    const { launcher, launched } = recording();
+    expect(await launcher.launch(link, kind === undefined ? {} : { kind })).toBe(false);
+    expect(launched).toEqual([[link, { replaceApp: false, kind: kind ?? 'web' }]]);
   });
 
   it.each([
@@ -26,16 +33,21 @@ describe('UrlLauncherImpl', () => {
     [{}, false],
     [{ replaceApp: true }, true],
   ])('with options %j asks the shell to open it in place of the app: %s', async (options, replaceApp) => {
-    const asked: unknown[] = [];
-    const launcher = new UrlLauncherImpl({ launchUrl: async (_url, given) => (asked.push(given), true) });
+    const { launcher, launched } = recording(true);
     await launcher.launch('https://gateway.example/pay/1', options);
-    expect(asked).toEqual([{ replaceApp }]);
+    expect(launched.map(([, given]) => given)).toEqual([{ replaceApp, kind: 'web' }]);
   });
 
-  it('a text that is no URL fails without reaching the shell', async () => {
-    const launched: string[] = [];
-    const launcher = new UrlLauncherImpl({ launchUrl: async (url) => (launched.push(url), true) });
-    await expect(launcher.launch('not a link')).rejects.toBeInstanceOf(UnknownFailure);
+  it.each<[string, 'web' | 'contact']>([
+    ['javascript:alert(document.cookie)', 'web'],
+    ['javascript:alert(document.cookie)', 'contact'],
+    ['tel:+982100000001', 'web'],
+    ['file:///etc/passwd', 'contact'],
+    ['not a link', 'web'],
+  ])('refuses %s as a %s link without reaching the shell', async (link, kind) => {
+    const { launcher, launched } = recording(true);
+    expect(launcher.accepts(link, kind)).toBe(false);
+    await expect(launcher.launch(link, { kind })).rejects.toBeInstanceOf(RefusedLinkFailure);
     expect(launched).toEqual([]);
   });
 

@@ -17,6 +17,10 @@ class RecordingOrderRepository extends OrderRepository {
     this.calls.push([customerId, filter]);
     return Promise.resolve(this.page);
   }
+
+  getOrder(): Promise<Order> {
+    return Promise.reject(new Error('not used'));
+  }
 }
 
 const filter = new OrderFilter(OrderStatus.completed, 2);

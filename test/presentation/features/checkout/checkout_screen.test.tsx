@@ -6,13 +6,18 @@ import { Cart, type CartFields } from '../../../../src/domain/entities/cart/cart
 import { CartCoupon, CartCouponTotal } from '../../../../src/domain/entities/cart/cart_coupon';
 import { CartTotal } from '../../../../src/domain/entities/cart/cart_total';
 import { Checkout } from '../../../../src/domain/entities/checkout/checkout';
+import { LinkNotOpenedFailure } from '../../../../src/domain/core/failures/link_not_opened_failure';
+import { RefusedLinkFailure } from '../../../../src/domain/core/failures/refused_link_failure';
+import { PaymentResult } from '../../../../src/domain/entities/checkout/payment_result';
+import { PlacedOrder } from '../../../../src/domain/entities/checkout/placed_order';
+import { PaymentData } from '../../../../src/domain/entities/payment/payment_data';
 import { CheckoutFailure } from '../../../../src/domain/entities/checkout/checkout_failure';
 import { PaymentMethod } from '../../../../src/domain/entities/payment/payment_method';
 import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
 import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info';
 import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
-import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
+import { AppNavigationState, AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
 import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
 import { CartCubit } from '../../../../src/presentation/features/cart/cart_cubit';
 import { CheckoutPage } from '../../../../src/presentation/features/checkout/checkout_page';
@@ -23,6 +28,7 @@ import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
 const methods = [
   new PaymentMethod({ id: 'zarinpal', title: 'درگاه زرین‌پال', description: 'پرداخت امن' }),
   new PaymentMethod({ id: 'wallet', title: 'کیف پول', description: null }),
+  new PaymentMethod({ id: 'cod', title: 'پرداخت در محل', description: 'مبلغ سفارش را هنگام تحویل نقدی یا با کارت‌خوان بپردازید.' }),
 ];
 const walletOf = (fields: Partial<ConstructorParameters<typeof WalletInfo>[0]> = {}) =>
   new WalletInfo({ isPartialPaymentAvailable: true, cashBackAmount: 9000, walletBalance: '1250000', currencySymbol: 'تومان', ...fields });
@@ -82,8 +88,8 @@ describe('the checkout page', () => {
     await openCheckout();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('پرداخت');
     const rows = within(screen.getByRole('radiogroup', { name: 'روش پرداخت' })).getAllByRole('button');
-    expect(rows.map((row) => row.textContent)).toEqual(['درگاه زرین‌پالپرداخت امن', 'کیف پول']);
-    expect(screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([false, false]);
+    expect(rows.map((row) => row.textContent)).toEqual(['درگاه زرین‌پالپرداخت امن', 'کیف پول', 'پرداخت در محلمبلغ سفارش را هنگام تحویل نقدی یا با کارت‌خوان بپردازید.']);
+    expect(screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([false, false, false]);
     expect(payButton()).toBeDisabled();
     await tap(methodRow('کیف پول'));
     expect(within(methodRow('کیف پول')).getByRole('radio')).toBeChecked();
@@ -143,7 +149,39 @@ describe('the checkout page', () => {
     await tap(methodRow('کیف پول'));
     await tap(payButton());
     expect(navigation.state.pageType).toBe(AppPageType.paymentVerification);
-    expect(navigation.state.argument).toEqual(new PaymentVerificationData(true));
+    expect(navigation.state.argument).toEqual(PaymentVerificationData.wallet(1));
+  });
+
+  it('an order the shop settled without a gateway opens the order-placed page with its number, amount and how to pay', async () => {
+    const settled = new Checkout({ orderId: 26, paymentMethod: 'cod', paymentResult: new PaymentResult({ paymentStatus: 'success', redirectUrl: 'https://shop.example/checkout/order-received/26/?key=k' }) });
+    const { fake, navigation } = await openCheckout({ setUp: (f) => (f.checkout = async () => settled) });
+    await tap(methodRow('پرداخت در محل'));
+    await tap(payButton());
+    expect(fake.paid).toEqual([]);
+    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.orderPlacedPage, new PlacedOrder(26, 215000, 'پرداخت در محل', 'مبلغ سفارش را هنگام تحویل نقدی یا با کارت‌خوان بپردازید.')));
+  });
+
+  it('a gateway page that cannot be opened leaves a notice whose retry pays the same order, never placing another', async () => {
+    const answers = [() => Promise.reject(new LinkNotOpenedFailure()), () => Promise.resolve()];
+    const { fake } = await openCheckout({ setUp: (f) => (f.payOrder = () => answers.shift()?.() ?? Promise.reject(new Error('not scripted'))) });
+    await tap(methodRow('درگاه زرین‌پال'));
+    await tap(payButton());
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent('صفحه پرداخت باز نشد. سفارش شما ثبت شده است؛ دوباره تلاش کنید تا همین سفارش را بپردازید.');
+    await tap(within(notice).getByRole('button', { name: 'تلاش دوباره' }));
+    expect(fake.checkouts).toHaveLength(1);
+    expect(fake.paid).toEqual([new PaymentData('zarinpal', 1), new PaymentData('zarinpal', 1)]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a gateway address the allow-list refuses shows the Persian error, and "پرداخت" asks for the same order again', async () => {
+    const { fake } = await openCheckout({ setUp: (f) => (f.payOrder = () => Promise.reject(new RefusedLinkFailure())) });
+    await tap(methodRow('درگاه زرین‌پال'));
+    await tap(payButton());
+    expect(screen.getByRole('alert')).toHaveTextContent('نشانی صفحه پرداخت معتبر نیست و باز نشد.');
+    await tap(payButton());
+    expect(fake.checkouts).toHaveLength(1);
+    expect(fake.paid).toHaveLength(2);
   });
 
   it('a gateway order stays on the page; the button is closed while the order is placed', async () => {
@@ -171,6 +209,22 @@ describe('the checkout page', () => {
     expect(screen.queryByRole('listitem', { name: 'vip50' })).toBeNull();
     expect(total()).toHaveTextContent('۲۱۵٬۰۰۰ تومان');
     expect(payButton()).toBeEnabled();
+  });
+
+  it('a coupon that expired in the cart (WooCommerce\'s English refusal with the cart alone) names the removed code and why', async () => {
+    const withCoupon = cartOf('140000', { coupons: [coupon('expiring', '15000')] });
+    const recalculated = cartOf('155000');
+    await openCheckout({
+      cart: withCoupon,
+      setUp: (fake) =>
+        (fake.checkout = () =>
+          Promise.reject(new ServerFailure('woocommerce_rest_cart_coupon_error', 'The "expiring" coupon has been removed from your cart: Coupon &quot;expiring&quot; has expired.', new CheckoutFailure(recalculated)))),
+    });
+    await tap(methodRow('درگاه زرین‌پال'));
+    await tap(payButton());
+    expect(screen.getByRole('alert')).toHaveTextContent('کد تخفیف «expiring» از سبد خرید حذف شد: تاریخ اعتبار این کد تخفیف گذشته است.');
+    expect(screen.queryByRole('listitem', { name: 'expiring' })).toBeNull();
+    expect(total()).toHaveTextContent('۱۵۵٬۰۰۰ تومان');
   });
 });
 

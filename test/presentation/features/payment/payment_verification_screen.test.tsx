@@ -6,6 +6,11 @@ import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_fai
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
 import { PaymentVerifyResult } from '../../../../src/domain/entities/payment/payment_verify_result';
+import { PaymentData } from '../../../../src/domain/entities/payment/payment_data';
+import { PaymentVerdict } from '../../../../src/domain/entities/payment/payment_verdict';
+import { RefusedLinkFailure } from '../../../../src/domain/core/failures/refused_link_failure';
+import { OrderStatus } from '../../../../src/domain/entities/order/order_status';
+import { orderNumbered } from '../../../helpers/order_builders';
 import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppNavigationState, AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
@@ -22,10 +27,16 @@ const link = new PaymentVerificationData(false, 'OK', 'A0001');
 async function openVerification(data: PaymentVerificationData, options: { strict?: boolean } = {}) {
   await serviceLocator.reset();
   const fake = new FakeCheckout();
-  const answers: Deferred<PaymentVerifyResult>[] = [];
+  const answers: Deferred<PaymentVerdict>[] = [];
   fake.verify = () => {
-    const answer = deferred<PaymentVerifyResult>();
+    const answer = deferred<PaymentVerdict>();
     answers.push(answer);
+    return answer.promise;
+  };
+  const orders: Deferred<ReturnType<typeof orderNumbered>>[] = [];
+  fake.order = () => {
+    const answer = deferred<ReturnType<typeof orderNumbered>>();
+    orders.push(answer);
     return answer.promise;
   };
   fake.register(serviceLocator);
@@ -36,12 +47,14 @@ async function openVerification(data: PaymentVerificationData, options: { strict
   await act(async () => {
     renderWithAppTheme(options.strict ? <StrictMode>{page}</StrictMode> : page);
   });
-  return { fake, answers, loadCart, navigation };
+  return { fake, answers, loadCart, navigation, orders };
 }
 
-async function settle(answer: Deferred<PaymentVerifyResult> | undefined, outcome: PaymentVerifyResult | UnknownFailure) {
+const pending = new PaymentData('zarinpal', 26);
+
+async function settle(answer: Deferred<PaymentVerdict> | undefined, outcome: PaymentVerifyResult | UnknownFailure) {
   await act(async () => {
-    if (outcome instanceof PaymentVerifyResult) answer?.resolve(outcome);
+    if (outcome instanceof PaymentVerifyResult) answer?.resolve(new PaymentVerdict(outcome, pending));
     else answer?.reject(outcome);
   });
 }
@@ -60,26 +73,36 @@ afterEach(async () => {
 });
 
 describe('the payment verification page', () => {
-  it('verifies the link values while the loading indicator shows, then shows the success and reads the cart again', async () => {
-    const { fake, answers, loadCart } = await openVerification(link);
+  it('says in words that the payment is being checked, then names the paid order and, once read, its amount', async () => {
+    const { fake, answers, loadCart, orders, navigation } = await openVerification(link);
     expect(fake.verifications).toEqual([link]);
+    expect(screen.getByRole('status').textContent).toContain('در حال بررسی پرداخت');
     expect(screen.queryByRole('heading')).toBeNull();
     expect(loadCart).not.toHaveBeenCalled();
     await settle(answers[0], new PaymentVerifyResult(true, 'کد پیگیری: 991'));
     expect(screen.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    expect(screen.getByText('سفارش شماره ۲۶')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'مشاهده سفارش' })).toBeNull();
     // Two lines: the text keeps its line break, which the paragraph shows as one.
     const lines = screen.getByText(/پرداخت سفارش موفقیت آمیز بود/);
     expect(lines.textContent).toBe('پرداخت سفارش موفقیت آمیز بود \n برای پیگیری سفارش صفحه ی حساب کاربری خود را بررسی کنید.');
     expect(lines).toHaveStyle({ whiteSpace: 'pre-line' });
     expect(screen.getByText('از خرید شما متشکریم .')).toBeVisible();
     expect(picture()).toMatch(/res\/images\/successful_purchase\.svg$/);
+    expect(fake.ordersRead).toEqual([26]);
+    const order = orderNumbered(26, { id: 26, number: '26', status: OrderStatus.processing, total: '914000' });
+    await act(async () => orders[0]?.resolve(order));
+    expect(screen.getByText('مبلغ پرداخت‌شده: ۹۱۴٬۰۰۰ تومان')).toBeVisible();
+    await tap('مشاهده سفارش');
+    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.orderDetailPage, [OrderStatus.processing, order]));
     expect(loadCart).toHaveBeenCalledTimes(1);
   });
 
   it('a wallet payment shows the success at once without asking the shop', async () => {
-    const { fake, loadCart } = await openVerification(new PaymentVerificationData(true));
+    const { fake, loadCart } = await openVerification(PaymentVerificationData.wallet(27));
     expect(fake.verifications).toEqual([]);
     expect(screen.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    expect(screen.getByText('سفارش شماره ۲۷')).toBeVisible();
     expect(loadCart).toHaveBeenCalledTimes(1);
   });
 
@@ -89,27 +112,45 @@ describe('the payment verification page', () => {
     expect(loadCart).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, PaymentVerifyResult | UnknownFailure, string]>([
+  it.each<[string, PaymentVerifyResult, string]>([
     ['a payment the shop did not confirm', new PaymentVerifyResult(false, 'پرداخت انجام نشد یا از سوی شما لغو شد.'), 'پرداخت انجام نشد یا از سوی شما لغو شد. 😢'],
     ['a verdict without a message', new PaymentVerifyResult(false, ''), ' 😢'],
-    ['a failed verification', new UnknownFailure(), 'خطای غیر منتظره 😢'],
-  ])('%s shows the failure, whose retry verifies again', async (_name, outcome, message) => {
-    const { fake, answers, loadCart } = await openVerification(link);
+  ])('%s shows the reason and offers to pay the same order again or go back to the cart', async (_name, outcome, message) => {
+    const { fake, answers, loadCart, navigation } = await openVerification(link);
     await settle(answers[0], outcome);
     expect(screen.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
     expect(screen.getByRole('alert').textContent).toBe(message);
     expect(picture()).toMatch(/res\/images\/online_payments\.svg$/);
     expect(loadCart).not.toHaveBeenCalled();
-    await tap('تلاش مجدد');
-    expect(fake.verifications).toEqual([link, link]);
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    await tap('پرداخت دوباره همین سفارش');
+    expect(fake.paid).toEqual([pending]);
+    expect(fake.verifications).toEqual([link]);
+    await tap('بازگشت به سبد خرید');
+    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.cart));
   });
 
-  it.each<[string, PaymentVerificationData, PaymentVerifyResult | null]>([
-    ['success', new PaymentVerificationData(true), null],
-    ['failure', link, new PaymentVerifyResult(false, 'لغو شد')],
-  ])('"صفحه ی اصلی" on the %s screen opens the home tab', async (_name, data, verdict) => {
-    const { answers, navigation } = await openVerification(data);
-    if (verdict) await settle(answers[0], verdict);
+  it('paying again with an address the allow-list refuses says so in Persian', async () => {
+    const { fake, answers } = await openVerification(link);
+    fake.payOrder = () => Promise.reject(new RefusedLinkFailure());
+    await settle(answers[0], new PaymentVerifyResult(false, 'لغو شد'));
+    await tap('پرداخت دوباره همین سفارش');
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('نشانی صفحه پرداخت معتبر نیست و باز نشد. روش پرداخت دیگری را انتخاب کنید یا با فروشگاه تماس بگیرید.');
+  });
+
+  it('a failed verification keeps its retry, which verifies again, and the way home', async () => {
+    const { fake, answers, navigation } = await openVerification(link);
+    await settle(answers[0], new UnknownFailure());
+    expect(screen.getByRole('alert').textContent).toBe('خطای غیر منتظره 😢');
+    await tap('تلاش مجدد');
+    expect(fake.verifications).toEqual([link, link]);
+    await settle(answers[1], new UnknownFailure());
+    await tap('صفحه ی اصلی');
+    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.home));
+  });
+
+  it('"صفحه ی اصلی" on the success screen opens the home tab', async () => {
+    const { navigation } = await openVerification(new PaymentVerificationData(true));
     await tap('صفحه ی اصلی');
     expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.home));
   });

@@ -1,11 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LinkNotOpenedFailure } from '../../../../src/domain/core/failures/link_not_opened_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
+import { type Order } from '../../../../src/domain/entities/order/order';
+import { PaymentData } from '../../../../src/domain/entities/payment/payment_data';
+import { PaymentVerdict } from '../../../../src/domain/entities/payment/payment_verdict';
 import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
 import { PaymentVerifyResult } from '../../../../src/domain/entities/payment/payment_verify_result';
+import { PayOrderUseCase } from '../../../../src/domain/usecases/checkout/pay_order_use_case';
 import { PaymentVerificationUseCase } from '../../../../src/domain/usecases/checkout/payment_verification_use_case';
+import { OrderGetUseCase } from '../../../../src/domain/usecases/order/order_get_use_case';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
+import { SubmissionStatus } from '../../../../src/presentation/core/submission_status';
 import { VerifyPaymentCubit, VerifyPaymentState, VerifyPaymentStatus } from '../../../../src/presentation/features/payment/verify_payment_cubit';
 import { fakeUseCase } from '../../../helpers/fake_use_case';
+import { orderNumbered } from '../../../helpers/order_builders';
 import { recordStates } from '../../../helpers/record_states';
 
 let reported: unknown[];
@@ -16,9 +24,13 @@ beforeEach(() => {
 afterEach(() => setCubitObserver(null));
 
 const link = new PaymentVerificationData(false, 'OK', 'A0001');
+const pending = new PaymentData('zarinpal', 26);
+const order26 = orderNumbered(26, { id: 26 });
 
-function build(data: PaymentVerificationData, answers: (() => Promise<PaymentVerifyResult>)[]) {
+function build(data: PaymentVerificationData, answers: (() => Promise<PaymentVerdict>)[], options: { order?: () => Promise<Order>; pay?: () => Promise<void> } = {}) {
   const asked: PaymentVerificationData[] = [];
+  const paid: PaymentData[] = [];
+  const read: number[] = [];
   const cubit = new VerifyPaymentCubit(
     data,
     fakeUseCase(PaymentVerificationUseCase, (given) => {
@@ -26,40 +38,95 @@ function build(data: PaymentVerificationData, answers: (() => Promise<PaymentVer
       const next = answers.shift();
       return next ? next() : Promise.reject(new Error('not scripted'));
     }),
+    fakeUseCase(PayOrderUseCase, (payment) => {
+      paid.push(payment);
+      return options.pay?.() ?? Promise.resolve();
+    }),
+    fakeUseCase(OrderGetUseCase, (orderId) => {
+      read.push(orderId);
+      return options.order?.() ?? Promise.resolve(order26);
+    }),
   );
-  return { cubit, asked, states: recordStates(cubit) };
+  return { cubit, asked, paid, read, states: recordStates(cubit) };
 }
 
+const confirmed = new PaymentVerifyResult(true, 'پرداخت با موفقیت انجام شد.');
+const refused = new PaymentVerifyResult(false, 'تراکنشی با این مشخصات برای این سفارش پیدا نشد.');
+
 describe('VerifyPaymentCubit', () => {
-  it('a wallet payment succeeds at once without asking the shop', async () => {
-    const { cubit, asked, states } = build(new PaymentVerificationData(true), []);
+  it('a wallet payment succeeds at once without asking the shop, then reads its order', async () => {
+    const { cubit, asked, read, states } = build(PaymentVerificationData.wallet(26), []);
     await cubit.verify();
     expect(asked).toEqual([]);
-    expect(states).toEqual([new VerifyPaymentState(VerifyPaymentStatus.success, new PaymentVerifyResult(true, ''))]);
+    expect(read).toEqual([26]);
+    const wallet = new PaymentVerifyResult(true, '');
+    expect(states).toEqual([new VerifyPaymentState(VerifyPaymentStatus.success, wallet), new VerifyPaymentState(VerifyPaymentStatus.success, wallet, null, null, order26)]);
+    expect(cubit.state.orderNumber(cubit.data)).toBe('5026');
   });
 
-  it.each([
-    ['a confirmed payment', new PaymentVerifyResult(true, 'پرداخت با موفقیت انجام شد.')],
-    ['a payment the shop did not confirm', new PaymentVerifyResult(false, 'پرداخت لغو شد.')],
-  ])('publishes the verdict on %s', async (_name, verdict) => {
-    const { cubit, asked, states } = build(link, [async () => verdict]);
+  it('a confirmed payment publishes the verdict with its payment, then the order it paid', async () => {
+    const { cubit, read, states } = build(link, [async () => new PaymentVerdict(confirmed, pending)]);
     await cubit.verify();
-    expect(asked).toEqual([link]);
-    expect(states).toEqual([new VerifyPaymentState(VerifyPaymentStatus.loading), new VerifyPaymentState(VerifyPaymentStatus.success, verdict)]);
+    expect(read).toEqual([26]);
+    expect(states).toEqual([
+      new VerifyPaymentState(VerifyPaymentStatus.loading),
+      new VerifyPaymentState(VerifyPaymentStatus.success, confirmed, null, pending),
+      new VerifyPaymentState(VerifyPaymentStatus.success, confirmed, null, pending, order26),
+    ]);
+    expect(cubit.state.isConfirmed).toBe(true);
+  });
+
+  it('an order that cannot be read leaves the confirmed verdict as it is, and is reported', async () => {
+    const failure = new UnknownFailure();
+    const { cubit, states } = build(link, [async () => new PaymentVerdict(confirmed, pending)], { order: () => Promise.reject(failure) });
+    await cubit.verify();
+    expect(states.at(-1)).toEqual(new VerifyPaymentState(VerifyPaymentStatus.success, confirmed, null, pending));
+    expect(reported).toEqual([failure]);
+  });
+
+  it('a "not paid" verdict reads no order; paying again hands the same order to its gateway', async () => {
+    const { cubit, read, paid, states } = build(link, [async () => new PaymentVerdict(refused, pending)]);
+    await cubit.verify();
+    expect(read).toEqual([]);
+    expect(cubit.state.isConfirmed).toBe(false);
+    states.length = 0;
+    await cubit.payAgain();
+    expect(paid).toEqual([pending]);
+    expect(states).toEqual([
+      new VerifyPaymentState(VerifyPaymentStatus.success, refused, null, pending, null, SubmissionStatus.inProgress),
+      new VerifyPaymentState(VerifyPaymentStatus.success, refused, null, pending, null, SubmissionStatus.success),
+    ]);
+  });
+
+  it('paying again that cannot open the gateway keeps the verdict and publishes why', async () => {
+    const notOpened = new LinkNotOpenedFailure();
+    const { cubit } = build(link, [async () => new PaymentVerdict(refused, pending)], { pay: () => Promise.reject(notOpened) });
+    await cubit.verify();
+    await cubit.payAgain();
+    expect(cubit.state).toEqual(new VerifyPaymentState(VerifyPaymentStatus.success, refused, null, pending, null, SubmissionStatus.failure, notOpened));
+    expect(reported).toEqual([notOpened]);
+  });
+
+  it('without a pending payment there is nothing to pay again', async () => {
+    const { cubit, paid, states } = build(link, [() => Promise.reject(new UnknownFailure())]);
+    await cubit.verify();
+    states.length = 0;
+    await cubit.payAgain();
+    expect(paid).toEqual([]);
+    expect(states).toEqual([]);
   });
 
   it('a failure is published and reported, and a retry asks again', async () => {
     const failure = new UnknownFailure();
-    const verdict = new PaymentVerifyResult(true, 'ok');
-    const { cubit, asked, states } = build(link, [() => Promise.reject(failure), async () => verdict]);
+    const { cubit, asked, states } = build(link, [() => Promise.reject(failure), async () => new PaymentVerdict(confirmed, pending)]);
     await cubit.verify();
     await cubit.verify();
     expect(asked).toEqual([link, link]);
-    expect(states).toEqual([
+    expect(states.slice(0, 4)).toEqual([
       new VerifyPaymentState(VerifyPaymentStatus.loading),
       new VerifyPaymentState(VerifyPaymentStatus.failure, null, failure),
       new VerifyPaymentState(VerifyPaymentStatus.loading, null, failure),
-      new VerifyPaymentState(VerifyPaymentStatus.success, verdict, failure),
+      new VerifyPaymentState(VerifyPaymentStatus.success, confirmed, failure, pending),
     ]);
     expect(reported).toEqual([failure]);
   });

@@ -1,6 +1,9 @@
 import { useState } from 'react';
+import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import PaymentIcon from '@mui/icons-material/Payment';
+import { LinkNotOpenedFailure } from '../../../../domain/core/failures/link_not_opened_failure';
+import { PlacedOrder } from '../../../../domain/entities/checkout/placed_order';
 import { walletPaymentMethod } from '../../../../domain/usecases/checkout/checkout_use_case';
 import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
 import { AppNavigationCubit } from '../../../app/navigation/app_navigation_cubit';
@@ -8,26 +11,42 @@ import { useCubit, useCubitListener, useCubitState } from '../../../core/cubit_h
 import { SubmissionStatus } from '../../../core/submission_status';
 import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
 import { LoadingIcon } from '../../../widgets/loading_icon';
+import { CartCubit } from '../../cart/cart_cubit';
 import { CheckoutCubit } from '../checkout_cubit';
+import { LoadPaymentDataCubit } from '../load_payment_data_cubit';
+import { removedCouponsText } from '../removed_coupons_text';
 
 /**
- * "پرداخت": places the order. A wallet order goes on to the verification page; a gateway order has already opened
- * the gateway, so the page stays. A failure shows the red snack bar.
+ * "پرداخت": places the order. A wallet order goes on to the verification page; an order the shop settled itself
+ * (cash on delivery, bank transfer) to the order-placed page; a gateway order has already opened the gateway, so the
+ * page stays. A gateway page that could not be opened leaves a notice that pays the same order again; any other
+ * failure shows the red snack bar.
  */
 export function PaymentButton() {
   const cubit = useCubit(CheckoutCubit);
+  const cartCubit = useCubit(CartCubit);
+  const paymentData = useCubit(LoadPaymentDataCubit);
   const navigation = useCubit(AppNavigationCubit);
   const state = useCubitState(cubit);
   const [message, setMessage] = useState<string | null>(null);
   useCubitListener(
     cubit,
     (next) => {
-      if (next.status === SubmissionStatus.success && next.paymentMethod.value === walletPaymentMethod) navigation.navigateToPaymentVerficationPage();
-      if (next.status === SubmissionStatus.failure) setMessage(ErrorToStringUtil.toStr(next.error));
+      const order = next.placedOrder;
+      if (next.status === SubmissionStatus.success && order !== null && order.orderId !== null) {
+        if (order.paymentMethod === walletPaymentMethod) navigation.navigateToPaymentVerficationPage(order.orderId);
+        else if (order.isSettledWithoutGateway) {
+          const method = paymentData.state.paymentMethods?.find((item) => item.id === order.paymentMethod);
+          const amount = cartCubit.state.cart.totals?.totalPriceInt ?? null;
+          navigation.navigateToOrderPlacedPage(new PlacedOrder(order.orderId, amount, method?.title ?? '', method?.description ?? ''));
+        }
+      }
+      if (next.status === SubmissionStatus.failure && !(next.error instanceof LinkNotOpenedFailure)) setMessage(removedCouponsText(next.removedCoupons, next.error));
     },
     (previous, next) => previous.status !== next.status,
   );
   const inProgress = state.status === SubmissionStatus.inProgress;
+  const notOpened = state.status === SubmissionStatus.failure && state.error instanceof LinkNotOpenedFailure;
   return (
     <>
       <Button
@@ -38,6 +57,20 @@ export function PaymentButton() {
       >
         پرداخت
       </Button>
+      {notOpened && (
+        <Alert
+          severity="warning"
+          role="alert"
+          sx={{ position: 'absolute', insetInline: 8, bottom: '100%', mb: 1 }}
+          action={
+            <Button color="inherit" size="small" onClick={() => void cubit.doCheckout()}>
+              تلاش دوباره
+            </Button>
+          }
+        >
+          {ErrorToStringUtil.toStr(state.error)}
+        </Alert>
+      )}
       <ErrorSnackBar message={message} onClose={() => setMessage(null)} />
     </>
   );

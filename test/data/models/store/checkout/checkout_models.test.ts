@@ -75,9 +75,19 @@ describe('CheckoutFailureModel', () => {
     expect(model.cart.items.map((item) => item.name)).toEqual(['جوراب نخی']);
   });
 
-  it.each(['removed_coupons', 'status', 'cart'])('needs "%s"', (key) => {
+  it('decodes a refusal that carries only the cart, as WooCommerce sends an expired coupon', () => {
+    const model = CheckoutFailureModel.fromJson(wooBody<{ data: Json }>('74').data);
+    expect(model.removedCoupons).toBeNull();
+    expect(model.cart.coupons).toEqual([]);
+    expect(model.cart.totals?.totalPrice).toBe('155000');
+  });
+
+  it.each<[string, (data: Json) => void]>([
+    ['without its cart', (data) => delete data['cart']],
+    ['with removed coupons that are no texts', (data) => (data['removed_coupons'] = { vip50: 1 })],
+  ])('refuses a refusal %s', (_name, change) => {
     const data = couponRefusalData();
-    delete data[key];
+    change(data);
     expect(() => CheckoutFailureModel.fromJson(data)).toThrow(ZodError);
   });
 });
