@@ -1,71 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { signInAtShop, storeSettingBox, type StoredTokens } from './support/stored_session';
-
-const persianDigits = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
-/** An amount grouped by thousands in Persian digits, as the app prints money. */
-const grouped = (amount: number) => persianDigits(amount.toLocaleString('en-US')).replace(/,/g, '٬');
-const toman = (amount: number) => `${grouped(amount)} تومان`;
-
-// A seeded customer with a wallet of her own: the profile and order tests read the main demo customer's.
-const demoCustomerMobile = '9130000000';
-// Products the demo shop keeps plenty of: a cheap one and one dearer than the demo customer's wallet.
-const headphones = { id: 180 };
-const blender = { id: 200 };
-
-// The cart tab stays mounted under the checkout page; the checkout page's panel is the one with "پرداخت".
-const checkoutPanel = (page: Page) => page.getByTestId('cart-bottom-panel').filter({ has: page.getByRole('button', { name: 'پرداخت' }) });
-const total = (page: Page) => checkoutPanel(page).getByTestId('cart-total');
-const payButton = (page: Page) => checkoutPanel(page).getByRole('button', { name: 'پرداخت' });
-const methodRow = (page: Page, title: string) => page.getByRole('radiogroup', { name: 'روش پرداخت' }).getByRole('button', { name: title });
-const couponCard = (page: Page, code: string) => page.getByRole('list', { name: 'کدهای تخفیف' }).getByRole('listitem', { name: code });
-const isPath = (suffix: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(suffix);
-
-/** Waits for transitions, fades and ripples to finish, so a screenshot shows the page at rest. */
-async function settled(page: Page): Promise<void> {
-  // Loading dots and carousels on the pages underneath run forever; everything else must have finished.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
-}
-
-/**
- * Empties the shopper's cart at the shop and fills it with `quantity` of one product, with a Tehran address and the
- * first shipping rate, the way the customer page would leave it.
- */
-async function prepareCart(request: APIRequestContext, tokens: StoredTokens, product: { id: number }, quantity = 1): Promise<number> {
-  const auth = { Authorization: `Bearer ${tokens.accessToken}` };
-  const cart = await request.get('/wp-json/wc/store/v1/cart', { headers: auth });
-  const headers = { ...auth, Nonce: cart.headers()['nonce'] ?? '' };
-  const current = (await cart.json()) as { items: { key: string }[]; coupons: { code: string }[] };
-  for (const item of current.items) await request.post('/wp-json/wc/store/v1/cart/remove-item', { headers, data: { key: item.key } });
-  for (const coupon of current.coupons) await request.post('/wp-json/wc/store/v1/cart/remove-coupon', { headers, data: { code: coupon.code } });
-  await request.post('/wp-json/wc/app/v1/payment/partial_payment?isPay=false', { headers: auth });
-  const added = await request.post('/wp-json/wc/store/v1/cart/add-item', { headers, data: { id: product.id, quantity } });
-  if (!added.ok()) throw new Error(`add-item answered ${added.status()}`);
-  const address = { first_name: 'سارا', last_name: 'احمدی', company: '', address_1: 'خیابان ولیعصر، پلاک ۱۲', address_2: '', city: '120', state: '8', postcode: '1234567890', country: 'IR', phone: '09121234567' };
-  const updated = await request.post('/wp-json/wc/store/v1/cart/update-customer', { headers, data: { shipping_address: address, billing_address: { ...address, email: 'sara@example.com' } } });
-  if (!updated.ok()) throw new Error(`update-customer answered ${updated.status()}`);
-  return Number(((await updated.json()) as { totals: { total_price: string } }).totals.total_price);
-}
-
-async function wallet(request: APIRequestContext, tokens: StoredTokens): Promise<{ balance: number; cashback: number }> {
-  const info = await request.get('/wp-json/wc/app/v1/payment/wallet_info?calculate_cashback=true', { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
-  const body = (await info.json()) as { wallet_balance: string; cash_back_amount: number };
-  return { balance: Number(body.wallet_balance), cashback: body.cash_back_amount };
-}
-
-/** Signs in (a new shopper unless a number is given), fills the cart and walks from the cart tab to the checkout page. */
-async function openCheckout(page: Page, request: APIRequestContext, options: { mobile?: string; product?: { id: number }; quantity?: number } = {}): Promise<{ tokens: StoredTokens; due: number }> {
-  await page.setViewportSize({ width: 360, height: 740 });
-  const tokens = await signInAtShop(request, options.mobile);
-  const due = await prepareCart(request, tokens, options.product ?? headphones, options.quantity);
-  await storeSettingBox(page, { introduced: true, tokens });
-  await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }).click();
-  await page.getByRole('button', { name: 'ادامه فرایند خرید' }).click();
-  await page.getByRole('button', { name: 'ثبت سفارش' }).click();
-  await expect(page.getByRole('heading', { name: 'پرداخت', level: 1 })).toBeVisible();
-  await expect(methodRow(page, 'درگاه زرین‌پال')).toBeVisible();
-  return { tokens, due };
-}
+import { expect, test } from '@playwright/test';
+import { grouped, persianDigits, toman, demoCustomerMobile, headphones, blender, total, payButton, methodRow, couponCard, isPath, settled, wallet, openCheckout } from './support/checkout_road';
 
 test.describe('checkout and payment', () => {
   const gateways = [
@@ -110,6 +44,9 @@ test.describe('checkout and payment', () => {
 
       await expect(page.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
       await expect(page.getByText('از خرید شما متشکریم .')).toBeVisible();
+      // The success names the order and, once read from the shop, what was paid.
+      await expect(page.getByTestId('paid-order-number')).toHaveText(`سفارش شماره ${persianDigits(payForm.get('orderId') ?? '')}`);
+      await expect(page.getByTestId('paid-amount')).toHaveText(`مبلغ پرداخت‌شده: ${toman(due)}`);
       await settled(page);
       await page.screenshot({ path: testInfo.outputPath(`success-${gateway.id}-360.png`) });
 
@@ -120,26 +57,37 @@ test.describe('checkout and payment', () => {
     });
   }
 
-  test('a payment cancelled on the gateway shows the failure, and the retry no longer finds a pending payment', async ({ page, request }, testInfo) => {
-    await openCheckout(page, request);
+  test('a payment cancelled on the gateway shows the reason; paying again pays the same order, and the success opens it', async ({ page, request }, testInfo) => {
+    const { due } = await openCheckout(page, request);
     await methodRow(page, 'درگاه زرین‌پال').click();
+    const firstPay = page.waitForRequest(isPath('/wc/app/v1/checkout/zarinpal/pay'));
     await payButton(page).click();
+    const orderId = new URLSearchParams((await firstPay).postData() ?? '').get('orderId') ?? '';
     await page.waitForURL(/\/demo-gateway\/pay\//);
     await page.locator('#cancel').click();
 
     await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText('پرداخت انجام نشد یا از سوی شما لغو شد. 😢');
+    await expect(page.getByRole('button', { name: 'بازگشت به سبد خرید' })).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('failure-360.png') });
 
-    // The shop answered, so the pending payment is gone: the retry asks nothing and fails at once.
-    let verifies = 0;
+    // The shop said "not paid", so the pending payment stays: paying again asks for the same order, places none.
+    let checkouts = 0;
     page.on('request', (r) => {
-      if (isPath('/verify')(r)) verifies += 1;
+      if (isPath('/wc/store/v1/checkout')(r)) checkouts += 1;
     });
-    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect(page.getByRole('alert')).toHaveText('خطای غیر منتظره 😢');
-    expect(verifies).toBe(0);
+    const secondPay = page.waitForRequest(isPath('/wc/app/v1/checkout/zarinpal/pay'));
+    await page.getByRole('button', { name: 'پرداخت دوباره همین سفارش' }).click();
+    expect(new URLSearchParams((await secondPay).postData() ?? '').get('orderId')).toBe(orderId);
+    await page.waitForURL(/\/demo-gateway\/pay\//);
+    await page.locator('#pay').click();
+    await expect(page.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    await expect(page.getByTestId('paid-order-number')).toHaveText(`سفارش شماره ${persianDigits(orderId)}`);
+    await expect(page.getByTestId('paid-amount')).toHaveText(`مبلغ پرداخت‌شده: ${toman(due)}`);
+    expect(checkouts).toBe(0);
+    await page.getByRole('button', { name: 'مشاهده سفارش' }).click();
+    await expect(page.getByRole('heading', { name: 'جزئیات سفارش' })).toBeVisible();
   });
 
   test('a coupon is applied and removed, and the total follows', async ({ page, request }, testInfo) => {

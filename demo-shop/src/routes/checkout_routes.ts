@@ -8,7 +8,7 @@ import { WcError } from '../http/wc_error.ts';
 import type { ShopContext } from '../shop_context.ts';
 import { CartService } from '../store/cart_service.ts';
 import { addressJson, CheckoutService } from '../store/checkout_service.ts';
-import { CHECKOUT_METHOD_IDS, gatewayMethod } from '../store/payment_methods.ts';
+import { CHECKOUT_METHOD_IDS, gatewayMethod, OFFLINE_METHOD_STATUS } from '../store/payment_methods.ts';
 import type { AddressRecord, GatewayTransaction } from '../store/shop_records.ts';
 import { readAddress } from './cart_routes.ts';
 
@@ -93,9 +93,11 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: ShopContex
       const order = checkout.placeOrder(session.session, customerId, args.paymentMethod, args.note);
       let paymentStatus = 'pending';
       let redirect = `${origin}/checkout/order-pay/${order.id}/?pay_for_order=true&key=${order.orderKey}`;
-      if (args.paymentMethod === 'wallet' || args.paymentMethod === 'cod') {
-        // Cash on delivery is processed now and paid at the door: WooCommerce leaves its "date_paid" empty.
-        checkout.completePayment(order, '', args.paymentMethod === 'wallet');
+      const offlineStatus = OFFLINE_METHOD_STATUS[args.paymentMethod];
+      if (args.paymentMethod === 'wallet' || offlineStatus !== undefined) {
+        // Cash on delivery and bank transfer are taken now and paid later: WooCommerce leaves their "date_paid" empty.
+        checkout.completePayment(order, '', offlineStatus === undefined);
+        if (offlineStatus !== undefined) order.status = offlineStatus;
         paymentStatus = 'success';
         redirect = checkout.receivedUrl(origin, order);
       }

@@ -88,7 +88,7 @@ export function registerGatewayRoutes(app: FastifyInstance, context: ShopContext
   app.get<{ Params: { id: string } }>('/icons/:id', async (request, reply) => {
     const method = PAYMENT_METHODS.find((item) => `${item.id}.svg` === request.params.id);
     if (!method) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    const hue = [140, 210, 30, 280][PAYMENT_METHODS.indexOf(method)] ?? 0;
+    const hue = [140, 210, 30, 280, 0, 180][PAYMENT_METHODS.indexOf(method)] ?? 0;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="hsl(${hue},65%,50%)"/><rect x="12" y="20" width="40" height="26" rx="5" fill="#fff"/><rect x="12" y="26" width="40" height="5" fill="hsl(${hue},65%,35%)"/></svg>`;
     return reply.type('image/svg+xml').send(svg);
   });

@@ -235,7 +235,22 @@ describe('wallet', () => {
   it('lists the wallet among the payment methods for signed-in customers only', async () => {
     const { client, app } = await shopWithCart({ signIn: true });
     const ids = (response: unknown): string[] => (response as { id: string }[]).map((method) => method.id);
-    expect(ids(json(await client.request('GET', '/wp-json/wc/app/v1/payment/methods')))).toEqual(['zarinpal', 'sepehr', 'zibal', 'wallet']);
-    expect(ids(json(await app.inject({ url: '/wp-json/wc/app/v1/payment/methods' })))).toEqual(['zarinpal', 'sepehr', 'zibal']);
+    expect(ids(json(await client.request('GET', '/wp-json/wc/app/v1/payment/methods')))).toEqual(['zarinpal', 'sepehr', 'zibal', 'wallet', 'cod', 'bacs']);
+    expect(ids(json(await app.inject({ url: '/wp-json/wc/app/v1/payment/methods' })))).toEqual(['zarinpal', 'sepehr', 'zibal', 'cod', 'bacs']);
+  });
+
+  it.each([
+    ['cod', 'processing'],
+    ['bacs', 'on-hold'],
+  ])('settles %s without a gateway: "success" with the order-received page, the order %s and unpaid', async (method, status) => {
+    const { client } = await shopWithCart({ signIn: true });
+    const placed = await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody(method));
+    expect(placed.statusCode).toBe(200);
+    const order = body(placed) as { order_id: number; status: string; payment_result: { payment_status: string; redirect_url: string } };
+    expect(order.status).toBe(status);
+    expect(order.payment_result.payment_status).toBe('success');
+    expect(order.payment_result.redirect_url).toContain(`/checkout/order-received/${order.order_id}/`);
+    const pay = await client.request('POST', `/wp-json/wc/app/v1/checkout/${method}/pay`, { orderId: String(order.order_id), callbackUrl: 'korvel://shop.example/app/payment' });
+    expect([pay.statusCode, body(pay).code]).toEqual([400, 'invalid_payment_method']);
   });
 });

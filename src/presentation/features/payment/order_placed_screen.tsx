@@ -38,7 +38,7 @@ export function OrderPlacedScreen({ order }: { order: PlacedOrder }) {
             <Typography variant="titleMedium" component="p">{`سفارش شماره ${toPersianDigits(order.orderId)}`}</Typography>
             {order.amount !== null && <Typography variant="titleMedium" component="p">{`مبلغ قابل پرداخت: ${formatToman(order.amount)}`}</Typography>}
             {order.paymentMethodTitle !== '' && <Typography variant="bodyMedium" component="p">{`روش پرداخت: ${order.paymentMethodTitle}`}</Typography>}
-            <Typography variant="bodyMedium" component="p" color="text.secondary" sx={{ maxWidth: 420 }}>
+            <Typography variant="bodyMedium" component="p" color="text.secondary" sx={{ maxWidth: 420 }} data-testid="how-to-pay">
               {order.paymentInstructions !== '' ? order.paymentInstructions : 'مبلغ سفارش را به روشی که انتخاب کردید بپردازید؛ سفارش پس از آن ارسال می‌شود.'}
             </Typography>
           </Box>
