@@ -35,7 +35,7 @@ test.describe('payments a shopper can trust', () => {
     // Nothing was stored for the refused address: a payment link finds no pending payment and asks the shop nothing.
     await page.unroute(`**${payPath}`);
     const verifies = counter(page, isPath('/verify'));
-    await page.goto('/app/payment?Authority=A00000000000000000000000000000000001&Status=OK');
+    await page.goto('/payment?Authority=A00000000000000000000000000000000001&Status=OK');
     await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
     expect(verifies()).toBe(0);
   });
@@ -51,7 +51,7 @@ test.describe('payments a shopper can trust', () => {
     // Another tab opens a forged link while the shopper is on the gateway page.
     const stray = await page.context().newPage();
     await stray.setViewportSize({ width: 360, height: 740 });
-    await stray.goto('/app/payment?Authority=A99999999999999999999999999999999999&Status=OK');
+    await stray.goto('/payment?Authority=A99999999999999999999999999999999999&Status=OK');
     await expect(stray.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
     await expect(stray.getByRole('alert')).toHaveText('تراکنشی با این مشخصات برای این سفارش پیدا نشد. 😢');
     await expect(stray.getByRole('button', { name: 'پرداخت دوباره همین سفارش' })).toBeVisible();

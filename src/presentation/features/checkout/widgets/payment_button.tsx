@@ -38,7 +38,7 @@ export function PaymentButton() {
         else if (order.isSettledWithoutGateway) {
           const method = paymentData.state.paymentMethods?.find((item) => item.id === order.paymentMethod);
           const amount = cartCubit.state.cart.totals?.totalPriceInt ?? null;
-          navigation.navigateToOrderPlacedPage(new PlacedOrder(order.orderId, amount, method?.title ?? '', method?.description ?? ''));
+          navigation.navigateToOrderPlacedPage(new PlacedOrder({ orderId: order.orderId, amount, paymentMethodTitle: method?.title ?? '', paymentInstructions: method?.description ?? '' }));
         }
       }
       if (next.status === SubmissionStatus.failure && !(next.error instanceof LinkNotOpenedFailure)) setMessage(removedCouponsText(next.removedCoupons, next.error));
