@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatAsMoney, moneyMinus } from '../../src/utils/format_as_money';
 import { formatToman } from '../../src/utils/format_toman';
+import { formatShippingCost } from '../../src/utils/format_shipping_cost';
 
 const minus = moneyMinus;
 
@@ -64,5 +65,18 @@ describe('formatToman', () => {
     ['<b>1</b>', '—'],
   ])('writes %j as %j', (value, expected) => {
     expect(formatToman(value)).toBe(expected);
+  });
+});
+
+describe('formatShippingCost', () => {
+  it.each([
+    ['40000', '۴۰٬۰۰۰ تومان'],
+    ['0', 'رایگان'],
+    [0, 'رایگان'],
+    ['0.00', 'رایگان'],
+    ['34000', '۳۴٬۰۰۰ تومان'],
+    ['abc', '—'],
+  ])('writes %j as %j', (value, expected) => {
+    expect(formatShippingCost(value)).toBe(expected);
   });
 });

@@ -7,6 +7,10 @@ import { imageJson, lowStockRemaining, maximumQuantity, productPermalink } from 
 import type { AddressRecord, CartLine, CartRecord, CouponRecord, ProductRecord, SessionRecord } from './shop_records.ts';
 
 export const WALLET_FEE_ID = '_via_wallet_partial_payment';
+/** The wallet part's fee name, as TeraWallet's Persian translation of "Via wallet" reads; the order's fee line keeps it. */
+export const WALLET_FEE_NAME = 'از طریق کیف پول';
+/** The order meta in which TeraWallet records the part paid from the wallet. */
+export const WALLET_PAYMENT_META_KEY = '_via_wallet_payment';
 const FREE_SHIPPING_FROM = 1500000;
 
 export interface ShippingRate {
@@ -223,7 +227,7 @@ export class CartService {
       })),
       fees:
         totals.walletFee > 0
-          ? [{ id: WALLET_FEE_ID, name: 'پرداخت از کیف پول', totals: { total: String(-totals.walletFee), total_tax: '0', ...CURRENCY_BLOCK } }]
+          ? [{ id: WALLET_FEE_ID, name: WALLET_FEE_NAME, totals: { total: String(-totals.walletFee), total_tax: '0', ...CURRENCY_BLOCK } }]
           : [],
       totals: {
         total_items: String(totals.itemsTotal),

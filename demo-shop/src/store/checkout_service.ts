@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { WcError } from '../http/wc_error.ts';
 import type { ShopContext } from '../shop_context.ts';
-import { type CartService, WALLET_FEE_ID } from './cart_service.ts';
+import { type CartService, WALLET_FEE_NAME, WALLET_PAYMENT_META_KEY } from './cart_service.ts';
 import { CASHBACK_PERCENT, METHOD_TITLES } from './payment_methods.ts';
 import type { AddressRecord, OrderLineRecord, OrderRecord, SessionRecord } from './shop_records.ts';
 
@@ -65,7 +65,7 @@ export class CheckoutService {
       shippingLines: totals.selectedRate
         ? [{ id: this.state.newLineId(), methodId: totals.selectedRate.methodId, instanceId: String(totals.selectedRate.instanceId), title: totals.selectedRate.name, total: totals.selectedRate.price }]
         : [],
-      feeLines: !paysAll && totals.walletFee > 0 ? [{ id: this.state.newLineId(), name: 'پرداخت از کیف پول', total: -totals.walletFee }] : [],
+      feeLines: !paysAll && totals.walletFee > 0 ? [{ id: this.state.newLineId(), name: WALLET_FEE_NAME, total: -totals.walletFee }] : [],
       couponLines: totals.coupons.map(({ coupon, discount }) => ({
         id: this.state.newLineId(),
         code: coupon.code,
@@ -85,7 +85,8 @@ export class CheckoutService {
       datePaid: null,
       dateCompleted: null,
       cartHash: this.cart.hash(cart, totals),
-      metaData: walletPart > 0 ? [{ id: this.state.newMetaId(), key: WALLET_FEE_ID, value: String(walletPart) }] : [],
+      // As TeraWallet records a part payment: a negative fee line (above) and the part in the order's meta.
+      metaData: !paysAll && walletPart > 0 ? [{ id: this.state.newMetaId(), key: WALLET_PAYMENT_META_KEY, value: String(walletPart) }] : [],
     };
     this.state.orders.set(order.id, order);
     session.awaitingOrderId = order.id;

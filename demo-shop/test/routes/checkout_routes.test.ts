@@ -226,10 +226,21 @@ describe('wallet', () => {
     const after = body(await client.request('GET', '/wp-json/wc/store/v1/cart'));
     const total = (cart: Record<string, unknown>): number => Number((cart.totals as Record<string, string>).total_price);
     expect(total(before) - total(after)).toBe(1250000);
-    expect(after.fees).toEqual([expect.objectContaining({ name: 'پرداخت از کیف پول', totals: expect.objectContaining({ total: '-1250000' }) })]);
+    expect(after.fees).toEqual([expect.objectContaining({ id: '_via_wallet_partial_payment', name: 'از طریق کیف پول', totals: expect.objectContaining({ total: '-1250000' }) })]);
     expect(json(await client.request('POST', '/wp-json/wc/app/v1/payment/partial_payment?isPay=false'))).toBe(false);
     expect(total(body(await client.request('GET', '/wp-json/wc/store/v1/cart')))).toBe(total(before));
     expect((await client.request('POST', '/wp-json/wc/app/v1/payment/partial_payment?isPay=maybe')).statusCode).toBe(400);
+  });
+
+  it('records a part payment on the order as TeraWallet does: a negative fee line and the part in the meta', async () => {
+    const { client, app } = await shopWithCart({ signIn: true, slug: 'laptop-ideapad' });
+    await client.request('POST', '/wp-json/wc/app/v1/payment/partial_payment?isPay=true');
+    const placed = body(await client.request('POST', '/wp-json/wc/store/v1/checkout', checkoutBody('zarinpal')));
+    const order = body(await app.inject({ url: `/wp-json/wc/v3/orders/${String(placed.order_id)}?consumer_key=${KEY}&consumer_secret=${SECRET}` }));
+    expect(order.fee_lines).toEqual([expect.objectContaining({ name: 'از طریق کیف پول', total: '-1250000' })]);
+    expect(order.meta_data).toContainEqual({ id: expect.any(Number), key: '_via_wallet_payment', value: '1250000' });
+    const lines = (order.line_items as { subtotal: string }[]).reduce((sum, line) => sum + Number(line.subtotal), 0);
+    expect(Number(order.total)).toBe(lines - Number(order.discount_total) + Number(order.shipping_total) - 1250000);
   });
 
   it('lists the wallet among the payment methods for signed-in customers only', async () => {

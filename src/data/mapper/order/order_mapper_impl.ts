@@ -34,8 +34,7 @@ function shippingLine(model: OrderShippingLineModel): OrderShippingLine {
   return new OrderShippingLine({ ...model, taxes: model.taxes.map((tax) => new OrderTax(tax)), metaData: metaData(model.metaData) });
 }
 
-/** A fee line's total is not kept. */
-function feeLine({ total: _total, ...model }: OrderFeeLineModel): OrderFeeLine {
+function feeLine(model: OrderFeeLineModel): OrderFeeLine {
   return new OrderFeeLine({
     ...model,
     taxes: model.taxes.map((tax) => new OrderFeeLineTax({ ...tax, metaData: metaData(tax.metaData) })),

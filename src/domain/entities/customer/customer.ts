@@ -1,5 +1,5 @@
 import { Equatable } from '../../core/equatable';
-import { parseDecimalInt } from '../../core/parse_decimal_int';
+import { parseDecimalAmount } from '../../core/parse_decimal_amount';
 import { type Billing } from './billing';
 import { type MetaData } from './meta_data';
 import { type Shipping } from './shipping';
@@ -65,15 +65,15 @@ export class Customer extends Equatable implements CustomerFields {
   }
 
   /**
-   * The wallet balance in toman from the first wallet entry of the metadata, read as decimal text. No entry, a
-   * null value or one that is no whole number (a decimal point included) counts as 0. A JSON number is read by
-   * its decimal text too, so 120 gives 120 and 120.5 gives 0.
+   * The wallet balance in toman from the first wallet entry of the metadata, read as decimal text and rounded to
+   * the whole toman (wallet plug-ins keep "120.50"). No entry, a null value or one that is no number counts as 0.
+   * A JSON number is read by its decimal text too, so 120 gives 120 and 120.5 gives 121.
    */
   get walletBalance(): number {
     const entry = this.metaData?.find((meta) => meta.key === walletBalanceMetaKey);
     const value = entry?.value ?? null;
     if (typeof value !== 'string' && typeof value !== 'number') return 0;
-    return parseDecimalInt(String(value)) ?? 0;
+    return parseDecimalAmount(String(value)) ?? 0;
   }
 
   /** The record carries the wallet's metadata entry (a stock WooCommerce leaves it out, being protected metadata). */

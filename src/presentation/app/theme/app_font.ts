@@ -7,3 +7,6 @@ export type AppFont = (typeof AppFont)[keyof typeof AppFont];
 
 /** The CSS family name every text style uses; fonts.css registers Vazirmatn under it. */
 export const appFontFamily = 'Iran';
+
+/** Text fields: the same letters, Persian shapes for the Latin digits a field holds (fonts.css). */
+export const appFieldFontFamily = `'Iran Digits', ${appFontFamily}`;

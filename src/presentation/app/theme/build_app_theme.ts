@@ -1,6 +1,6 @@
 import { alpha, createTheme, type Theme, type ThemeOptions, type TypographyStyle } from '@mui/material/styles';
 import { type AppColorScheme } from './app_color_scheme';
-import { appFontFamily } from './app_font';
+import { appFieldFontFamily, appFontFamily } from './app_font';
 import { appTextTheme, type AppTextStyle, type AppTextStyleName } from './app_text_theme';
 import { AppTheme, appThemeByName } from './app_theme';
 import { darkColorScheme } from './dark_color_scheme';
@@ -197,6 +197,17 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
     },
     MuiTextField: {
       defaultProps: { variant: 'outlined' },
+    },
+    // A field's value keeps the digits as typed (and as sent); they are drawn in Persian, as is a field's prefix ("+98").
+    MuiInputBase: {
+      styleOverrides: {
+        input: { fontFamily: appFieldFontFamily },
+      },
+    },
+    MuiInputAdornment: {
+      styleOverrides: {
+        root: { fontFamily: appFieldFontFamily, '& *': { fontFamily: 'inherit' } },
+      },
     },
     MuiOutlinedInput: {
       styleOverrides: {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { type Category } from '../../../domain/entities/product/category';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { useTapOrDoubleTap } from '../../widgets/use_tap_or_double_tap';
+import { toPersianDigits } from '../../../utils/to_persian_digits';
 
 export interface CategoryRowWidgetProps {
   category: Category;
@@ -23,7 +24,7 @@ export function CategoryRowWidget({ category, onOpen, onToggle }: CategoryRowWid
         {category.image && <NetworkImageView src={category.image} width={61} height={61} fit="fill" />}
         <Box sx={{ p: 1, minWidth: 0 }}>
           <Typography variant="bodyMedium">{category.name ?? ''}</Typography>
-          <Typography variant="titleMedium">{category.count ?? ''}</Typography>
+          <Typography variant="titleMedium">{toPersianDigits(category.count ?? '')}</Typography>
         </Box>
       </CardActionArea>
     </Card>

@@ -1,6 +1,7 @@
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import { type Category } from '../../../domain/entities/product/category';
+import { toPersianDigits } from '../../../utils/to_persian_digits';
 
 export interface CategorySimpleRowWidgetProps {
   category: Category;
@@ -17,7 +18,7 @@ export function CategorySimpleRowWidget({ category, selected, onSelect }: Catego
     <FormControlLabel
       value={value}
       control={<Radio size="small" checked={selected === value} onChange={() => onSelect(value)} sx={{ p: 0.5 }} />}
-      label={`${category.name ?? ''} (${category.count ?? ''})`}
+      label={`${category.name ?? ''} (${toPersianDigits(category.count ?? '')})`}
       sx={{ m: 0, paddingInlineStart: isChild ? '8px' : 0, width: '100%', '& .MuiFormControlLabel-label': { typography: 'bodyLarge' } }}
     />
   );

@@ -16,6 +16,7 @@ import { NetworkImageView } from '../../widgets/network_image_view';
 import { BriefShowContainer } from './brief_show_container';
 import { CategoryLoadBriefCubit } from './category_load_brief_cubit';
 import { HomeStripEmpty } from './home_strip_empty';
+import { toPersianDigits } from '../../../utils/to_persian_digits';
 
 const stripHeight = 265;
 // Square cards standing on their bottom margin of 8.
@@ -35,7 +36,7 @@ function CategoryCard({ category }: { category: Category }) {
             {category.name ?? ''}
           </Typography>
           <Typography variant="bodyLarge" noWrap sx={{ mt: '10px' }}>
-            {category.count ?? ''}
+            {toPersianDigits(category.count ?? '')}
           </Typography>
         </CardActionArea>
       </Card>

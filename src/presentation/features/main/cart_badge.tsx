@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
+import { toPersianDigits } from '../../../utils/to_persian_digits';
 
 /** The outlined cart with the item count in a circle at its top start corner; no circle for an empty cart. */
 export function CartBadge({ count }: { count: number }) {
@@ -36,7 +37,7 @@ export function CartBadge({ count }: { count: number }) {
           transition: 'transform 500ms',
         })}
       >
-        {shown ? String(count) : lastShown.current > 0 ? String(lastShown.current) : ''}
+        {shown ? toPersianDigits(count) : lastShown.current > 0 ? toPersianDigits(lastShown.current) : ''}
       </Box>
     </Box>
   );

@@ -58,9 +58,9 @@ describe('CustomerMapperImpl', () => {
   });
 
   it.each([
-    ['a decimal wallet value', [{ id: 1, key: '_current_woo_wallet_balance', value: '99.5' }], 0],
+    ['a decimal wallet value, rounded', [{ id: 1, key: '_current_woo_wallet_balance', value: '99.5' }], 100],
     ['no wallet entry', [{ id: 1, key: 'digits_phone', value: '+98912' }], 0],
-  ])('gives wallet balance 0 for %s', (_name, metaData, expected) => {
+  ])('gives the wallet balance for %s', (_name, metaData, expected) => {
     expect(mapper.toCustomerEntity(CustomerModel.fromJson(recordJson(metaData))).walletBalance).toBe(expected);
   });
 

@@ -49,10 +49,9 @@ describe('OrderMapperImpl.toEntity', () => {
     expect(order).toMatchObject({ id: 727, number: '727', customerId: 15, paymentMethodTitle: 'درگاه زرین‌پال', transactionId: '70000131', setPaid: false, datePaid: new Date(2024, 2, 20, 21, 15, 2) });
   });
 
-  it('drops the total of a fee line', () => {
+  it('keeps the total of a fee line, which the order detail adds up', () => {
     const [fee] = toEntity(restV3OrderJson()).feeLines;
-    expect(fee).toEqual(new OrderFeeLine({ id: 319, name: 'بسته‌بندی هدیه', taxClass: '', taxStatus: 'none', totalTax: '0', taxes: [new OrderFeeLineTax({ id: 75 })] }));
-    expect(fee).not.toHaveProperty('total');
+    expect(fee).toEqual(new OrderFeeLine({ id: 319, name: 'بسته‌بندی هدیه', taxClass: '', taxStatus: 'none', total: '5000', totalTax: '0', taxes: [new OrderFeeLineTax({ id: 75 })] }));
   });
 
   it.each<[string, OrderStatus | null]>([

@@ -132,7 +132,7 @@ describe('the cart lines', () => {
 
     await tap(within(card('جوراب نخی')).getByRole('button', { name: 'کم کردن یک عدد' }));
     expect(update.mock.calls.map(([item]) => [item.key, item.quantity])).toEqual([['k-socks', 1]]);
-    expect(within(control('جوراب نخی')).getByRole('status', { name: 'تعداد' })).toHaveTextContent('1');
+    expect(within(control('جوراب نخی')).getByRole('status', { name: 'تعداد' })).toHaveTextContent('۱');
   });
 
   it('only the card whose line is changing shows the busy dots', async () => {
@@ -144,7 +144,7 @@ describe('the cart lines', () => {
 
     await act(async () => answer.resolve(cartOf([shirt.increaseQuantity(), socks])));
     expect(within(control('تی‌شرت مردانه')).queryByRole('progressbar')).toBeNull();
-    expect(within(control('تی‌شرت مردانه')).getByRole('status', { name: 'تعداد' })).toHaveTextContent('2');
+    expect(within(control('تی‌شرت مردانه')).getByRole('status', { name: 'تعداد' })).toHaveTextContent('۲');
   });
 
   it('a line the server no longer knows shows its message once and leaves the cart as it was', async () => {

@@ -36,7 +36,7 @@ describe('the category tab', () => {
     await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith([clothes, men, books]) });
     expect(screen.getByRole('heading', { name: 'دسته بندی محصولات' })).toBeVisible();
     expect(row('پوشاک')).toHaveAttribute('aria-expanded', 'false');
-    expect(within(row('پوشاک')).getByText('2')).toBeVisible();
+    expect(within(row('پوشاک')).getByText('۲')).toBeVisible();
     expect(row('کتاب')).not.toHaveAttribute('aria-expanded');
     expect(document.querySelector('img[src="https://shop.example/c3.jpg"]')).not.toBeNull();
   });

@@ -237,9 +237,10 @@ describe('the wallet box', () => {
   });
 
   it.each<[string, string, string | null]>([
-    ['a whole balance', '1250000', 'مبلغ ۱٬۲۵۰٬۰۰۰ از کیف پول پرداخت خواهد شد'],
+    ['a whole balance', '1250000', 'مبلغ ۱٬۲۵۰٬۰۰۰ تومان از کیف پول پرداخت خواهد شد'],
     ['an empty balance', '', null],
-    ['a balance with a fraction', '1250000.50', null],
+    ['a balance with a fraction, rounded as on the profile', '1250000.50', 'مبلغ ۱٬۲۵۰٬۰۰۱ تومان از کیف پول پرداخت خواهد شد'],
+    ['a balance that is no number', '12abc', null],
   ])('with %s says what the wallet would pay', async (_name, walletBalance, subtitle) => {
     await openCheckout({ setUp: (fake) => (fake.wallet = async () => walletOf({ walletBalance })) });
     expect(walletRow().textContent).toBe(`پرداخت با کیف پول${subtitle ?? ''}`);

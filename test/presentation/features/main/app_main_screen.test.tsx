@@ -50,6 +50,6 @@ describe('the main screen', () => {
   it('a cached count of 12 shows "12" on the badge', async () => {
     await renderShell({ cartCount: 12 });
     expect(badge()).not.toHaveAttribute('aria-hidden');
-    expect(badge()).toHaveTextContent('12');
+    expect(badge()).toHaveTextContent('۱۲');
   });
 });

@@ -42,15 +42,16 @@ describe('OrderScreen', () => {
     page.resolve(orderPage([orderNumbered(1), orderNumbered(2, { total: '250.00', dateCreated: new Date(2023, 2, 21, 9, 5) })], 1, 2));
     await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(numbers()).toEqual(['شماره سفارش: 5001', 'شماره سفارش: 5002']);
+    expect(numbers()).toEqual(['شماره سفارش: ۵۰۰۱', 'شماره سفارش: ۵۰۰۲']);
     const [first, second] = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.closest<HTMLElement>('.MuiCard-root') as HTMLElement);
     expect(within(first as HTMLElement).getByTestId('order-total')).toHaveTextContent('۱٬۵۲۵٬۰۰۰ تومان');
-    expect(within(first as HTMLElement).getByTestId('order-date')).toHaveTextContent('1403/01/01');
-    expect(within(first as HTMLElement).getByTestId('order-time')).toHaveTextContent('21:05');
+    expect(within(first as HTMLElement).getByTestId('order-date')).toHaveTextContent('۱۴۰۳/۰۱/۰۱');
+    expect(within(first as HTMLElement).getByTestId('order-time')).toHaveTextContent('۲۱:۰۵');
     // A total with a fraction is shown rounded to the whole toman.
     expect(within(second as HTMLElement).getByTestId('order-total')).toHaveTextContent('۲۵۰ تومان');
-    expect(within(second as HTMLElement).getByTestId('order-date')).toHaveTextContent('1402/01/01');
-    expect(within(second as HTMLElement).getByTestId('order-time')).toHaveTextContent('09:05');
+    expect(within(second as HTMLElement).getByTestId('order-date')).toHaveTextContent('۱۴۰۲/۰۱/۰۱');
+    expect(within(second as HTMLElement).getByTestId('order-time')).toHaveTextContent('۰۹:۰۵');
+    expect(within(first as HTMLElement).getByTestId('order-status')).toHaveTextContent('تکمیل شده');
     expect(trailing()).toBeNull();
   });
 
@@ -74,7 +75,7 @@ describe('OrderScreen', () => {
       [3, 'completed'],
     ]);
     expect(numbers()).toHaveLength(25);
-    expect(numbers().at(-1)).toBe('شماره سفارش: 5025');
+    expect(numbers().at(-1)).toBe('شماره سفارش: ۵۰۲۵');
     expect(trailing()).toBeNull();
   });
 
@@ -119,7 +120,7 @@ describe('OrderScreen', () => {
     const orders = new FakeOrders();
     orders.answer = async () => orderPage([order], 1, 1);
     const { navigation } = await renderOrderScreen(<>{new OrderPage(OrderStatus.completed).render()}</>, { orders });
-    fireEvent.click(screen.getByRole('heading', { name: 'شماره سفارش: 5007' }));
+    fireEvent.click(screen.getByRole('heading', { name: 'شماره سفارش: ۵۰۰۷' }));
     expect(navigation.state).toEqual(new AppNavigationState('orderDetailPage', [expected, order]));
   });
 });

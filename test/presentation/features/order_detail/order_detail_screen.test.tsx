@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
+import { OrderFeeLine } from '../../../../src/domain/entities/order/order_fee_line';
 import { OrderLineItem } from '../../../../src/domain/entities/order/order_line_item';
+import { OrderMetaData } from '../../../../src/domain/entities/order/order_meta_data';
 import { OrderStatus } from '../../../../src/domain/entities/order/order_status';
 import { type Order } from '../../../../src/domain/entities/order/order';
 import { OrderDetailPage } from '../../../../src/presentation/features/order_detail/order_detail_page';
+import { moneyMinus } from '../../../../src/utils/format_as_money';
 import { FakeOrders } from '../../../helpers/fake_orders';
 import { orderNumbered } from '../../../helpers/order_builders';
 import { renderOrderScreen } from '../../../helpers/order_screen_harness';
@@ -16,60 +19,86 @@ function linesOf(card: HTMLElement | undefined): string[] {
   return [...card.querySelectorAll<HTMLElement>('.MuiCardContent-root > *')].map((line) => line.textContent ?? '');
 }
 
+/** The amounts summary, line by line. */
+function summaryOf(): string[] {
+  return within(screen.getByTestId('money-summary'))
+    .getAllByTestId(/^summary-/)
+    .map((line) => line.textContent ?? '');
+}
+
 async function show(order: Order) {
   const orders = new FakeOrders();
   await renderOrderScreen(<>{new OrderDetailPage(OrderStatus.completed, order).render()}</>, { orders });
   return orders;
 }
 
+const items = [
+  new OrderLineItem({ id: 1, name: 'شال نخی', quantity: 2, subtotal: '900000', total: '890000' }),
+  new OrderLineItem({ id: 2, name: 'تی‌شرت مردانه - سبز، بزرگ', quantity: 1, subtotal: '1230000', total: '1230000' }),
+];
+
+/** Paid 914,000 at the gateway after 1,250,000 from the wallet, recorded as TeraWallet records it. */
+const walletPartOrder = orderNumbered(1, {
+  status: OrderStatus.processing,
+  lineItems: items,
+  discountTotal: '10000',
+  shippingTotal: '34000',
+  feeLines: [new OrderFeeLine({ id: 9, name: 'Via wallet', total: '-1250000' })],
+  metaData: [new OrderMetaData({ id: 1, key: '_via_wallet_payment', value: '1250000' })],
+  total: '904000',
+  paymentMethodTitle: 'درگاه زرین‌پال',
+  transactionId: '70000131',
+  datePaid: new Date(2024, 2, 21, 8, 30),
+});
+
 describe('OrderDetailScreen', () => {
-  it('shows the order as the list holds it, without a request', async () => {
-    const order = orderNumbered(1, {
-      discountTotal: '10000',
-      shippingTotal: '35000',
-      lineItems: [
-        new OrderLineItem({ id: 1, name: 'شال نخی', quantity: 2, total: '900000' }),
-        new OrderLineItem({ id: 2, name: 'تی‌شرت مردانه - سبز، بزرگ', quantity: 1, total: '600000' }),
-        new OrderLineItem({ id: 3, name: 'هدیه', quantity: 1 }),
-      ],
-    });
-    const orders = await show(order);
+  it('shows the order as the list holds it, without a request, in Persian digits', async () => {
+    const orders = await show(walletPartOrder);
     expect(orders.requests).toEqual([]);
     expect(screen.getByRole('heading', { level: 1, name: 'جزئیات سفارش' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'بازگشت' })).toBeVisible();
-    const [info, items, amounts] = cards();
-    expect(linesOf(info)).toEqual(['کد سفارش :5001', 'تاریخ ثبت سفارش :1403/01/0121:05', '', 'تحویل گیرنده :سارا محمدی', 'آدرس تحویل :خیابان ولیعصر، پلاک ۱۲', 'جزئیات آدرس:واحد ۳']);
-    expect(within(items as HTMLElement).getByRole('heading', { name: 'کالاهای سفارش' })).toBeVisible();
-    expect(within(items as HTMLElement).getAllByTestId('order-line-item').map((line) => line.textContent)).toEqual([
-      '2شال نخی۹۰۰٬۰۰۰',
-      '1تی‌شرت مردانه - سبز، بزرگ۶۰۰٬۰۰۰',
-      '1هدیه۰',
+    const [info, lines] = cards();
+    expect(linesOf(info)).toEqual([
+      'کد سفارش :۵۰۰۱',
+      'وضعیت سفارش :در حال پردازش',
+      'تاریخ ثبت سفارش :۱۴۰۳/۰۱/۰۱۲۱:۰۵',
+      '',
+      'تحویل گیرنده :سارا محمدی',
+      'آدرس تحویل :خیابان ولیعصر، پلاک ۱۲',
+      'جزئیات آدرس:واحد ۳',
     ]);
-    expect(linesOf(amounts)).toEqual(['مبلغ کل:۱٬۵۲۵٬۰۰۰ تومان', 'تخفیف کل:10000', 'هزینه ارسال:35000']);
-  });
-
-  it('shows how a set-paid order was paid, with its payment date when there is one', async () => {
-    const paid = orderNumbered(1, { setPaid: true, paymentMethodTitle: 'درگاه زرین‌پال', transactionId: '70000131', datePaid: new Date(2024, 2, 21, 8, 30) });
-    await show(paid);
-    expect(linesOf(cards()[2])).toEqual([
-      'مبلغ کل:۱٬۵۲۵٬۰۰۰ تومان',
-      'نحوه پرداخت :درگاه زرین‌پال',
-      '',
-      'تاریخ پرداخت:1403/01/0208:30',
-      'شماره تراکنش :70000131',
-      '',
-      'تخفیف کل:0',
-      'هزینه ارسال:35000',
+    expect(within(lines as HTMLElement).getByRole('heading', { name: 'کالاهای سفارش' })).toBeVisible();
+    expect(within(lines as HTMLElement).getAllByTestId('order-line-item').map((line) => line.textContent)).toEqual([
+      '۲شال نخی۸۹۰٬۰۰۰ تومان',
+      '۱تی‌شرت مردانه - سبز، بزرگ۱٬۲۳۰٬۰۰۰ تومان',
     ]);
   });
 
-  it('leaves the payment date out of a set-paid order paid on no known date', async () => {
-    await show(orderNumbered(1, { setPaid: true, paymentMethodTitle: null, transactionId: null }));
-    expect(linesOf(cards()[2])).toEqual(['مبلغ کل:۱٬۵۲۵٬۰۰۰ تومان', 'نحوه پرداخت :', '', 'شماره تراکنش :', '', 'تخفیف کل:0', 'هزینه ارسال:35000']);
+  it('adds the items, discount and shipping up to the total, then the wallet part and what the gateway took', async () => {
+    await show(walletPartOrder);
+    expect(summaryOf()).toEqual([
+      'جمع کالاها۲٬۱۳۰٬۰۰۰ تومان',
+      `تخفیف${moneyMinus}۱۰٬۰۰۰ تومان`,
+      'هزینه ارسال۳۴٬۰۰۰ تومان',
+      'مبلغ کل۲٬۱۵۴٬۰۰۰ تومان',
+      `پرداخت از کیف پول${moneyMinus}۱٬۲۵۰٬۰۰۰ تومان`,
+      'مبلغ پرداخت‌شده۹۰۴٬۰۰۰ تومان',
+    ]);
+  });
+
+  it('shows how and when a paid order was paid from its payment date, without "set_paid"', async () => {
+    await show(walletPartOrder);
+    expect(linesOf(cards()[2]).slice(-3)).toEqual(['نحوه پرداخت :درگاه زرین‌پال', 'تاریخ پرداخت:۱۴۰۳/۰۱/۰۲۰۸:۳۰', 'شماره تراکنش :۷۰۰۰۰۱۳۱']);
+  });
+
+  it('shows no payment for an unpaid order, even one marked "set_paid", and a free shipping as "رایگان"', async () => {
+    await show(orderNumbered(1, { status: OrderStatus.pending, setPaid: true, paymentMethodTitle: 'درگاه زرین‌پال', shippingTotal: '0', total: '900000', datePaid: null }));
+    expect(screen.queryByText('نحوه پرداخت :')).toBeNull();
+    expect(summaryOf()).toEqual(['جمع کالاها۹۰۰٬۰۰۰ تومان', 'هزینه ارسالرایگان', 'مبلغ کل۹۰۰٬۰۰۰ تومان']);
   });
 
   it('shows empty recipient and address values for an order without a shipping address', async () => {
     await show(orderNumbered(1, { shipping: null }));
-    expect(linesOf(cards()[0]).slice(3)).toEqual(['تحویل گیرنده :', 'آدرس تحویل :', 'جزئیات آدرس:']);
+    expect(linesOf(cards()[0]).slice(4)).toEqual(['تحویل گیرنده :', 'آدرس تحویل :', 'جزئیات آدرس:']);
   });
 });

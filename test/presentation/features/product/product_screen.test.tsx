@@ -85,7 +85,7 @@ describe('ProductScreen', () => {
     drawer = await openFilters();
     expect(within(drawer).getByLabelText('جستجو')).toHaveValue('کتانی');
     expect(within(drawer).getByRole('radio', { name: 'موجود' })).toBeChecked();
-    expect(within(drawer).getByRole('radio', { name: 'دسته 17 (34)' })).not.toBeChecked();
+    expect(within(drawer).getByRole('radio', { name: 'دسته 17 (۳۴)' })).not.toBeChecked();
     expect(catalogue.productRequests).toHaveLength(1);
     await apply();
 
@@ -104,8 +104,8 @@ describe('ProductScreen', () => {
   it('choosing a category of the tree sets it', async () => {
     const { catalogue } = await renderCatalogueScreen(<>{new ProductPage(shoes).render()}</>, { catalogue: shop() });
     const drawer = await openFilters();
-    expect(within(drawer).getByRole('radio', { name: 'دسته 17 (34)' })).toBeChecked();
-    fireEvent.click(within(drawer).getByRole('radio', { name: 'دسته 30 (60)' }));
+    expect(within(drawer).getByRole('radio', { name: 'دسته 17 (۳۴)' })).toBeChecked();
+    fireEvent.click(within(drawer).getByRole('radio', { name: 'دسته 30 (۶۰)' }));
     await apply();
     expect(catalogue.productRequests[1]?.category).toBe('30');
   });

@@ -177,7 +177,7 @@ describe('the cart panel of the product page', () => {
         return new Cart({ items: [line(40, 2), line(31, 1)], itemsCount: 3 });
       },
     });
-    expect(cartBadge()).toHaveTextContent('2');
+    expect(cartBadge()).toHaveTextContent('۲');
 
     await tap(addButton());
     expect(page.add).toHaveBeenCalledTimes(1);
@@ -185,10 +185,10 @@ describe('the cart panel of the product page', () => {
     expect(request?.id).toBe(31);
     expect(request?.quantity).toBe('1');
     expect(request?.variation.map((v) => [v.attribute, v.value])).toEqual([['pa_color', 'red']]);
-    expect(quantity()).toHaveTextContent('1');
+    expect(quantity()).toHaveTextContent('۱');
     expect(screen.getByRole('button', { name: 'حذف از سبد خرید' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'افزودن به سبد' })).toBeNull();
-    expect(cartBadge()).toHaveTextContent('3');
+    expect(cartBadge()).toHaveTextContent('۳');
   });
 
   it.each([
@@ -198,7 +198,7 @@ describe('the cart panel of the product page', () => {
     await openPage(tshirt, { load: loaded(shirtDetail(cartItems)) });
     await tap(screen.getByRole('radio', { name: 'آبی' }));
     if (shown === 'quantity control') {
-      expect(quantity()).toHaveTextContent('1');
+      expect(quantity()).toHaveTextContent('۱');
       expect(screen.queryByRole('button', { name: 'افزودن به سبد' })).toBeNull();
     } else {
       expect(addButton()).toBeDisabled();
@@ -210,19 +210,19 @@ describe('the cart panel of the product page', () => {
     await tap(addButton());
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['این محصول موجود نیست']);
     expect(addButton()).toBeEnabled();
-    expect(cartBadge()).toHaveTextContent('2');
+    expect(cartBadge()).toHaveTextContent('۲');
     expect(page.add).toHaveBeenCalledTimes(1);
   });
 
   it('at quantity 2 offers minus; one less sends quantity 1 for the line and turns minus into delete; delete brings back add', async () => {
     const cart = new Cart();
     const page = await openPage(tshirt, { load: loaded(shirtDetail([line(31, 2)])), update: async () => cart, remove: async () => cart });
-    expect(quantity()).toHaveTextContent('2');
+    expect(quantity()).toHaveTextContent('۲');
     expect(screen.queryByRole('button', { name: 'حذف از سبد خرید' })).toBeNull();
 
     await tap(screen.getByRole('button', { name: 'کم کردن یک عدد' }));
     expect(page.update.mock.calls.map(([item]) => [item.key, item.quantity])).toEqual([['line-31', 1]]);
-    expect(quantity()).toHaveTextContent('1');
+    expect(quantity()).toHaveTextContent('۱');
 
     await tap(screen.getByRole('button', { name: 'حذف از سبد خرید' }));
     expect(page.remove.mock.calls.map(([item]) => item.key)).toEqual(['line-31']);
@@ -233,7 +233,7 @@ describe('the cart panel of the product page', () => {
     await openPage(tshirt, { load: loaded(shirtDetail([line(32, 4)])), strict });
     expect(addButton()).toBeEnabled();
     await tap(screen.getByRole('radio', { name: 'آبی' }));
-    expect(quantity()).toHaveTextContent('4');
+    expect(quantity()).toHaveTextContent('۴');
     await tap(screen.getByRole('radio', { name: 'قرمز' }));
     await waitFor(() => expect(addButton()).toBeEnabled());
   });
@@ -247,18 +247,18 @@ describe('the cart panel of the product page', () => {
     expect(within(control).getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answer.resolve(new Cart()));
     expect(within(control).queryByRole('progressbar')).toBeNull();
-    expect(quantity()).toHaveTextContent('2');
+    expect(quantity()).toHaveTextContent('۲');
   });
 });
 
 describe('the product page header', () => {
   it('the cart button follows every write of the cached count, hides a zero, and opens the cart tab', async () => {
     const { counts, navigation } = await openPage(tshirt, { load: loaded(shirtDetail()), count: 2 });
-    expect(cartBadge()).toHaveTextContent('2');
+    expect(cartBadge()).toHaveTextContent('۲');
     act(() => counts.write(0));
     expect(cartBadge()).toHaveAttribute('aria-hidden', 'true');
     act(() => counts.write(5));
-    expect(cartBadge()).toHaveTextContent('5');
+    expect(cartBadge()).toHaveTextContent('۵');
 
     await tap(screen.getByRole('button', { name: 'سبد خرید' }));
     expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.cart));

@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { type WalletInfo } from '../../../../domain/entities/payment/wallet_info';
-import { formatAsMoney } from '../../../../utils/format_as_money';
+import { formatToman } from '../../../../utils/format_toman';
 
 /** The banner's text for the cashback the order will earn (also when it earns nothing). */
 export function cashbackText(walletInfo: WalletInfo): string {
-  return `در صورت تکمیل سفارش مبلغ ${formatAsMoney(walletInfo.cashBackAmount)} ${walletInfo.currencySymbol} در کیف پول شما شارژ خواهد شد.`;
+  return `در صورت تکمیل سفارش مبلغ ${formatToman(walletInfo.cashBackAmount)} در کیف پول شما شارژ خواهد شد.`;
 }
 
 export interface CashbackBannerProps {

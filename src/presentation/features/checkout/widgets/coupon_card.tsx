@@ -6,18 +6,18 @@ import ClearIcon from '@mui/icons-material/Clear';
 import Box from '@mui/material/Box';
 import { type CartCoupon } from '../../../../domain/entities/cart/cart_coupon';
 import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
-import { formatGrouped } from '../../../../utils/format_grouped';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/cubit_hooks';
 import { SubmissionStatus } from '../../../core/submission_status';
 import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
 import { LoadingIcon } from '../../../widgets/loading_icon';
 import { RemoveCouponCubit } from '../remove_coupon_cubit';
+import { formatToman } from '../../../../utils/format_toman';
 
-/** "مبلغ : " with the discount grouped by thousands, or null when the coupon has no whole-number discount. */
+/** "مبلغ : " with the discount as money, or null when the coupon has no whole-number discount. */
 export function couponAmountText(coupon: CartCoupon): string | null {
   const discount = coupon.totals?.totalDiscountVal ?? null;
   if (discount === null) return null;
-  return `مبلغ : ${formatGrouped(discount)} ${coupon.totals?.currencySymbol ?? ''}`;
+  return `مبلغ : ${formatToman(discount)}`;
 }
 
 /** One applied coupon with its remove button, which stays tappable while a removal runs. */

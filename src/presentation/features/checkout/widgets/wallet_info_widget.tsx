@@ -1,16 +1,17 @@
-import { parseDecimalInt } from '../../../../domain/core/parse_decimal_int';
+import { parseDecimalAmount } from '../../../../domain/core/parse_decimal_amount';
 import { type WalletInfo } from '../../../../domain/entities/payment/wallet_info';
-import { formatAsMoney } from '../../../../utils/format_as_money';
+import { formatToman } from '../../../../utils/format_toman';
 import { useCubit, useCubitState } from '../../../core/cubit_hooks';
 import { SubmissionStatus } from '../../../core/submission_status';
 import { LoadingCheckboxListTile } from '../../../widgets/loading_checkbox_list_tile';
 import { PartialPaymentCubit } from '../partial_payment_cubit';
 import { PartialPaymentInjector } from './partial_payment_injector';
 
-/** What the wallet would pay; nothing when the balance is not a whole amount (it could only mislead). */
+/** What the wallet holds, rounded to the whole toman as on the profile; nothing when the balance is no number. */
 export function walletSubtitle(walletInfo: WalletInfo): string | null {
-  if (parseDecimalInt(walletInfo.walletBalance) === null) return null;
-  return `مبلغ ${formatAsMoney(walletInfo.walletBalance)} از کیف پول پرداخت خواهد شد`;
+  const balance = parseDecimalAmount(walletInfo.walletBalance);
+  if (balance === null) return null;
+  return `مبلغ ${formatToman(balance)} از کیف پول پرداخت خواهد شد`;
 }
 
 function WalletRow({ walletInfo }: { walletInfo: WalletInfo }) {

@@ -1,29 +1,33 @@
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import { type Order } from '../../../../domain/entities/order/order';
+import { toPersianDigits } from '../../../../utils/to_persian_digits';
+import { MoneySummary } from '../../../widgets/money_summary';
 import { OrderDateChips } from '../../order/widgets/order_date_chips';
-import { orderMoneyText } from '../../order/widgets/order_money_text';
+import { orderSummaryLines } from '../order_summary_lines';
 import { OrderDetailRow } from './order_detail_row';
 
-/** What the order cost, how it was paid (when the order says it was set paid), its discount and shipping. */
+/** What the order cost, line by line up to its total; for a paid order, how and when it was paid. */
 export function OrderAmountsCard({ order }: { order: Order }) {
-  const total = orderMoneyText(order.total);
+  const transactionId = order.transactionId ?? '';
   return (
-    <Card>
+    <Card component="section" aria-label="مبالغ سفارش">
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <OrderDetailRow label="مبلغ کل:" value={total === null ? '' : `${total} تومان`} />
-        {order.setPaid && (
+        <Typography variant="titleMedium" component="h2">
+          مبالغ سفارش
+        </Typography>
+        <MoneySummary lines={orderSummaryLines(order)} label="مبالغ سفارش" />
+        {/* WooCommerce never sends "set_paid": a paid order is one with a payment date. */}
+        {order.datePaid !== null && (
           <>
+            <Divider />
             <OrderDetailRow label="نحوه پرداخت :" value={order.paymentMethodTitle ?? ''} />
-            <Divider />
-            {order.datePaid !== null && <OrderDetailRow label="تاریخ پرداخت:" value={<OrderDateChips date={order.datePaid} />} />}
-            <OrderDetailRow label="شماره تراکنش :" value={order.transactionId ?? ''} />
-            <Divider />
+            <OrderDetailRow label="تاریخ پرداخت:" value={<OrderDateChips date={order.datePaid} />} />
+            {transactionId !== '' && <OrderDetailRow label="شماره تراکنش :" value={toPersianDigits(transactionId)} />}
           </>
         )}
-        <OrderDetailRow label="تخفیف کل:" value={order.discountTotal ?? ''} />
-        <OrderDetailRow label="هزینه ارسال:" value={order.shippingTotal ?? ''} />
       </CardContent>
     </Card>
   );

@@ -4,12 +4,13 @@ import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Typography from '@mui/material/Typography';
 import { type OrderLineItem } from '../../../../domain/entities/order/order_line_item';
-import { orderMoneyText } from '../../order/widgets/order_money_text';
+import { toPersianDigits } from '../../../../utils/to_persian_digits';
+import { formatToman } from '../../../../utils/format_toman';
 
 function LineItemEntry({ item }: { item: OrderLineItem }) {
   return (
     <Box data-testid="order-line-item" sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-      <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', width: 36, height: 36, fontSize: 16 }}>{item.quantity ?? 0}</Avatar>
+      <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', width: 36, height: 36, fontSize: 16 }}>{toPersianDigits(item.quantity ?? 0)}</Avatar>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography
           variant="bodyMedium"
@@ -19,7 +20,7 @@ function LineItemEntry({ item }: { item: OrderLineItem }) {
           {item.name ?? ''}
         </Typography>
         <Typography variant="bodySmall" component="div">
-          {orderMoneyText(item.total ?? '0') ?? ''}
+          {formatToman(item.total ?? '')}
         </Typography>
       </Box>
     </Box>

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { BeatingDots } from '../../../widgets/beating_dots';
 import { CrossFade } from '../../../widgets/cross_fade';
+import { toPersianDigits } from '../../../../utils/to_persian_digits';
 
 const green = '#4CAF50';
 const orange = '#FF9800';
@@ -52,7 +53,7 @@ export function ProductCartManagementWidget({ quantity, busy, onIncrease, onDecr
             aria-label="تعداد"
             sx={{ width: 56, textAlign: 'center', typography: 'bodyLarge' }}
           >
-            {String(count)}
+            {toPersianDigits(count)}
           </Box>
         }
       />

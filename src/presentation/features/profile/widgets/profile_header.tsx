@@ -3,7 +3,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type Customer } from '../../../../domain/entities/customer/customer';
-import { formatAsMoney } from '../../../../utils/format_as_money';
+import { formatToman } from '../../../../utils/format_toman';
 import { NetworkImageView } from '../../../widgets/network_image_view';
 import { LogoutWidget } from './logout_widget';
 
@@ -63,7 +63,7 @@ function CustomerSummary({ customer, walletBalance }: { customer: Customer; wall
       <Box aria-hidden sx={{ height: 8 }} />
       {walletBalance !== null && (
         <Typography variant="bodyMedium" component="p" data-testid="wallet-balance">
-          {`کیف پول : ${formatAsMoney(walletBalance)} تومان`}
+          {`کیف پول : ${formatToman(walletBalance)}`}
         </Typography>
       )}
     </Box>

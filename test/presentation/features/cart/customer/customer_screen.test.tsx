@@ -128,16 +128,16 @@ describe('the customer page', () => {
 });
 
 describe('a shipping package', () => {
-  it('shows its name, its rates with the price as received, and its items, a nameless one as "بدون نام" with 0', async () => {
+  it('shows its name, its rates with the price as money, and its items, a nameless one as "بدون نام" with ۰', async () => {
     await openCustomerPage(cartOf({ shippingRates: [tehranPackage(), new CartShippingRate({ packageId: 1, name: 'مرسوله ۲' })] }));
     const card = packageCard('مرسوله ۱');
     expect(within(card).getByRole('heading', { name: 'مرسوله ۱' })).toBeVisible();
-    expect(within(rateRow('پست پیشتاز')).getByText('35000')).toBeVisible();
-    expect(within(rateRow('پیک موتوری')).getByText('60000')).toBeVisible();
+    expect(within(rateRow('پست پیشتاز')).getByText('۳۵٬۰۰۰ تومان')).toBeVisible();
+    expect(within(rateRow('پیک موتوری')).getByText('۶۰٬۰۰۰ تومان')).toBeVisible();
     expect(radio('پست پیشتاز')).toBeChecked();
     expect(radio('پیک موتوری')).not.toBeChecked();
     expect(within(card).getByRole('heading', { name: 'لیست کالاها' })).toBeVisible();
-    expect(within(card).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['کتانی ورزشی2', 'بدون نام0']);
+    expect(within(card).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['کتانی ورزشیتعداد: ۲', 'بدون نامتعداد: ۰']);
     expect(within(packageCard('مرسوله ۲')).getByText('* برای مشخص شدن روش های حمل و نقل لطفا آدرس را بروزرسانی کنید')).toBeVisible();
   });
 

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { type CartShippingRate } from '../../../../../domain/entities/cart/cart_shipping_rate';
 import { ShippingPackageInjector } from './shipping_package_injector';
 import { ShippingRatesWidget } from './shipping_rates_widget';
+import { toPersianDigits } from '../../../../../utils/to_persian_digits';
 
 export interface ShippingPackageCardProps {
   /** The package as the current cart describes it. */
@@ -33,7 +34,7 @@ export function ShippingPackageCard({ shippingPackage }: ShippingPackageCardProp
             <Box component="li" key={item.key ?? `item-${index}`}>
               <Typography variant="bodyMedium">{item.name ?? 'بدون نام'}</Typography>
               <Typography variant="bodySmall" color="text.secondary">
-                {String(item.quantity ?? 0)}
+                {`تعداد: ${toPersianDigits(item.quantity ?? 0)}`}
               </Typography>
             </Box>
           ))}

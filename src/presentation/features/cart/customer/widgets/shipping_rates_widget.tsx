@@ -8,6 +8,7 @@ import { SubmissionStatus } from '../../../../core/submission_status';
 import { ErrorSnackBar } from '../../../../widgets/error_snack_bar';
 import { LoadingRadioListTile } from '../../../../widgets/loading_radio_list_tile';
 import { UpdateShippingRateCubit } from '../update_shipping_rate_cubit';
+import { formatShippingCost } from '../../../../../utils/format_shipping_cost';
 
 export const noRatesText = ' * برای مشخص شدن روش های حمل و نقل لطفا آدرس را بروزرسانی کنید';
 
@@ -40,7 +41,7 @@ export function ShippingRatesWidget({ rates }: { rates: readonly CartShippingRat
           groupValue={state.shippingRate.value}
           onChange={() => void cubit.doUpdate(rate.rateId ?? '')}
           title={rate.name ?? ''}
-          subtitle={rate.price ?? ''}
+          subtitle={formatShippingCost(rate.price ?? '')}
           loading={inProgress}
         />
       ))}
