@@ -133,7 +133,7 @@ test.describe('checkout and payment', () => {
     expect(balance).toBeLessThan(due);
     await expect(page.getByRole('status').filter({ hasText: 'در صورت تکمیل سفارش مبلغ' })).toHaveText(`در صورت تکمیل سفارش مبلغ ${grouped(cashback)} تومان در کیف پول شما شارژ خواهد شد.تایید`);
     const walletRow = page.getByRole('button', { name: /پرداخت با کیف پول/ });
-    await expect(walletRow).toContainText(`مبلغ ${grouped(balance)} از کیف پول پرداخت خواهد شد`);
+    await expect(walletRow).toContainText(`مبلغ ${toman(balance)} از کیف پول پرداخت خواهد شد`);
     await expect(total(page)).toHaveText(toman(due));
 
     const switched = page.waitForRequest((r) => r.url().includes('/wc/app/v1/payment/partial_payment'));

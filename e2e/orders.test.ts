@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { formatJalaliDate } from '../src/utils/format_jalali_date';
+import { expectSummaryAddsUp } from './support/money_summary';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
 /** The demo shop's customer 15, who has 43 orders, 30 of them completed. */
@@ -13,7 +14,10 @@ interface OrderJson {
   readonly shipping_total: string;
   readonly discount_total: string;
   readonly shipping: { readonly first_name: string; readonly last_name: string; readonly address_1: string };
-  readonly line_items: readonly { readonly name: string; readonly quantity: number; readonly total: string }[];
+  readonly date_paid: string | null;
+  readonly transaction_id: string;
+  readonly payment_method_title: string;
+  readonly line_items: readonly { readonly name: string; readonly quantity: number; readonly total: string; readonly subtotal: string }[];
 }
 
 const persianDigits = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
@@ -22,7 +26,7 @@ const money = (amount: string) => persianDigits(Number(amount).toLocaleString('e
 
 const grid = (page: Page) => page.getByTestId('staggered-grid');
 const trailing = (page: Page) => page.getByTestId('paged-list-trailing');
-const row = (page: Page, number: string) => grid(page).getByRole('heading', { level: 2, name: `شماره سفارش: ${number}`, exact: true });
+const row = (page: Page, number: string) => grid(page).getByRole('heading', { level: 2, name: `شماره سفارش: ${persianDigits(number)}`, exact: true });
 
 /** Every order list request the app sends from now on. */
 function recordOrderRequests(page: Page): URL[] {
@@ -67,12 +71,13 @@ test('the demo customer opens the completed orders from the profile, pages throu
   expect(first?.searchParams.get('consumer_key')).toBeTruthy();
   const newest = answers.get(1)?.[0];
   if (!newest) throw new Error('no first page');
-  const newestCard = grid(page).locator('.MuiCard-root').filter({ has: page.getByRole('heading', { level: 2, name: 'شماره سفارش: 5030', exact: true }) });
+  const newestCard = grid(page).locator('.MuiCard-root').filter({ has: page.getByRole('heading', { level: 2, name: `شماره سفارش: ${persianDigits('5030')}`, exact: true }) });
   await expect(newestCard.getByTestId('order-total')).toHaveText(`${money(newest.total)} تومان`);
   const [day, time] = newest.date_created.split('T') as [string, string];
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  await expect(newestCard.getByTestId('order-date')).toHaveText(formatJalaliDate(new Date(y, m - 1, d)));
-  await expect(newestCard.getByTestId('order-time')).toHaveText(time.slice(0, 5));
+  await expect(newestCard.getByTestId('order-date')).toHaveText(persianDigits(formatJalaliDate(new Date(y, m - 1, d))));
+  await expect(newestCard.getByTestId('order-time')).toHaveText(persianDigits(time.slice(0, 5)));
+  await expect(newestCard.getByTestId('order-status')).toHaveText('تکمیل شده');
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('order-list-360.png') });
 
@@ -94,22 +99,26 @@ test('the demo customer opens the completed orders from the profile, pages throu
   const [oy, om, od] = oldDay.split('-').map(Number) as [number, number, number];
   const detail = page.getByTestId('order-detail-scroll');
   const infoCard = detail.locator('.MuiCard-root').nth(0);
-  await expect(infoCard).toContainText(`کد سفارش :${oldest.number}`);
-  await expect(infoCard.getByTestId('order-date')).toHaveText(formatJalaliDate(new Date(oy, om - 1, od)));
-  await expect(infoCard.getByTestId('order-time')).toHaveText(oldTime.slice(0, 5));
+  await expect(infoCard).toContainText(`کد سفارش :${persianDigits(oldest.number)}`);
+  await expect(infoCard).toContainText('وضعیت سفارش :تکمیل شده');
+  await expect(infoCard.getByTestId('order-date')).toHaveText(persianDigits(formatJalaliDate(new Date(oy, om - 1, od))));
+  await expect(infoCard.getByTestId('order-time')).toHaveText(persianDigits(oldTime.slice(0, 5)));
   await expect(infoCard).toContainText(`تحویل گیرنده :${oldest.shipping.first_name} ${oldest.shipping.last_name}`);
   await expect(infoCard).toContainText(`آدرس تحویل :${oldest.shipping.address_1}`);
   const items = detail.getByTestId('order-line-item');
   await expect(items).toHaveCount(oldest.line_items.length);
   for (const [index, item] of oldest.line_items.entries()) {
-    await expect(items.nth(index)).toHaveText(`${item.quantity}${item.name}${money(item.total)}`);
+    await expect(items.nth(index)).toHaveText(`${persianDigits(String(item.quantity))}${item.name}${money(item.total)} تومان`);
   }
   const amounts = detail.locator('.MuiCard-root').nth(2);
-  await expect(amounts).toContainText(`مبلغ کل:${money(oldest.total)} تومان`);
-  await expect(amounts).toContainText(`تخفیف کل:${oldest.discount_total}`);
-  await expect(amounts).toContainText(`هزینه ارسال:${oldest.shipping_total}`);
-  // The shop never sends "set_paid": nothing about the payment is shown.
-  await expect(amounts).not.toContainText('نحوه پرداخت');
+  const summary = await expectSummaryAddsUp(amounts);
+  expect(summary.get('items')?.amount).toBe(oldest.line_items.reduce((sum, item) => sum + Number(item.subtotal), 0));
+  expect(summary.get('total')?.text).toBe(`${money(oldest.total)} تومان`);
+  expect(summary.get('shipping')?.amount).toBe(Number(oldest.shipping_total));
+  // The shop never sends "set_paid": the payment date says the order was paid, the transaction id how.
+  expect(oldest.date_paid).toBeTruthy();
+  await expect(amounts).toContainText(`نحوه پرداخت :${oldest.payment_method_title}`);
+  if (oldest.transaction_id !== '') await expect(amounts).toContainText(`شماره تراکنش :${persianDigits(oldest.transaction_id)}`);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('order-detail-360.png'), fullPage: true });
 

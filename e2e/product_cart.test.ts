@@ -74,22 +74,22 @@ test.describe('the product page and the cart', () => {
     await addButton(page).click();
     const addRequest = await added;
     expect(addRequest.postDataJSON()).toEqual({ id: 102, quantity: '1', variation: [{ name: 'رنگ', value: 'red' }, { name: 'سایز', value: 'large' }] });
-    await expect(quantity(page)).toHaveText('1');
+    await expect(quantity(page)).toHaveText('۱');
     await expect(page.getByRole('button', { name: 'حذف از سبد خرید' })).toBeVisible();
-    await expect(headerBadge(page)).toHaveText('1');
+    await expect(headerBadge(page)).toHaveText('۱');
 
     const raised = page.waitForRequest(isCartWrite('update-item'));
     await page.getByRole('button', { name: 'افزودن یک عدد' }).click();
     expect((await raised).postDataJSON()).toMatchObject({ quantity: 2 });
-    await expect(quantity(page)).toHaveText('2');
+    await expect(quantity(page)).toHaveText('۲');
     await expect(page.getByRole('button', { name: 'کم کردن یک عدد' })).toBeVisible();
-    await expect(headerBadge(page)).toHaveText('2');
+    await expect(headerBadge(page)).toHaveText('۲');
 
     // Another variation has no line yet.
     await chip(page, 'متوسط').click();
     await expect(addButton(page)).toBeEnabled();
     await chip(page, 'بزرگ').click();
-    await expect(quantity(page)).toHaveText('2');
+    await expect(quantity(page)).toHaveText('۲');
 
     const cartLoaded = page.waitForResponse(isCartRead);
     await headerCartButton(page).click();
@@ -97,17 +97,17 @@ test.describe('the product page and the cart', () => {
     await expect(tab(page, 'سبد خرید')).toHaveClass(/Mui-selected/);
     const shirt = cartCard(page, 'تی‌شرت مردانه');
     await expect(shirt.getByTestId('cart-item-variation')).toHaveText(['رنگ : قرمز', 'سایز : بزرگ']);
-    await expect(quantity(shirt)).toHaveText('2');
+    await expect(quantity(shirt)).toHaveText('۲');
     await expect(page.getByTestId('cart-total')).toHaveText(`${new Intl.NumberFormat('fa').format(Number(totals.total_price))} تومان`);
-    await expect(navBadge(page)).toHaveText('2');
+    await expect(navBadge(page)).toHaveText('۲');
 
     await shirt.getByRole('button', { name: 'افزودن یک عدد' }).click();
-    await expect(quantity(shirt)).toHaveText('3');
-    await expect(navBadge(page)).toHaveText('3');
+    await expect(quantity(shirt)).toHaveText('۳');
+    await expect(navBadge(page)).toHaveText('۳');
     await shirt.getByRole('button', { name: 'کم کردن یک عدد' }).click();
-    await expect(quantity(shirt)).toHaveText('2');
+    await expect(quantity(shirt)).toHaveText('۲');
     await shirt.getByRole('button', { name: 'کم کردن یک عدد' }).click();
-    await expect(quantity(shirt)).toHaveText('1');
+    await expect(quantity(shirt)).toHaveText('۱');
     await shirt.getByRole('button', { name: 'حذف از سبد خرید' }).click();
     await expect(page.getByText(emptyCart)).toBeVisible();
     await expect(navBadge(page)).toHaveAttribute('aria-hidden', 'true');
@@ -133,13 +133,13 @@ test.describe('the product page and the cart', () => {
     await openSignedIn(page, request);
     await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
     await addButton(page).click();
-    await expect(quantity(page)).toHaveText('1');
+    await expect(quantity(page)).toHaveText('۱');
     await page.getByRole('button', { name: 'افزودن یک عدد' }).click();
-    await expect(quantity(page)).toHaveText('2');
+    await expect(quantity(page)).toHaveText('۲');
     await headerCartButton(page).click();
 
     const card = cartCard(page, 'قاب گوشی سیلیکونی');
-    await expect(quantity(card)).toHaveText('2');
+    await expect(quantity(card)).toHaveText('۲');
     const { sent, release } = await holdFirstUpdate(page);
     const plus = card.getByRole('button', { name: 'افزودن یک عدد' });
     await plus.click();
@@ -147,21 +147,21 @@ test.describe('the product page and the cart', () => {
     await plus.click();
     release();
     await expect.poll(() => sent).toEqual([3, 4]);
-    await expect(quantity(card)).toHaveText('4');
-    await expect(navBadge(page)).toHaveText('4');
+    await expect(quantity(card)).toHaveText('۴');
+    await expect(navBadge(page)).toHaveText('۴');
     // What the server holds: read afresh.
     await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
-    await expect(quantity(card)).toHaveText('4');
+    await expect(quantity(card)).toHaveText('۴');
   });
 
   test('two quick taps on "+" from 2 while the first is unanswered end at 4 on the product page', async ({ page, request }) => {
     await openSignedIn(page, request);
     await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
     await addButton(page).click();
-    await expect(quantity(page)).toHaveText('1');
+    await expect(quantity(page)).toHaveText('۱');
     const plus = page.getByRole('button', { name: 'افزودن یک عدد' });
     await plus.click();
-    await expect(quantity(page)).toHaveText('2');
+    await expect(quantity(page)).toHaveText('۲');
 
     const { sent, release } = await holdFirstUpdate(page);
     await plus.click();
@@ -169,10 +169,10 @@ test.describe('the product page and the cart', () => {
     await plus.click();
     release();
     await expect.poll(() => sent).toEqual([3, 4]);
-    await expect(quantity(page)).toHaveText('4');
-    await expect(headerBadge(page)).toHaveText('4');
+    await expect(quantity(page)).toHaveText('۴');
+    await expect(headerBadge(page)).toHaveText('۴');
     await headerCartButton(page).click();
-    await expect(quantity(cartCard(page, 'قاب گوشی سیلیکونی'))).toHaveText('4');
+    await expect(quantity(cartCard(page, 'قاب گوشی سیلیکونی'))).toHaveText('۴');
   });
 
   test('the cart session lives in the browser: cart requests carry the nonce and the shop cookie, and a reload keeps the cart', async ({ page, request }) => {
@@ -182,17 +182,17 @@ test.describe('the product page and the cart', () => {
     await addButton(page).click();
     const addHeaders = await (await added).allHeaders();
     expect(addHeaders['nonce']).toMatch(/^[0-9a-f]{10}$/);
-    await expect(quantity(page)).toHaveText('1');
+    await expect(quantity(page)).toHaveText('۱');
 
     // The address follows the product page, so the reload opens it again, with the cart kept.
     await page.reload();
     await expect(page.getByRole('heading', { level: 1, name: 'قاب گوشی سیلیکونی' })).toBeVisible();
-    await expect(headerBadge(page)).toHaveText('1');
-    await expect(quantity(page)).toHaveText('1');
+    await expect(headerBadge(page)).toHaveText('۱');
+    await expect(quantity(page)).toHaveText('۱');
     const loaded = page.waitForRequest(isCartRead);
     await headerCartButton(page).click();
     expect((await (await loaded).allHeaders())['cookie']).toMatch(/wp_woocommerce_session_[0-9a-f]+=/);
-    await expect(quantity(cartCard(page, 'قاب گوشی سیلیکونی'))).toHaveText('1');
+    await expect(quantity(cartCard(page, 'قاب گوشی سیلیکونی'))).toHaveText('۱');
   });
 
   test('a failed add leaves the panel and the badge as they were and shows the error once', async ({ page, request }) => {
@@ -212,7 +212,7 @@ test.describe('the product page and the cart', () => {
     await openSignedIn(page, request);
     await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
     await addButton(page).click();
-    await expect(quantity(page)).toHaveText('1');
+    await expect(quantity(page)).toHaveText('۱');
     const problem = 'قاب گوشی سیلیکونی ناموجود است و امکان خرید آن وجود ندارد.';
     await page.route((url) => url.pathname.endsWith('/wp-json/wc/store/v1/cart'), async (route) => {
       const response = await route.fetch();

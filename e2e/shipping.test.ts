@@ -64,7 +64,7 @@ test('a signed-in shopper sets the address, then picks a shipping rate and sees 
   await expect(page.getByTestId('shipping-address-lines').getByText('خیابان ولیعصر، پلاک ۱۲')).toBeVisible();
   await expect(rateRow(page, 'پیک موتوری (تهران)')).toBeVisible();
   await expect(rateRow(page, 'پست پیشتاز').getByRole('radio')).toBeChecked();
-  await expect(rateRow(page, 'پست پیشتاز')).toContainText('35000');
+  await expect(rateRow(page, 'پست پیشتاز')).toContainText(toman(35000));
   await expect(total(page)).toHaveText(toman(price + 35000));
   await expect(page.getByRole('button', { name: 'ثبت سفارش' })).toBeEnabled();
 

@@ -16,7 +16,7 @@ import { PaymentVerificationUseCase } from '../../src/domain/usecases/checkout/p
 import { OrderGetUseCase } from '../../src/domain/usecases/order/order_get_use_case';
 import { LoadPaymentMethodsUseCase } from '../../src/domain/usecases/payment/load_payment_methods_use_case';
 import { LoadWalletInfoUseCase } from '../../src/domain/usecases/payment/load_wallet_info_use_case';
-import { PartialPaymentUseCase } from '../../src/domain/usecases/payment/partial_payment_use_case';
+import { type PartialPaymentResult, PartialPaymentUseCase } from '../../src/domain/usecases/payment/partial_payment_use_case';
 import { fakeUseCase } from './fake_use_case';
 
 /**
@@ -27,7 +27,7 @@ export class FakeCheckout {
   methods: () => Promise<PaymentMethod[]> = async () => [];
   wallet: () => Promise<WalletInfo> = async () => new WalletInfo({ currencySymbol: 'تومان' });
   checkout: (request: CheckoutRequest) => Promise<Checkout> = async (request) => new Checkout({ orderId: 1, paymentMethod: request.paymentMethod });
-  partialPayment: (isPay: boolean | null | undefined) => Promise<Cart> = async () => new Cart();
+  partialPayment: (isPay: boolean | null | undefined) => Promise<PartialPaymentResult> = async (isPay) => ({ isPay: isPay === true, cart: new Cart() });
   applyCoupon: (code: string) => Promise<Cart> = async () => new Cart();
   removeCoupon: (code: string) => Promise<Cart> = async () => new Cart();
   verify: (data: PaymentVerificationData) => Promise<PaymentVerdict> = () => new Promise(() => undefined);

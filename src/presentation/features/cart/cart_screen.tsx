@@ -18,6 +18,7 @@ import { CartCubit, CartStatus } from './cart_cubit';
 import { CartBottomPanel, cartBottomPanelHeight } from './widgets/cart_bottom_panel';
 import { CartErrorsBanner } from './widgets/cart_errors_banner';
 import { CartItemWidget } from './widgets/cart_item_widget';
+import { CartSummaryCard } from './widgets/cart_summary_card';
 
 export const emptyCartText = 'شما هیچ محصولی در سبد خرید خود ندارید';
 
@@ -36,6 +37,7 @@ function CartItems({ cart, onContinue }: { cart: Cart; onContinue: () => void })
         items={cart.items.map((item, index) => (
           <CartItemWidget key={item.key ?? `line-${index}`} item={item} />
         ))}
+        trailing={<CartSummaryCard cart={cart} payment={false} />}
       />
       <CartBottomPanel cart={cart} onContinue={onContinue} />
     </>

@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { type Cart } from '../../../domain/entities/cart/cart';
 import { PageBackButton } from '../../app/navigation/page_back_button';
 import { useCubit, useCubitListener, useCubitState } from '../../core/cubit_hooks';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
@@ -35,16 +36,31 @@ function CheckoutBody() {
   return <CheckoutWidget />;
 }
 
-/** Every time the payment data arrives, the cashback the order will earn is announced at the top. */
+/** The amounts the cashback and the part payment follow; the wallet part itself does not count. */
+function cartAmountsChanged(previous: Cart, next: Cart): boolean {
+  const [a, b] = [previous.totals, next.totals];
+  return a?.totalItems !== b?.totalItems || a?.totalDiscount !== b?.totalDiscount || a?.totalShipping !== b?.totalShipping;
+}
+
+/**
+ * Every time the payment data arrives, the cashback the order will earn is announced at the top; when the cart's
+ * amounts change (a coupon), the wallet is read again and the announcement follows.
+ */
 function useCashbackBanner(): [string | null, () => void] {
   const loadCubit = useCubit(LoadPaymentDataCubit);
+  const cartCubit = useCubit(CartCubit);
   const [text, setText] = useState<string | null>(() => (loadCubit.state.status === LoadPaymentDataStatus.success && loadCubit.state.walletInfo ? cashbackText(loadCubit.state.walletInfo) : null));
   useCubitListener(
     loadCubit,
     (next) => {
       if (next.status === LoadPaymentDataStatus.success && next.walletInfo) setText(cashbackText(next.walletInfo));
     },
-    (previous, next) => previous.status !== next.status,
+    (previous, next) => previous.status !== next.status || previous.walletInfo?.cashBackAmount !== next.walletInfo?.cashBackAmount,
+  );
+  useCubitListener(
+    cartCubit,
+    () => void loadCubit.reloadWalletInfo(),
+    (previous, next) => previous.status === CartStatus.success && next.status === CartStatus.success && cartAmountsChanged(previous.cart, next.cart),
   );
   return [text, () => setText(null)];
 }

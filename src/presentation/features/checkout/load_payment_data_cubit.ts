@@ -42,7 +42,11 @@ export class LoadPaymentDataCubit extends Cubit<LoadPaymentDataState> {
     super(new LoadPaymentDataState());
   }
 
+  // Tags each wallet read, so the answer to a superseded one is dropped.
+  private walletRead = 0;
+
   async load(): Promise<void> {
+    this.walletRead += 1;
     this.emit(this.state.copyWith({ status: LoadPaymentDataStatus.loading }));
     try {
       const paymentMethods = await this.loadPaymentMethodsUseCase.call();
@@ -50,6 +54,22 @@ export class LoadPaymentDataCubit extends Cubit<LoadPaymentDataState> {
       this.emit(this.state.copyWith({ status: LoadPaymentDataStatus.success, paymentMethods, walletInfo }));
     } catch (error) {
       this.emit(this.state.copyWith({ status: LoadPaymentDataStatus.failure, error }));
+      this.addError(error);
+    }
+  }
+
+  /**
+   * Reads the wallet again after the cart's amounts changed (a coupon), so the cashback and the part payment
+   * follow them. The page stays as it is meanwhile; a failed read keeps the wallet data shown.
+   */
+  async reloadWalletInfo(): Promise<void> {
+    if (this.state.status !== LoadPaymentDataStatus.success) return;
+    const read = ++this.walletRead;
+    try {
+      const walletInfo = await this.loadWalletInfoUseCase.call();
+      if (read !== this.walletRead || this.state.status !== LoadPaymentDataStatus.success) return;
+      this.emit(this.state.copyWith({ status: LoadPaymentDataStatus.success, walletInfo }));
+    } catch (error) {
       this.addError(error);
     }
   }

@@ -11,21 +11,26 @@ export class PartialPaymentState extends Equatable {
     readonly status: SubmissionStatus = SubmissionStatus.initial,
     readonly partialPaymentInput: PartialPaymentInput = PartialPaymentInput.pure(),
     readonly error: unknown = null,
+    /** The shop answered a request to pay part from the wallet with false; the box is unticked. */
+    readonly refused: boolean = false,
   ) {
     super();
   }
 
-  /** A field left out keeps its value, the error included. */
-  copyWith({ status, partialPaymentInput, error }: { status?: SubmissionStatus; partialPaymentInput?: PartialPaymentInput; error?: unknown }): PartialPaymentState {
-    return new PartialPaymentState(status ?? this.status, partialPaymentInput ?? this.partialPaymentInput, error ?? this.error);
+  /** A field left out keeps its value, the error included; `refused` holds for the state it is given to only. */
+  copyWith({ status, partialPaymentInput, error, refused }: { status?: SubmissionStatus; partialPaymentInput?: PartialPaymentInput; error?: unknown; refused?: boolean }): PartialPaymentState {
+    return new PartialPaymentState(status ?? this.status, partialPaymentInput ?? this.partialPaymentInput, error ?? this.error, refused ?? false);
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.partialPaymentInput, this.error];
+    return [this.status, this.partialPaymentInput, this.error, this.refused];
   }
 }
 
-/** Part payment from the wallet, switched on or off; the server's cart afterwards goes to `CartCubit`. */
+/**
+ * Part payment from the wallet, switched on or off; the server's cart afterwards goes to `CartCubit`. A refused
+ * request to pay unticks the box.
+ */
 export class PartialPaymentCubit extends Cubit<PartialPaymentState> {
   constructor(
     private readonly cartCubit: CartCubit,
@@ -41,8 +46,12 @@ export class PartialPaymentCubit extends Cubit<PartialPaymentState> {
     // Always valid, so the request always goes.
     this.emit(this.state.copyWith({ partialPaymentInput: PartialPaymentInput.dirty(this.state.partialPaymentInput.value) }));
     try {
-      const cart = await this.partialPaymentUseCase.call(isPay);
-      this.cartCubit.updateCart(cart);
+      const result = await this.partialPaymentUseCase.call(isPay);
+      this.cartCubit.updateCart(result.cart);
+      if (isPay === true && !result.isPay) {
+        this.emit(this.state.copyWith({ status: SubmissionStatus.failure, partialPaymentInput: PartialPaymentInput.dirty(false), refused: true }));
+        return;
+      }
       this.emit(this.state.copyWith({ status: SubmissionStatus.success }));
     } catch (error) {
       this.emit(this.state.copyWith({ status: SubmissionStatus.failure, partialPaymentInput: PartialPaymentInput.dirty(previous), error }));

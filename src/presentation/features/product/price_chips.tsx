@@ -3,6 +3,7 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { type Prices } from '../../../domain/entities/product/prices';
 import { formatAsMoney } from '../../../utils/format_as_money';
+import { OldPriceText } from '../../widgets/old_price_text';
 
 export interface PriceChipsProps {
   prices: Prices | null;
@@ -16,7 +17,7 @@ function moneyText(amount: string, prices: Prices): string {
   return prices.currencySymbol ? `${formatAsMoney(amount)} ${prices.currencySymbol}` : formatAsMoney(amount);
 }
 
-/** The regular price; when discounted it is struck through with a wavy line and the sale price follows. */
+/** The regular price; when discounted it is struck through (a plain muted line) and the sale price follows. */
 export function PriceChips({ prices, gap = 8, smallStruckPrice = false }: PriceChipsProps) {
   if (prices === null || prices.regularPrice === null) return null;
   const discounted = prices.haveDiscount;
@@ -26,17 +27,13 @@ export function PriceChips({ prices, gap = 8, smallStruckPrice = false }: PriceC
         data-testid="regular-price"
         data-discounted={discounted}
         label={
-          <Typography
-            component="span"
-            variant={discounted && smallStruckPrice ? 'bodySmall' : 'bodyLarge'}
-            sx={
-              discounted
-                ? { textDecorationLine: 'line-through', textDecorationStyle: 'wavy', textDecorationThickness: '3px', textDecorationColor: (theme) => theme.palette.error.main }
-                : undefined
-            }
-          >
-            {moneyText(prices.regularPrice, prices)}
-          </Typography>
+          discounted ? (
+            <OldPriceText variant={smallStruckPrice ? 'bodySmall' : 'bodyLarge'}>{moneyText(prices.regularPrice, prices)}</OldPriceText>
+          ) : (
+            <Typography component="span" variant="bodyLarge">
+              {moneyText(prices.regularPrice, prices)}
+            </Typography>
+          )
         }
       />
       {discounted && prices.salePrice !== null && (

@@ -37,10 +37,12 @@ describe('the payment use cases', () => {
     [false, 'partial false'],
     [null, 'partial false'],
     [undefined, 'partial false'],
-  ])('part payment %s sends %s, then reads the cart again, whatever the server flag', async (isPay, sent) => {
-    const { log, cart, payments, carts } = build(Promise.resolve(!isPay));
-    expect(await new PartialPaymentUseCase(payments, carts).call(isPay)).toBe(cart);
-    expect(log).toEqual([sent, 'getCart']);
+  ])('part payment %s sends %s, then reads the cart again and hands on the server answer with it', async (isPay, sent) => {
+    for (const answer of [true, false]) {
+      const { log, cart, payments, carts } = build(Promise.resolve(answer));
+      expect(await new PartialPaymentUseCase(payments, carts).call(isPay)).toEqual({ isPay: answer, cart });
+      expect(log).toEqual([sent, 'getCart']);
+    }
   });
 
   it('a refused part payment does not read the cart', async () => {

@@ -15,6 +15,7 @@ import { CheckoutFailure } from '../../../../src/domain/entities/checkout/checko
 import { PaymentMethod } from '../../../../src/domain/entities/payment/payment_method';
 import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
 import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info';
+import { partialPaymentRefusedText } from '../../../../src/presentation/features/checkout/widgets/wallet_info_widget';
 import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppNavigationState, AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
@@ -247,7 +248,7 @@ describe('the wallet box', () => {
   });
 
   it('ticking sends the choice and the page shows the returned cart; a failure puts the box back without a message', async () => {
-    const answers = [Promise.resolve(cartOf('0')), Promise.reject(new ServerFailure('x', 'خطا'))];
+    const answers = [Promise.resolve({ isPay: true, cart: cartOf('0') }), Promise.reject(new ServerFailure('x', 'خطا'))];
     answers[1]?.catch(() => undefined);
     const { fake } = await openCheckout({ cart: cartOf('1925000'), setUp: (f) => (f.partialPayment = () => answers.shift() ?? Promise.reject(new Error('not scripted'))) });
     expect(within(walletRow()).getByRole('checkbox')).not.toBeChecked();
@@ -261,6 +262,14 @@ describe('the wallet box', () => {
     expect(within(walletRow()).getByRole('checkbox')).toBeChecked();
     expect(total()).toHaveTextContent('۰ تومان');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a part payment the shop refuses (it answers false) unticks the box and says so', async () => {
+    const { fake } = await openCheckout({ cart: cartOf('1925000'), setUp: (f) => (f.partialPayment = async () => ({ isPay: false, cart: cartOf('1925000') })) });
+    await tap(walletRow());
+    expect(fake.partialPayments).toEqual([true]);
+    expect(within(walletRow()).getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByRole('alert')).toHaveTextContent(partialPaymentRefusedText);
   });
 
   it('starts ticked when the server says part payment is on', async () => {

@@ -3,7 +3,7 @@ import { ServerFailure } from '../../../../src/domain/core/failures/server_failu
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { WalletInfo } from '../../../../src/domain/entities/payment/wallet_info';
 import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
-import { PartialPaymentUseCase } from '../../../../src/domain/usecases/payment/partial_payment_use_case';
+import { type PartialPaymentResult, PartialPaymentUseCase } from '../../../../src/domain/usecases/payment/partial_payment_use_case';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
 import { SubmissionStatus } from '../../../../src/presentation/core/submission_status';
 import { CartCubit } from '../../../../src/presentation/features/cart/cart_cubit';
@@ -24,13 +24,13 @@ function build(enabled = false) {
   const shown = new Cart({ itemsCount: 1 });
   cartCubit.updateCart(shown);
   const sent: (boolean | null | undefined)[] = [];
-  const answers: Deferred<Cart>[] = [];
+  const answers: Deferred<PartialPaymentResult>[] = [];
   const wallet = new WalletInfo({ isPartialPaymentAvailable: true, isEnableWalletPartialPayment: enabled, walletBalance: '1250000', currencySymbol: 'تومان' });
   const cubit = new PartialPaymentCubit(
     cartCubit,
     fakeUseCase(PartialPaymentUseCase, (isPay) => {
       sent.push(isPay);
-      const answer = deferred<Cart>();
+      const answer = deferred<PartialPaymentResult>();
       answers.push(answer);
       return answer.promise;
     }),
@@ -48,7 +48,7 @@ describe('PartialPaymentCubit', () => {
     const { cubit, cartCubit, sent, answers, states } = build();
     const running = cubit.doUpdate(true);
     const returned = new Cart({ itemsCount: 1, needsPayment: true });
-    answers[0]?.resolve(returned);
+    answers[0]?.resolve({ isPay: true, cart: returned });
     await running;
     expect(sent).toEqual([true]);
     expect(cartCubit.state.cart).toBe(returned);
@@ -67,5 +67,27 @@ describe('PartialPaymentCubit', () => {
       new PartialPaymentState(SubmissionStatus.failure, PartialPaymentInput.dirty(true), failure),
     ]);
     expect(reported).toEqual([failure]);
+  });
+
+  it('a request to pay that the shop answers with false unticks the box, marked refused, and shows the cart it returned', async () => {
+    const { cubit, cartCubit, answers, states } = build();
+    const running = cubit.doUpdate(true);
+    const returned = new Cart({ itemsCount: 1, needsPayment: true });
+    answers[0]?.resolve({ isPay: false, cart: returned });
+    await running;
+    expect(cartCubit.state.cart).toBe(returned);
+    expect(states).toEqual([
+      new PartialPaymentState(SubmissionStatus.inProgress, PartialPaymentInput.dirty(true)),
+      new PartialPaymentState(SubmissionStatus.failure, PartialPaymentInput.dirty(false), null, true),
+    ]);
+    expect(reported).toEqual([]);
+  });
+
+  it('switching off, answered with false, is no refusal', async () => {
+    const { cubit, answers, states } = build(true);
+    const running = cubit.doUpdate(false);
+    answers[0]?.resolve({ isPay: false, cart: new Cart() });
+    await running;
+    expect(states.at(-1)).toEqual(new PartialPaymentState(SubmissionStatus.success, PartialPaymentInput.dirty(false)));
   });
 });

@@ -21,11 +21,13 @@ describe('PriceChips', () => {
     expect(chips()).toEqual(expected);
   });
 
-  it('draws the strike as a wavy line of 3 in the error colour', () => {
+  it('draws the strike as a plain thin line in the muted text colour, not the error colour', () => {
     renderWithAppTheme(<PriceChips prices={tomanPrices('120', '100')} />);
     const text = screen.getByText('۱۲۰ تومان');
-    expect(getComputedStyle(text)).toMatchObject({ textDecorationLine: 'line-through', textDecorationStyle: 'wavy', textDecorationThickness: '3px' });
-    expect(getComputedStyle(text).textDecorationColor).toBe('rgb(186, 26, 26)');
+    const style = getComputedStyle(text);
+    expect(style).toMatchObject({ textDecorationLine: 'line-through', textDecorationStyle: 'solid', textDecorationThickness: '1px' });
+    expect(style.textDecorationColor).toBe(style.color);
+    expect(style.textDecorationColor).not.toBe('rgb(186, 26, 26)');
   });
 
   it.each([

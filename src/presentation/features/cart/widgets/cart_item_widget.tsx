@@ -3,12 +3,43 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { type CartItem } from '../../../../domain/entities/cart/cart_item';
+import { parseDecimalAmount } from '../../../../domain/core/parse_decimal_amount';
 import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
+import { formatToman } from '../../../../utils/format_toman';
 import { useCubit, useCubitListener, useCubitSelector } from '../../../core/cubit_hooks';
 import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
 import { NetworkImageView } from '../../../widgets/network_image_view';
+import { OldPriceText } from '../../../widgets/old_price_text';
 import { ProductCartManagementWidget } from '../../product_detail/widgets/product_cart_management_widget';
 import { CartActionCubit, CartActionStatus, type CartActionState } from '../cart_action_cubit';
+
+/** The unit price (the regular one struck beside it when on sale) and the line's total before coupons. */
+function CartItemPrices({ item }: { item: CartItem }) {
+  const price = parseDecimalAmount(item.prices?.price ?? null);
+  const regular = parseDecimalAmount(item.prices?.regularPrice ?? null);
+  const onSale = price !== null && regular !== null && regular > price;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.25 }}>
+      <Box data-testid="cart-item-unit-price" sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap' }}>
+        <Typography variant="bodySmall" component="span">
+          قیمت واحد:
+        </Typography>
+        {onSale && <OldPriceText variant="bodySmall">{formatToman(regular)}</OldPriceText>}
+        <Typography variant="bodyMedium" component="span">
+          {formatToman(price ?? Number.NaN)}
+        </Typography>
+      </Box>
+      <Box data-testid="cart-item-line-total" sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+        <Typography variant="bodySmall" component="span">
+          جمع:
+        </Typography>
+        <Typography variant="titleSmall" component="span">
+          {formatToman(item.totals?.lineSubtotal ?? '')}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
 
 /** Whether an action state is about this line: the same product or variation id. */
 function concerns(state: CartActionState, item: CartItem): boolean {
@@ -16,7 +47,7 @@ function concerns(state: CartActionState, item: CartItem): boolean {
 }
 
 /**
- * One cart line: picture, name, chosen variation and the quantity control. It shows the running action and its
+ * One cart line: picture, name, chosen variation, unit price and line total, and the quantity control. It shows the running action and its
  * failure only when the action concerns this line.
  */
 export function CartItemWidget({ item }: { item: CartItem }) {
@@ -41,6 +72,7 @@ export function CartItemWidget({ item }: { item: CartItem }) {
             {`${variation.attribute ?? ''} : ${variation.value ?? ''}`}
           </Typography>
         ))}
+        <CartItemPrices item={item} />
         <Box sx={{ mt: 0.5 }}>
           <ProductCartManagementWidget
             quantity={item.quantity}

@@ -6,6 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useCubit, useCubitState } from '../../../core/cubit_hooks';
 import { ApiErrorWidget } from '../../../widgets/api_error_widget';
 import { LoadingWidget } from '../../../widgets/loading_widget';
+import { CartCubit } from '../../cart/cart_cubit';
+import { CartSummaryCard } from '../../cart/widgets/cart_summary_card';
 import { LoadPaymentDataCubit, LoadPaymentDataStatus } from '../load_payment_data_cubit';
 import { CouponListWidget } from './coupon_list_widget';
 import { CouponWidget } from './coupon_widget';
@@ -13,10 +15,11 @@ import { CustomerNoteWidget } from './customer_note_widget';
 import { PaymentMethodContainer } from './payment_method_container';
 import { WalletInfoWidget } from './wallet_info_widget';
 
-/** The checkout body over the loaded payment data: wallet and methods, then coupons and the note. */
+/** The checkout body over the loaded payment data: wallet and methods, the cart's amounts, then coupons and the note. */
 export function CheckoutWidget() {
   const cubit = useCubit(LoadPaymentDataCubit);
   const state = useCubitState(cubit);
+  const { cart } = useCubitState(useCubit(CartCubit));
   switch (state.status) {
     case LoadPaymentDataStatus.initial:
       return null;
@@ -45,6 +48,7 @@ export function CheckoutWidget() {
             <Divider sx={{ mt: 1 }} />
             <PaymentMethodContainer methods={state.paymentMethods ?? []} />
           </Card>
+          <CartSummaryCard cart={cart} payment />
           <Card component="section" aria-label="کد تخفیف و یادداشت">
             <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <Box>
