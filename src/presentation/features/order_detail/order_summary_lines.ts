@@ -17,7 +17,8 @@ function amountOf(text: string | null): number | null {
 /** The wallet part (positive) and the fee line that carries it, if any. */
 function walletPartOf(order: Order): { part: number; feeLine: OrderFeeLine | null } {
   const meta = order.metaData.find((entry) => entry.key === walletPaymentMetaKey);
-  const recorded = amountOf(meta?.value ?? null);
+  const value = meta?.value;
+  const recorded = amountOf(typeof value === 'number' ? String(value) : (meta?.text ?? null));
   if (recorded !== null && recorded > 0) {
     const feeLine = order.feeLines.find((line) => amountOf(line.total) === -recorded) ?? null;
     return { part: recorded, feeLine };
