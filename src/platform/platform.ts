@@ -67,6 +67,19 @@ export interface SmsRetriever {
   onCode(listener: (code: string) => void): Unsubscribe;
 }
 
+/** How the system's own bars around the app look: the colour behind them, and light icons when `dark`. */
+export interface SystemBarsStyle {
+  /** A dark background: the bars' icons are drawn light. */
+  readonly dark: boolean;
+  /** "#RRGGBB" behind the bars. */
+  readonly color: string;
+}
+
+/** The phone's status and navigation bars, which follow the app's colour scheme. */
+export interface SystemBars {
+  apply(style: SystemBarsStyle): Promise<void>;
+}
+
 export type Transport = typeof fetch;
 
 export interface LaunchUrlOptions {
@@ -92,4 +105,6 @@ export interface Platform {
   readonly backButton: BackButtonSource;
   readonly window?: WindowControl;
   readonly smsRetriever?: SmsRetriever;
+  /** Android's status and navigation bars (Android only). */
+  readonly systemBars?: SystemBars;
 }

@@ -8,6 +8,7 @@ import { type BackButtonEvents, CapacitorBackButton } from './capacitor_back_but
 import { type BoxFilesystem, CapacitorBoxStorage } from './capacitor_box_storage';
 import { CapacitorDeepLinks, type LinkEvents } from './capacitor_deep_links';
 import { capacitorHttpFetch, type NativeHttp } from './capacitor_http_fetch';
+import { CapacitorSystemBars, nativeSystemBars, type SystemBarsPlugin } from './capacitor_system_bars';
 
 /** The native plugins the Android shell stands on; tests hand in fakes. */
 export interface CapacitorPlugins {
@@ -15,9 +16,10 @@ export interface CapacitorPlugins {
   readonly http: NativeHttp;
   readonly app: LinkEvents & BackButtonEvents;
   readonly launcher: Pick<AppLauncherPlugin, 'openUrl'>;
+  readonly systemBars: SystemBarsPlugin;
 }
 
-const nativePlugins: CapacitorPlugins = { filesystem: Filesystem, http: CapacitorHttp, app: App, launcher: AppLauncher };
+const nativePlugins: CapacitorPlugins = { filesystem: Filesystem, http: CapacitorHttp, app: App, launcher: AppLauncher, systemBars: nativeSystemBars };
 
 /** The Android shell (Capacitor): no window to control, the system back button, links through intents. */
 export class CapacitorPlatform implements Platform {
@@ -26,6 +28,7 @@ export class CapacitorPlatform implements Platform {
   readonly boxStorage: CapacitorBoxStorage;
   readonly fetch: Transport;
   readonly backButton: CapacitorBackButton;
+  readonly systemBars: CapacitorSystemBars;
 
   private constructor(
     private readonly plugins: CapacitorPlugins,
@@ -34,6 +37,7 @@ export class CapacitorPlatform implements Platform {
     this.boxStorage = new CapacitorBoxStorage(plugins.filesystem);
     this.fetch = capacitorHttpFetch(plugins.http);
     this.backButton = new CapacitorBackButton(plugins.app);
+    this.systemBars = new CapacitorSystemBars(plugins.systemBars);
   }
 
   /** `shopWebHost` is the host of the payment callback link; links for any other host are ignored. */

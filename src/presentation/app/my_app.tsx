@@ -13,6 +13,7 @@ import { PlatformContext } from './platform_context';
 import { PreferenceStoreContext } from './preference_store_context';
 import { RootRouter } from './router/root_router';
 import { AppThemeProvider } from './theme/app_theme_provider';
+import { useSystemBars } from './theme/use_system_bars';
 
 /** The application, redrawn with the theme of every look state. */
 function LookedApp({ platform }: { platform: Platform }) {
@@ -20,6 +21,7 @@ function LookedApp({ platform }: { platform: Platform }) {
   useEffect(() => {
     document.title = appTitle;
   }, []);
+  useSystemBars(platform.systemBars, look.theme);
   return (
     <AppThemeProvider theme={look.theme}>
       <DesktopWindowFrame windowControl={platform.window}>

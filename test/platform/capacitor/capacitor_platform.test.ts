@@ -10,6 +10,7 @@ function plugins(launch: string | null = null, opens: (url: string) => Promise<{
   const urlListeners: URLOpenListener[] = [];
   const backListeners: BackButtonListener[] = [];
   const opened: string[] = [];
+  const barStyles: unknown[] = [];
   let exits = 0;
   const fake = {
     filesystem: {} as CapacitorPlugins['filesystem'],
@@ -32,10 +33,17 @@ function plugins(launch: string | null = null, opens: (url: string) => Promise<{
         return opens(url);
       },
     },
+    systemBars: {
+      setStyle: (options: unknown) => {
+        barStyles.push(options);
+        return barStyles.length > 2 ? Promise.reject(new Error('not implemented on android')) : Promise.resolve();
+      },
+    },
   } as unknown as CapacitorPlugins;
   return {
     fake,
     opened,
+    barStyles,
     exits: () => exits,
     openUrl: (url: string) => urlListeners.forEach((listener) => listener({ url })),
     pressBack: () => backListeners.forEach((listener) => listener({ canGoBack: false })),
@@ -96,5 +104,19 @@ describe('CapacitorPlatform', () => {
     const pages = await Promise.all(['https://gateway.example/pay/1', 'tel:+982100000001', 'javascript:alert(1)'].map((url) => platform.launchUrl(url)));
     expect(pages).toEqual([true, false, false]);
     expect(fakes.opened.slice(3)).toEqual(['https://gateway.example/pay/1']);
+  });
+
+  it('colours the status and navigation bars with the scheme and draws their icons to contrast, never failing the page', async () => {
+    const fakes = plugins();
+    const platform: Platform = await CapacitorPlatform.create(host, fakes.fake);
+    await platform.systemBars?.apply({ dark: false, color: '#fffbff' });
+    await platform.systemBars?.apply({ dark: true, color: 'rgb(32, 27, 22)' });
+    // A build without the native plugin rejects; the page goes on.
+    await expect(platform.systemBars?.apply({ dark: true, color: '#201b16' })).resolves.toBeUndefined();
+    expect(fakes.barStyles).toEqual([
+      { dark: false, color: '#fffbff' },
+      { dark: true, color: '#000000' },
+      { dark: true, color: '#201b16' },
+    ]);
   });
 });
