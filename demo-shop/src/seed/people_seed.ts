@@ -97,7 +97,20 @@ export function seedCustomers(): CustomerRecord[] {
     dateModified: SEED_EPOCH - 200 * DAY,
     metaData: [{ id: 921, key: 'digits_phone', value: '+989130000000' }],
   };
-  return [sara, ali, maryam];
+  // Two more customers with a wallet, one per theme of the end-to-end purchase with a coupon and a part payment.
+  const walletCustomer = (id: number, mobile: string, firstName: string, lastName: string): CustomerRecord => ({
+    ...maryam,
+    id,
+    mobile,
+    email: `customer${id}@korvel.example`,
+    firstName,
+    lastName,
+    username: `0${mobile}`,
+    billing: { ...maryam.billing, first_name: firstName, last_name: lastName, phone: `0${mobile}`, email: `customer${id}@korvel.example` },
+    shipping: { ...maryam.shipping, first_name: firstName, last_name: lastName, phone: `0${mobile}` },
+    metaData: [{ id: 900 + id * 2, key: 'digits_phone', value: `+98${mobile}` }],
+  });
+  return [sara, ali, maryam, walletCustomer(18, '9140000000', 'نگار', 'صالحی'), walletCustomer(19, '9150000000', 'نیما', 'صالحی')];
 }
 
 export function seedCoupons(): CouponRecord[] {

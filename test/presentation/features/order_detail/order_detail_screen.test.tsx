@@ -69,7 +69,7 @@ describe('OrderDetailScreen', () => {
     ]);
     expect(within(lines as HTMLElement).getByRole('heading', { name: 'کالاهای سفارش' })).toBeVisible();
     expect(within(lines as HTMLElement).getAllByTestId('order-line-item').map((line) => line.textContent)).toEqual([
-      '۲شال نخی۸۹۰٬۰۰۰ تومان',
+      '۲شال نخی۹۰۰٬۰۰۰ تومان',
       '۱تی‌شرت مردانه - سبز، بزرگ۱٬۲۳۰٬۰۰۰ تومان',
     ]);
   });

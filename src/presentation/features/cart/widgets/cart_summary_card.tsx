@@ -16,7 +16,7 @@ export const cartSummaryTitle = 'خلاصه سفارش';
 /** The cart's amounts below its lines, on the cart tab and on the checkout page alike. */
 export function CartSummaryCard({ cart, payment }: CartSummaryCardProps) {
   return (
-    <Card component="section" aria-label={cartSummaryTitle} data-testid="cart-summary">
+    <Card component="section" aria-label={cartSummaryTitle} data-testid={payment ? 'checkout-summary' : 'cart-summary'}>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography variant="titleMedium" component="h2">
           {cartSummaryTitle}

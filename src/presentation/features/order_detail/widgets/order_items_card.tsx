@@ -20,14 +20,14 @@ function LineItemEntry({ item }: { item: OrderLineItem }) {
           {item.name ?? ''}
         </Typography>
         <Typography variant="bodySmall" component="div">
-          {formatToman(item.total ?? '')}
+          {formatToman(item.subtotal ?? item.total ?? '')}
         </Typography>
       </Box>
     </Box>
   );
 }
 
-/** Every line of the order in its order: quantity, name and line total. */
+/** Every line of the order in its order: quantity, name and line total before coupons (as the items line sums them). */
 export function OrderItemsCard({ items }: { items: readonly OrderLineItem[] }) {
   return (
     <Card>
