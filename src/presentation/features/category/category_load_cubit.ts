@@ -6,11 +6,12 @@ import { Cubit } from '../../core/cubit';
 import { type PagedListIo, PagedListSteps } from '../../core/paged_list_steps';
 import { CategoryLoadState } from './category_load_state';
 
-const perPage = 20;
+/** The most the shop sends in a page: a shop's categories nearly always come in one. */
+export const categoryPageSize = 100;
 
 /**
- * Loads the flat category list page by page. The server's totals are not read: the list ends at the first empty
- * page, so it always asks for at least two pages.
+ * Loads the flat category list page by page. The shop sends its totals only with some pages, so they are not
+ * read: a page shorter than asked for is the last one.
  */
 export class CategoryLoadCubit extends Cubit<CategoryLoadState> {
   private readonly io: PagedListIo<CategoryLoadState> = {
@@ -22,14 +23,16 @@ export class CategoryLoadCubit extends Cubit<CategoryLoadState> {
     super(new CategoryLoadState());
   }
 
-  private readonly fetchPage = async (page: number): Promise<PagedData<Category>> =>
-    new PagedData(await this.productCategoryLoadUseCase.call(new CategoryFilter(page, perPage)));
+  private readonly fetchPage = async (page: number): Promise<PagedData<Category>> => {
+    const rows = await this.productCategoryLoadUseCase.call(new CategoryFilter(page, categoryPageSize));
+    return new PagedData(rows, rows.length < categoryPageSize ? page : page + 1);
+  };
 
   load(): Promise<void> {
-    return PagedListSteps.load(this.io, this.fetchPage, 'emptyPage');
+    return PagedListSteps.load(this.io, this.fetchPage);
   }
 
   loadMore(): Promise<void> {
-    return PagedListSteps.loadMore(this.io, this.fetchPage, 'emptyPage');
+    return PagedListSteps.loadMore(this.io, this.fetchPage);
   }
 }

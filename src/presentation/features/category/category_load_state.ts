@@ -11,8 +11,9 @@ export class CategoryLoadState extends PagedListState<Category> {
   }
 
   /**
-   * The top-level categories, each with its loaded children. A category whose parent is not loaded (yet) is
-   * shown at the top level until it is. The loaded categories stay as they are: the tree is made of copies.
+   * The top-level categories, each with its loaded children at every depth. A category whose parent is not loaded
+   * is held back while more pages may bring the parent, so no row moves as pages arrive; once the list is complete
+   * it is shown at the top level. The loaded categories stay as they are: the tree is made of copies.
    */
   get getGrouped(): Category[] {
     // Groups by parent value, in the order each value first occurs.
@@ -37,8 +38,8 @@ export class CategoryLoadState extends PagedListState<Category> {
     for (const [parent, group] of groups) {
       const owner = parent === null || parent === 0 ? undefined : this.categories.find((category) => category.id === parent);
       const kids = owner === undefined ? undefined : children.get(owner);
-      if (kids === undefined) result.push(...group.map(copyOf));
-      else kids.push(...group.map(copyOf));
+      if (kids !== undefined) kids.push(...group.map(copyOf));
+      else if (parent === null || parent === 0 || this.hasReachedMax) result.push(...group.map(copyOf));
     }
     return result;
   }

@@ -22,32 +22,43 @@ export class CategoryTreeNode {
   }
 
   /**
-   * The two-level tree of the grouped categories (their children become leaves). Each node keeps the open flag
-   * of the node with the same key in `previous`, so opened rows stay open as pages arrive. A key met a second
-   * time (a category repeated by a later page) is left out: every row of a tree needs its own key.
+   * The tree of the grouped categories, at every depth. Each node keeps the open flag of the node with the same
+   * key in `previous`, so opened rows stay open as pages arrive. A key met a second time (a category repeated by a
+   * later page) is left out: every row of a tree needs its own key.
    */
   static buildTree(grouped: readonly Category[], previous: readonly CategoryTreeNode[]): CategoryTreeNode[] {
     const wasExpanded = new Map<string, boolean>();
-    for (const node of previous) {
-      wasExpanded.set(node.key, node.expanded);
-      for (const child of node.children) wasExpanded.set(child.key, child.expanded);
-    }
+    const remember = (nodes: readonly CategoryTreeNode[]): void => {
+      for (const node of nodes) {
+        wasExpanded.set(node.key, node.expanded);
+        remember(node.children);
+      }
+    };
+    remember(previous);
     const used = new Set<string>();
-    const nodeOf = (category: Category, children: readonly CategoryTreeNode[]): CategoryTreeNode | null => {
+    const present = (node: CategoryTreeNode | null): node is CategoryTreeNode => node !== null;
+    const nodeOf = (category: Category): CategoryTreeNode | null => {
       const key = String(category.id);
       if (used.has(key)) return null;
       used.add(key);
+      const children = category.children.map(nodeOf).filter(present);
       return new CategoryTreeNode(key, category.name ?? '', category, children, wasExpanded.get(key) ?? false);
     };
-    const present = (node: CategoryTreeNode | null): node is CategoryTreeNode => node !== null;
-    const tree: CategoryTreeNode[] = [];
-    for (const category of grouped) {
-      const top = nodeOf(category, []);
-      if (!top) continue;
-      const children = category.children.map((child) => nodeOf(child, [])).filter(present);
-      tree.push(children.length > 0 ? top.withChildren(children) : top);
-    }
-    return tree;
+    return grouped.map(nodeOf).filter(present);
+  }
+
+  /** The same tree with `change` applied to every node, deepest first. */
+  static mapTree(nodes: readonly CategoryTreeNode[], change: (node: CategoryTreeNode) => CategoryTreeNode): CategoryTreeNode[] {
+    return nodes.map((node) => {
+      const children = CategoryTreeNode.mapTree(node.children, change);
+      const rebuilt = children.every((child, index) => child === node.children[index]) ? node : node.withChildren(children);
+      return change(rebuilt);
+    });
+  }
+
+  /** The keys of the open rows, at every depth. */
+  static expandedKeys(nodes: readonly CategoryTreeNode[]): string[] {
+    return nodes.flatMap((node) => [...(node.expanded ? [node.key] : []), ...CategoryTreeNode.expandedKeys(node.children)]);
   }
 
   withExpanded(expanded: boolean): CategoryTreeNode {

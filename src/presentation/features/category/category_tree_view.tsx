@@ -51,8 +51,8 @@ function useCategoryTree(state: CategoryLoadState): [CategoryTreeNode[], (nodes:
 }
 
 /**
- * The categories loaded so far as a two-level tree, with a loading row while more pages exist. Open rows stay
- * open when more pages arrive.
+ * The categories loaded so far as a tree at every depth, with a loading row while more pages exist. Open rows
+ * stay open when more pages arrive.
  */
 export function CategoryTreeView({ state, onLoad, onLoadMore, renderRow }: CategoryTreeViewProps) {
   const theme = useTheme();
@@ -78,15 +78,27 @@ export function CategoryTreeView({ state, onLoad, onLoadMore, renderRow }: Categ
     );
   }
 
-  const setExpanded = (keys: readonly string[]) => setNodes(nodes.map((node) => node.withExpanded(keys.includes(node.key))));
-  const toggle = (key: string) => setNodes(nodes.map((node) => (node.key === key ? node.withExpanded(!node.expanded) : node)));
-  const expandedKeys = nodes.filter((node) => node.expanded).map((node) => node.key);
+  const setExpanded = (keys: readonly string[]) => setNodes(CategoryTreeNode.mapTree(nodes, (node) => node.withExpanded(keys.includes(node.key))));
+  const toggle = (key: string) => setNodes(CategoryTreeNode.mapTree(nodes, (node) => (node.key === key ? node.withExpanded(!node.expanded) : node)));
+  const expandedKeys = CategoryTreeNode.expandedKeys(nodes);
   const CollapsedIcon = theme.direction === 'rtl' ? ArrowLeftIcon : ArrowRightIcon;
   const itemSx = {
     '& .MuiTreeItem-content': { py: 0.25, gap: 0.5 },
-    // The caret sits at the end of a parent row.
-    '& .MuiTreeItem-iconContainer': { order: 2 },
+    // The expander is a full finger's target beside the row's name.
+    '& .MuiTreeItem-iconContainer': { width: 44, minWidth: 44, height: 44, alignSelf: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', borderRadius: '50%' },
+    '& .MuiTreeItem-iconContainer svg': { fontSize: 28 },
   } as const;
+  const item = (node: CategoryTreeNode): ReactNode => (
+    <TreeItem
+      key={node.key}
+      itemId={node.key}
+      label={renderRow(node, () => toggle(node.key))}
+      sx={itemSx}
+      slotProps={node.isParent ? { groupTransition: { timeout: 130 } } : {}}
+    >
+      {node.children.map(item)}
+    </TreeItem>
+  );
 
   return (
     <SimpleTreeView
@@ -98,13 +110,7 @@ export function CategoryTreeView({ state, onLoad, onLoadMore, renderRow }: Categ
       slots={{ expandIcon: CollapsedIcon, collapseIcon: ArrowDropDownIcon }}
       sx={{ width: '100%' }}
     >
-      {nodes.map((node) => (
-        <TreeItem key={node.key} itemId={node.key} label={renderRow(node, () => toggle(node.key))} sx={itemSx} slotProps={{ groupTransition: { timeout: 130 } }}>
-          {node.children.map((child) => (
-            <TreeItem key={child.key} itemId={child.key} label={renderRow(child, () => undefined)} sx={itemSx} />
-          ))}
-        </TreeItem>
-      ))}
+      {nodes.map(item)}
       {!hasReachedMax && (
         <TreeItem
           itemId={CategoryTreeNode.loadingKey}

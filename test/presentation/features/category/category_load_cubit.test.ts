@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { CategoryFilter } from '../../../../src/domain/entities/product/category_filter';
 import { ProductCategoryLoadUseCase } from '../../../../src/domain/usecases/product/product_category_load_use_case';
-import { CategoryLoadCubit } from '../../../../src/presentation/features/category/category_load_cubit';
+import { CategoryLoadCubit, categoryPageSize } from '../../../../src/presentation/features/category/category_load_cubit';
 import { CategoryLoadState, CategoryStatus } from '../../../../src/presentation/features/category/category_load_state';
 import { category } from '../../../helpers/catalogue_builders';
 import { FakeProductRepository } from '../../../helpers/fake_product_repository';
@@ -23,66 +23,70 @@ function state(fields: ConstructorParameters<typeof CategoryLoadState>[0]): Cate
   return new CategoryLoadState(fields);
 }
 
+/** A page as full as the shop sends. */
+const fullPage = Array.from({ length: categoryPageSize }, (_, index) => category(100 + index));
+
 describe('CategoryLoadCubit.load', () => {
-  it.each<[string, ReturnType<typeof category>[]]>([
-    ['a full page', [a, b]],
-    ['a short page', [a]],
-    ['an empty page', []],
-  ])('never ends the list after the first page, even for %s', async (_, rows) => {
+  it.each<[string, ReturnType<typeof category>[], boolean]>([
+    ['a full page goes on', fullPage, false],
+    ['a short page is the last', [a], true],
+    ['an empty page is the last', [], true],
+  ])('%s', async (_, rows, hasReachedMax) => {
     const { repository, cubit } = build();
     repository.categoryAnswers = [rows];
     const states = recordStates(cubit);
     await cubit.load();
     expect(states).toEqual([
-      state({ status: CategoryStatus.loading, rows: [], currentPage: 0, hasReachedMax: true }),
-      state({ status: CategoryStatus.success, rows, currentPage: 1, hasReachedMax: false }),
+      state({ status: CategoryStatus.loading, rows: [], currentPage: 1, hasReachedMax: true }),
+      state({ status: CategoryStatus.success, rows, currentPage: 1, hasReachedMax }),
     ]);
-    expect(repository.categoryFilters).toEqual([new CategoryFilter(1, 20)]);
+    expect(repository.categoryFilters).toEqual([new CategoryFilter(1, categoryPageSize)]);
   });
 
-  it('keeps the page counter while reloading and empties the list on failure', async () => {
+  it('starts again from page 1 and empties the list on failure', async () => {
     const { repository, cubit } = build();
-    repository.categoryAnswers = [[a], [b], { fail: failure }];
+    repository.categoryAnswers = [fullPage, [b], { fail: failure }];
     await cubit.load();
     await cubit.loadMore();
     const states = recordStates(cubit);
     await cubit.load();
     expect(states).toEqual([
-      state({ status: CategoryStatus.loading, rows: [], currentPage: 2, hasReachedMax: false }),
-      state({ status: CategoryStatus.failure, rows: [], currentPage: 2, hasReachedMax: false, error: failure }),
+      state({ status: CategoryStatus.loading, rows: [], currentPage: 1, hasReachedMax: true }),
+      state({ status: CategoryStatus.failure, rows: [], currentPage: 1, hasReachedMax: true, error: failure }),
     ]);
   });
 });
 
 describe('CategoryLoadCubit.loadMore', () => {
   it.each<[string, ReturnType<typeof category>[], boolean]>([
-    ['goes on after a page with rows', [c, d], false],
-    ['ends at the first empty page', [], true],
+    ['goes on after a full page', fullPage, false],
+    ['ends at a short page', [c, d], true],
+    ['ends at an empty page', [], true],
   ])('%s', async (_, rows, hasReachedMax) => {
     const { repository, cubit } = build();
-    repository.categoryAnswers = [[a, b], rows];
+    repository.categoryAnswers = [fullPage, rows];
     await cubit.load();
     const states = recordStates(cubit);
     await cubit.loadMore();
     expect(states).toEqual([
-      state({ status: CategoryStatus.loading, rows: [a, b], currentPage: 2, hasReachedMax: false }),
-      state({ status: CategoryStatus.success, rows: [a, b, ...rows], currentPage: 2, hasReachedMax }),
+      state({ status: CategoryStatus.loading, rows: fullPage, currentPage: 2, hasReachedMax: false }),
+      state({ status: CategoryStatus.success, rows: [...fullPage, ...rows], currentPage: 2, hasReachedMax }),
     ]);
-    expect(repository.categoryFilters).toEqual([new CategoryFilter(1, 20), new CategoryFilter(2, 20)]);
+    expect(repository.categoryFilters).toEqual([new CategoryFilter(1, categoryPageSize), new CategoryFilter(2, categoryPageSize)]);
   });
 
   it('keeps the categories when a page fails, and its retry asks for that page again', async () => {
     const { repository, cubit } = build();
-    repository.categoryAnswers = [[a, b], { fail: failure }, [c]];
+    repository.categoryAnswers = [fullPage, { fail: failure }, [c]];
     await cubit.load();
     const states = recordStates(cubit);
     await cubit.loadMore();
     await cubit.loadMore();
     expect(states).toEqual([
-      state({ status: CategoryStatus.loading, rows: [a, b], currentPage: 2, hasReachedMax: false }),
-      state({ status: CategoryStatus.failure, rows: [a, b], currentPage: 1, hasReachedMax: false, error: failure }),
-      state({ status: CategoryStatus.loading, rows: [a, b], currentPage: 2, hasReachedMax: false, error: failure }),
-      state({ status: CategoryStatus.success, rows: [a, b, c], currentPage: 2, hasReachedMax: false, error: failure }),
+      state({ status: CategoryStatus.loading, rows: fullPage, currentPage: 2, hasReachedMax: false }),
+      state({ status: CategoryStatus.failure, rows: fullPage, currentPage: 1, hasReachedMax: false, error: failure }),
+      state({ status: CategoryStatus.loading, rows: fullPage, currentPage: 2, hasReachedMax: false, error: failure }),
+      state({ status: CategoryStatus.success, rows: [...fullPage, c], currentPage: 2, hasReachedMax: true, error: failure }),
     ]);
     expect(repository.categoryFilters.map((filter) => filter.page)).toEqual([1, 2, 2]);
   });

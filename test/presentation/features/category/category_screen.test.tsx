@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { type Category } from '../../../../src/domain/entities/product/category';
 import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
+import { categoryPageSize } from '../../../../src/presentation/features/category/category_load_cubit';
 import { CategoryPage } from '../../../../src/presentation/features/category/category_page';
 import { FakeCatalogue } from '../../../helpers/fake_catalogue';
 import { deferred } from '../../../helpers/fake_use_case';
@@ -16,6 +17,11 @@ const men = listedCategory(2, 1, 'مردانه');
 const books = listedCategory(3, 0, 'کتاب');
 
 const offline = { fails: new NoInternetFailure() };
+
+/** A page as full as the shop sends: `rows`, then top-level categories to fill it. */
+function full(...rows: Category[]): Category[] {
+  return [...rows, ...Array.from({ length: categoryPageSize - rows.length }, (_, index) => listedCategory(1000 + index, 0, `پرکننده ${index}`))];
+}
 
 /** Answers page n with `pages[n - 1]` (a list, a promise, or a failure to throw), and every later page empty. */
 function catalogueWith(...pages: (Category[] | Promise<Category[]> | typeof offline)[]): FakeCatalogue {
@@ -32,20 +38,27 @@ const row = (name: string) => screen.getByRole('treeitem', { name: new RegExp(na
 const caret = (item: HTMLElement) => item.querySelector<HTMLElement>('.MuiTreeItem-iconContainer')!;
 
 describe('the category tab', () => {
-  it('shows the categories as a two-level tree with their pictures and product counts', async () => {
-    await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith([clothes, men, books]) });
+  it('shows the categories as a tree at every depth with their pictures and product counts', async () => {
+    const shirts = listedCategory(5, 2, 'پیراهن و تی‌شرت');
+    await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith([clothes, men, books, shirts]) });
     expect(screen.getByRole('heading', { name: 'دسته بندی محصولات' })).toBeVisible();
     expect(row('پوشاک')).toHaveAttribute('aria-expanded', 'false');
     expect(within(row('پوشاک')).getByText('۲')).toBeVisible();
     expect(row('کتاب')).not.toHaveAttribute('aria-expanded');
     expect(document.querySelector('img[src="https://shop.example/c3.jpg"]')).not.toBeNull();
+    fireEvent.click(caret(row('پوشاک')));
+    const menRow = () => screen.getByRole('treeitem', { name: /^مردانه/ });
+    fireEvent.click(caret(menRow()));
+    await settle();
+    expect(within(menRow()).getByRole('treeitem', { name: /^پیراهن و تی‌شرت/ })).toBeVisible();
   });
 
-  it('asks for pages of 20 until one comes back empty', async () => {
-    const { catalogue } = await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith([clothes], [books]) });
+  it('asks for pages of 100 until one comes back short', async () => {
+    const { catalogue } = await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith(full(clothes), [books]) });
     await settle();
-    expect(catalogue.categoryRequests.map((filter) => [filter.page, filter.perPage])).toEqual([[1, 20], [2, 20], [3, 20]]);
+    expect(catalogue.categoryRequests.map((filter) => [filter.page, filter.perPage])).toEqual([[1, 100], [2, 100]]);
     expect(screen.queryByTestId('category-loading-row')).toBeNull();
+    expect(row('کتاب')).toBeInTheDocument();
   });
 
   it('a tap opens the product list of the category, parent or child', async () => {
@@ -75,7 +88,7 @@ describe('the category tab', () => {
 
   it('keeps an opened parent open while the next page arrives', async () => {
     const page2 = deferred<Category[]>();
-    await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith([clothes, men], page2.promise) });
+    await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith(full(clothes, men), page2.promise) });
     fireEvent.click(caret(row('پوشاک')));
     expect(row('پوشاک')).toHaveAttribute('aria-expanded', 'true');
     page2.resolve([books, listedCategory(4, 1, 'زنانه')]);
@@ -93,11 +106,11 @@ describe('the category tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await settle();
     expect(row('کتاب')).toBeInTheDocument();
-    expect(catalogue.categoryRequests.map((filter) => filter.page)).toEqual([1, 1, 2]);
+    expect(catalogue.categoryRequests.map((filter) => filter.page)).toEqual([1, 1]);
   });
 
   it('a failed later page keeps the tree with the error in place of the loading row; its retry asks for that page again', async () => {
-    const catalogue = catalogueWith([clothes, men], offline);
+    const catalogue = catalogueWith(full(clothes, men), offline);
     await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue });
     const loadingRow = screen.getByTestId('category-loading-row');
     expect(within(loadingRow).getByText('اینترنت در دسترس نیست.')).toBeVisible();
@@ -106,6 +119,6 @@ describe('the category tab', () => {
     fireEvent.click(within(loadingRow).getByRole('button', { name: 'تلاش مجدد' }));
     await settle();
     expect(row('کتاب')).toBeInTheDocument();
-    expect(catalogue.categoryRequests.map((filter) => filter.page)).toEqual([1, 2, 2, 3]);
+    expect(catalogue.categoryRequests.map((filter) => filter.page)).toEqual([1, 2, 2]);
   });
 });

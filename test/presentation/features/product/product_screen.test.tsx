@@ -59,7 +59,7 @@ describe('ProductScreen', () => {
     expect([catalogue.categoryRequests.length, catalogue.attributeRequests]).toEqual([0, 0]);
 
     await openFilters();
-    expect([catalogue.categoryRequests.map((f) => f.perPage), catalogue.attributeRequests]).toEqual([[20, 20], 1]);
+    expect([catalogue.categoryRequests.map((f) => f.perPage), catalogue.attributeRequests]).toEqual([[100], 1]);
   });
 
   it('without a category asks for every product', async () => {
