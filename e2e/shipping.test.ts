@@ -61,7 +61,7 @@ test('a signed-in shopper sets the address, then picks a shipping rate and sees 
 
   // Back on the customer page with the server's cart: the Tehran rates, the first one chosen.
   await expect(page.getByRole('button', { name: 'تایید آدرس' })).toHaveCount(0);
-  await expect(page.getByTestId('shipping-address-lines').getByText('خیابان ولیعصر، پلاک ۱۲')).toBeVisible();
+  await expect(page.getByTestId('shipping-address-lines').getByRole('paragraph')).toHaveText(['سارا احمدی', 'تهران، ری', 'خیابان ولیعصر، پلاک ۱۲', 'واحد ۳', 'تلفن: ۰۹۱۲۱۲۳۴۵۶۷']);
   await expect(rateRow(page, 'پیک موتوری (تهران)')).toBeVisible();
   await expect(rateRow(page, 'پست پیشتاز').getByRole('radio')).toBeChecked();
   await expect(rateRow(page, 'پست پیشتاز')).toContainText(toman(35000));

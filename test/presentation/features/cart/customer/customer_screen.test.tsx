@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../../src/configs/service_locator';
 import { ServerFailure } from '../../../../../src/domain/core/failures/server_failure';
@@ -9,7 +9,11 @@ import { CartShippingRate, CartShippingRateItem } from '../../../../../src/domai
 import { CartShippingRateRate } from '../../../../../src/domain/entities/cart/cart_shipping_rate_rate';
 import { CartTotal } from '../../../../../src/domain/entities/cart/cart_total';
 import { type UpdateShippingRateRequest } from '../../../../../src/domain/entities/cart/update_shipping_rate_request';
+import { City } from '../../../../../src/domain/entities/region/city';
+import { StateEntity } from '../../../../../src/domain/entities/region/state_entity';
 import { LoadCartUseCase } from '../../../../../src/domain/usecases/cart/load_cart_use_case';
+import { LoadCitiesUseCase } from '../../../../../src/domain/usecases/region/load_cities_use_case';
+import { LoadStatesUseCase } from '../../../../../src/domain/usecases/region/load_states_use_case';
 import { UpdateShippingRateUseCase } from '../../../../../src/domain/usecases/cart/update_shipping_rate_use_case';
 import { AppNavigationCubit } from '../../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppPageType } from '../../../../../src/presentation/app/navigation/app_navigation_state';
@@ -19,7 +23,17 @@ import { CustomerPage } from '../../../../../src/presentation/features/cart/cust
 import { deferred, fakeUseCase } from '../../../../helpers/fake_use_case';
 import { renderWithAppTheme } from '../../../../helpers/render_with_app_theme';
 
-const address = new CartShippingAddress({ address1: 'خیابان ولیعصر، پلاک ۱۲', address2: 'واحد ۳', city: '301', state: '8', country: 'IR' });
+const address = new CartShippingAddress({
+  firstName: 'سارا',
+  lastName: 'احمدی',
+  address1: 'خیابان ولیعصر، پلاک ۱۲',
+  address2: 'واحد ۳',
+  city: '301',
+  state: '8',
+  postcode: '1415893561',
+  country: 'IR',
+  phone: '09121234567',
+});
 
 const rate = (rateId: string, name: string | null, price: string | null, selected: boolean | null) => new CartShippingRateRate({ rateId, name, price, selected });
 
@@ -38,10 +52,12 @@ function cartOf(fields: Partial<CartFields> = {}, total = '1035000'): Cart {
 
 const notScripted = () => Promise.reject(new Error('not scripted'));
 
-async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRateRequest) => Promise<Cart> = notScripted) {
+async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRateRequest) => Promise<Cart> = notScripted, provinces: () => Promise<StateEntity[]> = async () => [new StateEntity(8, 'تهران')]) {
   await serviceLocator.reset();
   const change = vi.fn(select);
   serviceLocator.registerSingleton(UpdateShippingRateUseCase, fakeUseCase(UpdateShippingRateUseCase, change));
+  serviceLocator.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, provinces));
+  serviceLocator.registerSingleton(LoadCitiesUseCase, fakeUseCase(LoadCitiesUseCase, async (code) => (code === 8 ? [new City(300, 'تهران'), new City(301, 'ری')] : [])));
   const load = vi.fn(notScripted);
   const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
   cartCubit.updateCart(cart);
@@ -92,11 +108,14 @@ describe('the customer page', () => {
   it.each<[string, Partial<CartFields>, string[] | null, boolean]>([
     ['no shipping address', { shippingAddress: null }, null, true],
     ['an address without a city', { shippingAddress: new CartShippingAddress({ address1: 'میدان آزادی', city: '' }) }, null, false],
-    ['an address with a city', {}, ['خیابان ولیعصر، پلاک ۱۲', 'واحد ۳'], true],
-    ['an address with only a city', { shippingAddress: new CartShippingAddress({ city: '301' }) }, ['', ''], true],
+    ['a whole address', {}, ['سارا احمدی', 'تهران، ری', 'خیابان ولیعصر، پلاک ۱۲', 'واحد ۳', 'کد پستی: ۱۴۱۵۸۹۳۵۶۱', 'تلفن: ۰۹۱۲۱۲۳۴۵۶۷'], true],
+    ['an address with a company and no postcode', { shippingAddress: new CartShippingAddress({ ...address, company: 'کاشی نو', postcode: '', address2: '' }) }, ['سارا احمدی', 'کاشی نو', 'تهران، ری', 'خیابان ولیعصر، پلاک ۱۲', 'تلفن: ۰۹۱۲۱۲۳۴۵۶۷'], true],
+    ['an address with only a city', { shippingAddress: new CartShippingAddress({ city: '301' }) }, [], true],
+    ['a city the province has not', { shippingAddress: new CartShippingAddress({ state: '8', city: '999' }) }, ['تهران'], true],
   ])('with %s the address card shows its lines and "ثبت سفارش" follows', async (_name, fields, lines, enabled) => {
     await openCustomerPage(cartOf(fields));
     const card = screen.getByRole('region', { name: 'آدرس حمل' });
+    if (lines !== null && lines.length > 0) await within(card).findByText(lines[0] ?? '');
     const prompt = within(card).queryByText('آدرس ارسال را مشخص کنید');
     const shown = within(card).queryByTestId('shipping-address-lines');
     expect(prompt === null).toBe(lines !== null);
@@ -118,6 +137,20 @@ describe('the customer page', () => {
     expect(navigation.state.pageType).toBe(AppPageType.customerAddressPage);
     await tap(placeOrder());
     expect(navigation.state.pageType).toBe(AppPageType.checkoutPage);
+  });
+
+  it('without the region names (their lists failed) shows the rest of the address', async () => {
+    await openCustomerPage(cartOf(), notScripted, () => Promise.reject(new ServerFailure('internal', 'خطای سرور')));
+    const lines = screen.getByTestId('shipping-address-lines');
+    await waitFor(() => expect([...lines.children].map((line) => line.textContent)).toEqual(['سارا احمدی', 'خیابان ولیعصر، پلاک ۱۲', 'واحد ۳', 'کد پستی: ۱۴۱۵۸۹۳۵۶۱', 'تلفن: ۰۹۱۲۱۲۳۴۵۶۷']));
+  });
+
+  it('follows a new address the cart gets while the page is open', async () => {
+    const { cartCubit } = await openCustomerPage(cartOf());
+    await screen.findByText('تهران، ری');
+    await act(async () => cartCubit.updateCart(cartOf({ shippingAddress: new CartShippingAddress({ ...address, city: '300', address1: 'میدان آزادی' }) })));
+    expect(await screen.findByText('تهران، تهران')).toBeVisible();
+    expect(screen.getByText('میدان آزادی')).toBeVisible();
   });
 
   it('without packages asks for the address', async () => {
