@@ -2,19 +2,25 @@ import { Failure } from '../domain/core/failures/failure';
 import { LinkNotOpenedFailure } from '../domain/core/failures/link_not_opened_failure';
 import { NoInternetFailure } from '../domain/core/failures/no_internet_failure';
 import { RefusedLinkFailure } from '../domain/core/failures/refused_link_failure';
+import { OtpRefusal, OtpRefusedFailure } from '../domain/core/failures/otp_refused_failure';
 import { ServerFailure } from '../domain/core/failures/server_failure';
-import { stripHtml } from './strip_html';
+import { serverErrorText } from './server_error_text';
 
 const UNEXPECTED = 'خطای غیر منتظره';
 const NO_INTERNET = 'اینترنت در دسترس نیست.';
 const REFUSED_LINK = 'نشانی صفحه پرداخت معتبر نیست و باز نشد. روش پرداخت دیگری را انتخاب کنید یا با فروشگاه تماس بگیرید.';
 const LINK_NOT_OPENED = 'صفحه پرداخت باز نشد. سفارش شما ثبت شده است؛ دوباره تلاش کنید تا همین سفارش را بپردازید.';
 
+/** The texts of a refused one-time code; the plug-in's own Persian words win where it sent any. */
+const OTP_REFUSALS: Readonly<Record<OtpRefusal, string>> = {
+  wrongCode: 'کد وارد شده درست نیست.',
+  expired: 'کد تایید منقضی شده است؛ کد جدید بخواهید.',
+  throttled: 'تعداد تلاش‌ها بیش از حد مجاز است؛ لطفا کمی بعد دوباره تلاش کنید.',
+  other: UNEXPECTED,
+};
+
 /** Server codes that mean the stored sign-in is no longer accepted. */
 const TOKEN_ERROR_CODES: ReadonlySet<string> = new Set(['jwt_auth_invalid_token', 'token_expired', 'invalid_token', 'rest_forbidden']);
-
-// Persian (Arabic-script) letters; a server message without any is an untranslated one.
-const PERSIAN_LETTER = /[\u0600-\u06FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
 type TokenErrorHandler = () => unknown;
 
@@ -44,11 +50,14 @@ export const ErrorToStringUtil = {
     if (error instanceof NoInternetFailure) return NO_INTERNET;
     if (error instanceof RefusedLinkFailure) return REFUSED_LINK;
     if (error instanceof LinkNotOpenedFailure) return LINK_NOT_OPENED;
+    if (error instanceof OtpRefusedFailure) {
+      const own = error.reason === OtpRefusal.wrongCode ? null : serverErrorText(null, error.message);
+      return own ?? OTP_REFUSALS[error.reason];
+    }
     if (error instanceof ServerFailure) {
       if (TOKEN_ERROR_CODES.has(error.code)) startSignOut();
-      const text = stripHtml(error.message);
-      // Shoppers read Persian only: an empty or untranslated server message becomes the generic text.
-      return PERSIAN_LETTER.test(text) ? text : UNEXPECTED;
+      // Shoppers read Persian only: a message in another language becomes the app's text for its code, or the generic one.
+      return serverErrorText(error.code, error.message) ?? UNEXPECTED;
     }
     return UNEXPECTED;
   },

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { toFailure } from '../../src/data/core/exceptions/to_failure';
 import { DataStoreFailure } from '../../src/domain/core/failures/data_store_failure';
 import { NoInternetFailure } from '../../src/domain/core/failures/no_internet_failure';
+import { OtpRefusal, OtpRefusedFailure } from '../../src/domain/core/failures/otp_refused_failure';
 import { RequestCanceledFailure } from '../../src/domain/core/failures/request_canceled_failure';
 import { ServerFailure } from '../../src/domain/core/failures/server_failure';
 import { TimeOutFailure } from '../../src/domain/core/failures/time_out_failure';
@@ -26,8 +27,13 @@ describe('ErrorToStringUtil.toStr', () => {
     ['nothing', null, UNEXPECTED],
     ['a server message, tags and entities replaced by one space each', new ServerFailure('woocommerce_rest_cart_product_no_stock', '<p>موجودی&nbsp;<b>کافی</b> نیست</p>'), ' موجودی  کافی  نیست '],
     ['a server message without markup', new ServerFailure('c', 'کد تخفیف نامعتبر است.'), 'کد تخفیف نامعتبر است.'],
-    ['an untranslated server message', new ServerFailure('woocommerce_rest_missing_nonce', 'Missing the Nonce header. This endpoint requires a valid nonce.'), UNEXPECTED],
+    ['an untranslated server message of a code the app has no text for', new ServerFailure('rest_no_route', 'No route was found matching the URL and request method.'), UNEXPECTED],
+    ['an untranslated server message of a code the app knows', new ServerFailure('woocommerce_rest_cart_empty', 'Cannot place an order, your cart is empty.'), 'سبد خرید شما خالی است.'],
     ['an empty server message', new ServerFailure('c', '<br/>'), UNEXPECTED],
+    ['a wrong one-time code', new OtpRefusedFailure(OtpRefusal.wrongCode, 'Invalid OTP'), 'کد وارد شده درست نیست.'],
+    ['an expired one-time code, in English', new OtpRefusedFailure(OtpRefusal.expired, 'OTP expired'), 'کد تایید منقضی شده است؛ کد جدید بخواهید.'],
+    ["too many tries, in the plug-in's Persian", new OtpRefusedFailure(OtpRefusal.throttled, 'لطفا ۵ دقیقه دیگر تلاش کنید.'), 'لطفا ۵ دقیقه دیگر تلاش کنید.'],
+    ['a refusal of another kind, in English', new OtpRefusedFailure(OtpRefusal.other, 'Invalid OTP'), UNEXPECTED],
   ])('shows %s', (_name, error, expected) => {
     expect(ErrorToStringUtil.toStr(error)).toBe(expected);
   });

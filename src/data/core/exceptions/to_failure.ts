@@ -8,8 +8,9 @@ import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
 import { ApiError } from '../../models/error/api_error';
 import { AppException } from './app_exception';
 
-// undici's code for a connection that could not be opened in time; the fetch adapter wraps it as a network error.
-const CONNECT_TIMEOUT_CODES = new Set(['UND_ERR_CONNECT_TIMEOUT']);
+// Node's and undici's codes for a request that never reached the server (no route, no name, refused, not opened
+// in time); the fetch adapter wraps them as a network error.
+const NEVER_REACHED_CODES = new Set(['UND_ERR_CONNECT_TIMEOUT', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ENETDOWN', 'EADDRNOTAVAIL']);
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 function causeCodes(error: unknown): Set<string> {
@@ -22,6 +23,17 @@ function causeCodes(error: unknown): Set<string> {
     current = (current as { cause?: unknown }).cause;
   }
   return codes;
+}
+
+/**
+ * A network error that never reached the server. A browser says no more than "Failed to fetch" (no cause
+ * with a code), and there it is the connection that failed; Node names the reason, and a connection that
+ * was reset or spoke bad TLS did reach a server.
+ */
+function neverReached(error: { code?: string | undefined }): boolean {
+  const codes = [...causeCodes(error)].filter((code) => code !== error.code);
+  if (codes.some((code) => NEVER_REACHED_CODES.has(code))) return true;
+  return error.code === 'ERR_NETWORK' && codes.length === 0;
 }
 
 function isJsonObject(value: unknown): boolean {
@@ -37,8 +49,7 @@ export function toFailure(error: unknown): Failure {
   if (error instanceof Failure) return error;
   if (isCancel(error)) return new RequestCanceledFailure(error instanceof Error ? error.stack : undefined);
   if (isAxiosError(error)) {
-    const codes = causeCodes(error);
-    if ([...codes].some((code) => CONNECT_TIMEOUT_CODES.has(code))) return new NoInternetFailure(error.stack);
+    if (!error.response && neverReached(error)) return new NoInternetFailure(error.stack);
     if (error.response) {
       const body = isJsonObject(error.response.data) ? ApiError.tryFromJson(error.response.data) : null;
       // An error page, an empty body or a JSON object that is no error body says nothing the shopper could use.

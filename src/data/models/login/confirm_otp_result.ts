@@ -29,4 +29,9 @@ export const ConfirmOtpResult = {
   fromJson(json: unknown): ConfirmOtpResult {
     return schema.parse(json);
   },
+  /** The same, or null when the JSON is no such answer (the body of an error response may be anything). */
+  tryFromJson(json: unknown): ConfirmOtpResult | null {
+    const result = schema.safeParse(json);
+    return result.success ? result.data : null;
+  },
 } as const;

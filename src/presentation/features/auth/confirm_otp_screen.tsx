@@ -1,20 +1,42 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { OtpRefusal, OtpRefusedFailure } from '../../../domain/core/failures/otp_refused_failure';
+import { type MobileNumber } from '../../../domain/entities/auth/mobile_number';
 import { ErrorToStringUtil } from '../../../utils/error_to_string_util';
+import { toPersianDigits } from '../../../utils/to_persian_digits';
 import { AppCubit } from '../../app/app_cubit';
 import { usePlatform } from '../../app/platform_context';
 import { useCubit, useCubitListener, useCubitState } from '../../core/cubit_hooks';
 import { SubmissionStatus } from '../../core/submission_status';
 import { useWindowWidth } from '../../layout/use_window_width';
 import { ErrorSnackBar } from '../../widgets/error_snack_bar';
+import { MessageSnackBar } from '../../widgets/message_snack_bar';
 import { LoadingIcon } from '../../widgets/loading_icon';
 import { AuthAppBar } from './auth_app_bar';
 import { AuthCard } from './auth_card';
 import { authButtonWidth, authCardWidth } from './auth_card_width';
 import { ConfirmOtpCubit } from './confirm_otp_cubit';
 import { emptyOtpDigits, OtpCodeField, otpDigitsOf } from './otp_code_field';
+import { RequestOtpCubit } from './request_otp_cubit';
+
+const newsColor = '#2E7D32';
+
+/** The number as the shopper typed it, in Persian digits, kept left to right inside a Persian sentence. */
+function shownNumber(mobile: MobileNumber): string {
+  return `\u2066${toPersianDigits(`${mobile.countryCode} ${mobile.number}`)}\u2069`;
+}
+
+/** What the page says about a code the server refused: wrong or expired, for this number. */
+function refusalText(failure: OtpRefusedFailure, mobile: MobileNumber): string {
+  return failure.reason === OtpRefusal.wrongCode ? `کد وارد شده برای شماره ${shownNumber(mobile)} درست نیست.` : `کد تایید شماره ${shownNumber(mobile)} منقضی شده است.`;
+}
+
+const offersNewCode = (error: unknown): error is OtpRefusedFailure =>
+  error instanceof OtpRefusedFailure && (error.reason === OtpRefusal.wrongCode || error.reason === OtpRefusal.expired);
 
 /**
  * The confirm page: the six code boxes and "تایید کد". A code the SMS retriever delivers is filled in and
@@ -23,6 +45,13 @@ import { emptyOtpDigits, OtpCodeField, otpDigitsOf } from './otp_code_field';
 export function ConfirmOtpScreen() {
   const cubit = useCubit(ConfirmOtpCubit);
   const appCubit = useCubit(AppCubit);
+  const requestCubit = useCubit(RequestOtpCubit);
+  const requestState = useCubitState(requestCubit);
+  const [refused, setRefused] = useState<OtpRefusedFailure | null>(null);
+  const [resending, setResending] = useState(false);
+  // Read by the listener at once: the request's answer may come before the next render.
+  const resendingNow = useRef(false);
+  const [news, setNews] = useState<string | null>(null);
   const platform = usePlatform();
   const state = useCubitState(cubit);
   const [digits, setDigits] = useState(emptyOtpDigits);
@@ -48,7 +77,26 @@ export function ConfirmOtpScreen() {
 
   useCubitListener(cubit, (next) => {
     if (next.status === SubmissionStatus.success) appCubit.userLoggedIn();
-    if (next.status === SubmissionStatus.failure) setMessage(ErrorToStringUtil.toStr(next.error));
+    if (next.status !== SubmissionStatus.failure) return;
+    // A wrong or expired code is said on the page, with the way on: a new code.
+    if (offersNewCode(next.error)) setRefused(next.error);
+    else setMessage(ErrorToStringUtil.toStr(next.error));
+  });
+
+  useCubitListener(requestCubit, (next) => {
+    if (!resendingNow.current) return;
+    if (next.status === SubmissionStatus.success) {
+      resendingNow.current = false;
+      setResending(false);
+      setRefused(null);
+      setDigits(emptyOtpDigits());
+      cubit.otpCodeChanged('');
+      setNews(`کد جدید به شماره ${shownNumber(next.mobile.value)} ارسال شد.`);
+    } else if (next.status === SubmissionStatus.failure || next.status === SubmissionStatus.canceled) {
+      resendingNow.current = false;
+      setResending(false);
+      setMessage(ErrorToStringUtil.toStr(next.error));
+    }
   });
 
   return (
@@ -71,8 +119,26 @@ export function ConfirmOtpScreen() {
         >
           تایید کد
         </Button>
+        {refused && (
+          <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mt: 2 }}>
+            <Typography color="error">{refusalText(refused, requestState.mobile.value)}</Typography>
+            <Button
+              variant="outlined"
+              disabled={resending}
+              onClick={() => {
+                resendingNow.current = true;
+                setResending(true);
+                void requestCubit.doRequest();
+              }}
+              startIcon={<LoadingIcon loading={resending} icon={<RefreshIcon />} />}
+            >
+              ارسال کد جدید
+            </Button>
+          </Box>
+        )}
       </AuthCard>
       <ErrorSnackBar message={message} onClose={() => setMessage(null)} />
+      <MessageSnackBar message={news} onClose={() => setNews(null)} color={newsColor} role="status" />
     </Box>
   );
 }

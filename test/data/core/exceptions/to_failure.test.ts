@@ -29,6 +29,13 @@ function connectTimeout(): AxiosError {
   return error;
 }
 
+/** What the fetch adapter makes of a socket error Node names by `code`. */
+function networkError(code: string): AxiosError {
+  const error = new AxiosError('fetch failed', AxiosError.ERR_NETWORK);
+  error.cause = new TypeError('fetch failed', { cause: Object.assign(new Error(code), { code }) });
+  return error;
+}
+
 async function failureOf(response: ScriptedResponse) {
   const { client } = httpHarness(server);
   server.respond(response);
@@ -71,12 +78,12 @@ describe('toFailure', () => {
     expect((await failureOf(response)).failure).toBeInstanceOf(UnknownFailure);
   });
 
-  it('turns a request to an unreachable server into UnknownFailure', async () => {
+  it('turns a request to an unreachable server into NoInternetFailure: it never reached the server', async () => {
     const gone = await RecordingServer.start();
     const { client } = httpHarness(gone);
     await gone.close();
     const error: unknown = await client.get('x').catch((e: unknown) => e);
-    expect(toFailure(error)).toBeInstanceOf(UnknownFailure);
+    expect(toFailure(error)).toBeInstanceOf(NoInternetFailure);
   });
 
   it('turns a cancelled request into RequestCanceledFailure', async () => {
@@ -92,7 +99,11 @@ describe('toFailure', () => {
     ['a time-out', new AxiosError('timeout of 10ms exceeded', AxiosError.ECONNABORTED), TimeOutFailure],
     ['a clarified time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT), TimeOutFailure],
     ['a connection that could not be opened in time', connectTimeout(), NoInternetFailure],
-    ['a network error', new AxiosError('Network Error', AxiosError.ERR_NETWORK), UnknownFailure],
+    ["a browser's network error, which names no cause", new AxiosError('Network Error', AxiosError.ERR_NETWORK), NoInternetFailure],
+    ['a name that does not resolve', networkError('ENOTFOUND'), NoInternetFailure],
+    ['a refused connection', networkError('ECONNREFUSED'), NoInternetFailure],
+    ['a connection the server reset', networkError('ECONNRESET'), UnknownFailure],
+    ['a TLS failure', networkError('ERR_TLS_CERT_ALTNAME_INVALID'), UnknownFailure],
     ['a storage error', new KeyValueDataStoreException(), UnknownFailure],
     ['a refused box operation', new BoxError('box "settingBox" is closed'), UnknownFailure],
     ['a cookie that does not parse', new CookieFormatException('bad'), UnknownFailure],

@@ -4,13 +4,15 @@ import { AuthErrorMapperImpl } from '../../../../src/data/mapper/auth/auth_error
 import { TokenMapperImpl } from '../../../../src/data/mapper/token/token_mapper_impl';
 import { AuthApi } from '../../../../src/data/remote/login/auth_api';
 import { UserRepositoryImpl } from '../../../../src/data/repository/user/user_repository_impl';
+import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
+import { OtpRefusal, OtpRefusedFailure } from '../../../../src/domain/core/failures/otp_refused_failure';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { ConfirmOtpRequest } from '../../../../src/domain/entities/auth/confirm_otp_request';
 import { MobileNumber } from '../../../../src/domain/entities/auth/mobile_number';
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { httpHarness } from '../../../helpers/http_client_harness';
-import { RecordingServer } from '../../../helpers/recording_server';
+import { RecordingServer, type ScriptedResponse } from '../../../helpers/recording_server';
 
 let server: RecordingServer;
 let repository: UserRepositoryImpl;
@@ -64,12 +66,23 @@ describe('UserRepositoryImpl.confirmOtp', () => {
 
   it('sends a code and a number typed with Persian digits with Latin ones', async () => {
     server.respond({ body: refusal });
-    await expect(repository.confirmOtp(new ConfirmOtpRequest('۱۲۳۴۵۶', '۹۱۲۳۴۵۶۷۸۹', '+98'))).rejects.toBeInstanceOf(UnknownFailure);
+    await expect(repository.confirmOtp(new ConfirmOtpRequest('۱۲۳۴۵۶', '۹۱۲۳۴۵۶۷۸۹', '+98'))).rejects.toBeInstanceOf(OtpRefusedFailure);
     expect(server.requests[0]?.body).toBe('otp=123456&countrycode=%2B98&mobileNo=9123456789');
   });
 
+  it.each<[string, ScriptedResponse, OtpRefusal]>([
+    ['a wrong code', { body: { success: false, data: { code: 1, msg: 'کد تایید وارد شده صحیح نیست.', level: 1 } } }, OtpRefusal.wrongCode],
+    ['an expired code', { body: { success: false, data: { code: 2, msg: 'کد تایید منقضی شده است.', level: 1 } } }, OtpRefusal.expired],
+    ['too many tries, answered 429', { status: 429, body: { success: false, data: { code: 429, msg: 'تعداد درخواست‌ها بیش از حد مجاز است.', level: 1 } } }, OtpRefusal.throttled],
+    ['a refusal of another kind', { body: refusal }, OtpRefusal.other],
+  ])('fails with the refusal of %s, the plug-in\'s words kept', async (_name, answer, reason) => {
+    server.respond(answer);
+    const failure: unknown = await repository.confirmOtp(request).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(OtpRefusedFailure);
+    expect(failure).toMatchObject({ reason, message: ((answer.body as { data: { msg: string } }).data).msg });
+  });
+
   it.each([
-    ['a refused code', { body: refusal }, UnknownFailure],
     ['an error body from the server', { status: 500, body: { code: 'digits_error', message: 'خطا', data: { status: 500 } } }, ServerFailure],
     ['an error page', { status: 404, body: '<html>not found</html>' }, UnknownFailure],
   ])('fails with the failure of %s', async (_name, answer, kind) => {
@@ -77,9 +90,9 @@ describe('UserRepositoryImpl.confirmOtp', () => {
     await expect(repository.confirmOtp(request)).rejects.toBeInstanceOf(kind);
   });
 
-  it('fails with UnknownFailure when the server cannot be reached', async () => {
+  it('fails with NoInternetFailure when the server cannot be reached', async () => {
     const unreachable = repositoryFor('http://127.0.0.1:1/wp-json/');
-    await expect(unreachable.confirmOtp(request)).rejects.toBeInstanceOf(UnknownFailure);
+    await expect(unreachable.confirmOtp(request)).rejects.toBeInstanceOf(NoInternetFailure);
   });
 
   it('lets a decoding error of a malformed answer through unchanged', async () => {

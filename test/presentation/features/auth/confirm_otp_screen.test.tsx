@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
+import { OtpRefusal, OtpRefusedFailure } from '../../../../src/domain/core/failures/otp_refused_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { type ConfirmOtpRequest } from '../../../../src/domain/entities/auth/confirm_otp_request';
 import { type Platform, type SmsRetriever } from '../../../../src/platform/platform';
@@ -36,9 +38,19 @@ class FakeSmsRetriever implements SmsRetriever {
 }
 
 
-function confirmPage({ answer = () => Promise.resolve(true), retriever }: { answer?: () => Promise<boolean>; retriever?: SmsRetriever } = {}) {
+function confirmPage({
+  answer = () => Promise.resolve(true),
+  retriever,
+  resend = () => Promise.resolve(true),
+}: { answer?: () => Promise<boolean>; retriever?: SmsRetriever; resend?: () => Promise<boolean> } = {}) {
   const sent: ConfirmOtpRequest[] = [];
-  const request = new RequestOtpCubit({ call: () => Promise.resolve(true) });
+  const resent: unknown[] = [];
+  const request = new RequestOtpCubit({
+    call: (mobile) => {
+      resent.push(mobile);
+      return resend();
+    },
+  });
   request.mobileChanged({ number: '9123456789', countryCode: '+98' });
   const cubit = new ConfirmOtpCubit(
     {
@@ -54,13 +66,13 @@ function confirmPage({ answer = () => Promise.resolve(true), retriever }: { answ
   const platform = { smsRetriever: retriever } as unknown as Platform;
   const view = renderWithAppTheme(
     <PlatformContext.Provider value={platform}>
-      <CubitInjector providers={[provideValue(ConfirmOtpCubit, cubit), provideValue(AppCubit, appCubit)]}>
+      <CubitInjector providers={[provideValue(ConfirmOtpCubit, cubit), provideValue(AppCubit, appCubit), provideValue(RequestOtpCubit, request)]}>
         <ConfirmOtpScreen />
       </CubitInjector>
     </PlatformContext.Provider>,
   );
   const boxes = Array.from({ length: 6 }, (_, index) => screen.getByLabelText(`رقم ${index + 1} کد`) as HTMLInputElement);
-  return { sent, cubit, appCubit, view, boxes, button: screen.getByRole('button', { name: 'تایید کد' }) };
+  return { sent, resent, cubit, appCubit, view, boxes, button: screen.getByRole('button', { name: 'تایید کد' }) };
 }
 
 describe('ConfirmOtpScreen', () => {
@@ -102,6 +114,31 @@ describe('ConfirmOtpScreen', () => {
     await userEvent.click(page.button);
     expect(await screen.findByRole('alert')).toHaveTextContent('خطای غیر منتظره');
     expect(page.appCubit.state.status).toBe(AppStartStatus.initial);
+  });
+
+  it.each([
+    [OtpRefusal.wrongCode, 'کد وارد شده برای شماره \u2066+۹۸ ۹۱۲۳۴۵۶۷۸۹\u2069 درست نیست.'],
+    [OtpRefusal.expired, 'کد تایید شماره \u2066+۹۸ ۹۱۲۳۴۵۶۷۸۹\u2069 منقضی شده است.'],
+  ])('says a %s refusal names the number, and sends a new code to it on "ارسال کد جدید"', async (reason, text) => {
+    const page = confirmPage({ answer: () => Promise.reject(new OtpRefusedFailure(reason, 'Invalid OTP')) });
+    await userEvent.type(page.boxes[0] as HTMLInputElement, '123456');
+    await userEvent.click(page.button);
+    const refusal = await screen.findByRole('alert');
+    expect(refusal).toHaveTextContent(text);
+    await userEvent.click(screen.getByRole('button', { name: 'ارسال کد جدید' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('کد جدید به شماره \u2066+۹۸ ۹۱۲۳۴۵۶۷۸۹\u2069 ارسال شد.');
+    expect(page.resent).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'ارسال کد جدید' })).toBeNull();
+    expect(page.boxes.map((box) => box.value).join('')).toBe('');
+    expect(page.appCubit.state.status).toBe(AppStartStatus.initial);
+  });
+
+  it('reports a new code that could not be sent in the snack bar and keeps the offer', async () => {
+    const page = confirmPage({ answer: () => Promise.reject(new OtpRefusedFailure(OtpRefusal.wrongCode, '')), resend: () => Promise.reject(new NoInternetFailure()) });
+    await userEvent.click(page.button);
+    await userEvent.click(await screen.findByRole('button', { name: 'ارسال کد جدید' }));
+    expect((await screen.findAllByRole('alert')).map((node) => node.textContent)).toContain('اینترنت در دسترس نیست.');
+    expect(screen.getByRole('button', { name: 'ارسال کد جدید' })).toBeEnabled();
   });
 
   it('confirms a code from the SMS retriever without a tap; a later edit needs the button', async () => {
