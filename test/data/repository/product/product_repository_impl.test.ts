@@ -5,6 +5,7 @@ import { ProductMapperImpl } from '../../../../src/data/mapper/store/product/pro
 import { StProductsApi } from '../../../../src/data/remote/store/product/st_products_api';
 import { ProductRepositoryImpl } from '../../../../src/data/repository/product/product_repository_impl';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
+import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { AttributeFilter } from '../../../../src/domain/entities/product/attribute_filter';
 import { AttributeOperator } from '../../../../src/domain/entities/product/attribute_operator';
@@ -145,10 +146,10 @@ describe('ProductRepositoryImpl failures', () => {
     await expect(repository.getCategories(new CategoryFilter(1, 20))).rejects.toBeInstanceOf(UnknownFailure);
   });
 
-  it('turns a refused connection into an UnknownFailure', async () => {
+  it('turns a refused connection into a NoInternetFailure: the request never reached the server', async () => {
     const closed = await RecordingServer.start();
     await closed.close();
-    await expect(repositoryFor(closed).getAttributes(ProductsGetContext.edit)).rejects.toBeInstanceOf(UnknownFailure);
+    await expect(repositoryFor(closed).getAttributes(ProductsGetContext.edit)).rejects.toBeInstanceOf(NoInternetFailure);
   });
 
   it.each<[string, () => Promise<unknown>]>([
