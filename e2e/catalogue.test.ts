@@ -71,7 +71,8 @@ test.describe('browsing the catalogue', () => {
     await openShop(page, request);
     await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).click();
     await page.getByRole('treeitem', { name: /پوشاک/ }).first().getByText('پوشاک', { exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'لیست کالاها' })).toBeVisible();
+    // A list opened from a category is titled with its name.
+    await expect(page.getByRole('heading', { level: 1, name: 'پوشاک' })).toBeVisible();
     await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
     const listed = products.slice(1);
     expect(params(listed[0])).toEqual(['attribute_relation=and', 'category=15', 'order=desc', 'orderby=stock', 'page=1', 'per_page=10']);

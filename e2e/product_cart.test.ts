@@ -39,7 +39,7 @@ async function openProduct(page: Page, [parentName, categoryName]: readonly [str
   await parent.locator('.MuiTreeItem-iconContainer').first().click();
   await expect(parent).toHaveAttribute('aria-expanded', 'true');
   await parent.getByRole('group').getByText(categoryName, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'لیست کالاها' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: categoryName })).toBeVisible();
   await page.getByTestId('staggered-grid').getByText(productName, { exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: productName })).toBeVisible();
 }

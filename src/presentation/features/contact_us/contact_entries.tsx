@@ -9,26 +9,41 @@ import WebIcon from '@mui/icons-material/Web';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import YouTubeIcon from '@mui/icons-material/YouTube';
 import { type ContactLinks } from '../../../configs/app_config';
+import { toPersianDigits } from '../../../utils/to_persian_digits';
 
 export interface ContactEntry {
   readonly label: string;
   readonly icon: ReactNode;
   readonly link: string;
+  /** The number itself, for a phone or WhatsApp link ("۰۲۱۰۰۰۰۰۰۰۱"); null for other links. */
+  readonly number: string | null;
+}
+
+/** The number a "tel:" or wa.me link calls, as an Iranian reads it (0 in place of +98), in Persian digits. */
+export function contactNumberOf(link: string): string | null {
+  const digits = /^tel:(\+?[\d-]+)$/.exec(link)?.[1] ?? /^https:\/\/wa\.me\/(\d+)/.exec(link)?.[1] ?? null;
+  if (digits === null) return null;
+  const plain = digits.replace(/-/g, '').replace(/^\+/, '');
+  return toPersianDigits(plain.startsWith('98') ? `0${plain.slice(2)}` : plain);
+}
+
+function entry(label: string, icon: ReactNode, link: string): ContactEntry {
+  return { label, icon, link, number: contactNumberOf(link) };
 }
 
 /** The rows of the contact screen, in order, with the configured links. */
 export function contactEntries(links: ContactLinks): ContactEntry[] {
   return [
-    { label: 'سایت', icon: <WebIcon />, link: links.website },
-    { label: 'اینستاگرام', icon: <InstagramIcon />, link: links.instagram },
-    { label: 'واتساپ', icon: <WhatsAppIcon />, link: links.whatsapp },
-    { label: 'تلگرام', icon: <TelegramIcon />, link: links.telegram },
-    { label: 'تلفن', icon: <PhoneIcon />, link: links.landline1 },
-    { label: 'تلفن', icon: <PhoneIcon />, link: links.landline2 },
-    { label: 'موبایل', icon: <PhoneAndroidIcon />, link: links.mobile1 },
-    { label: 'موبایل', icon: <PhoneAndroidIcon />, link: links.mobile2 },
-    { label: 'بلد', icon: <LocationOnIcon />, link: links.balad },
-    { label: 'گوگل مپ', icon: <GoogleIcon />, link: links.googleMaps },
-    { label: 'یوتیوب', icon: <YouTubeIcon />, link: links.youtube },
+    entry('سایت', <WebIcon />, links.website),
+    entry('اینستاگرام', <InstagramIcon />, links.instagram),
+    entry('واتساپ', <WhatsAppIcon />, links.whatsapp),
+    entry('تلگرام', <TelegramIcon />, links.telegram),
+    entry('تلفن', <PhoneIcon />, links.landline1),
+    entry('تلفن', <PhoneIcon />, links.landline2),
+    entry('موبایل', <PhoneAndroidIcon />, links.mobile1),
+    entry('موبایل', <PhoneAndroidIcon />, links.mobile2),
+    entry('بلد', <LocationOnIcon />, links.balad),
+    entry('گوگل مپ', <GoogleIcon />, links.googleMaps),
+    entry('یوتیوب', <YouTubeIcon />, links.youtube),
   ];
 }

@@ -33,7 +33,11 @@ export function ContactUsScreen({ entries, onOpen }: ContactUsScreenProps) {
               sx={{ bgcolor: 'background.paper', borderRadius: '5px', p: 1, boxShadow: (theme) => theme.shadows[1] }}
             >
               <ListItemIcon sx={{ color: 'primary.main', minWidth: 40 }}>{entry.icon}</ListItemIcon>
-              <ListItemText primary={entry.label} />
+              <ListItemText
+                primary={entry.label}
+                secondary={entry.number}
+                slotProps={{ secondary: { dir: 'ltr', sx: { textAlign: 'start', unicodeBidi: 'isolate' } } }}
+              />
             </ListItemButton>
           </Box>
         ))}

@@ -13,7 +13,7 @@ export class ProductPage implements PageDescription {
   render() {
     return (
       <ProductInjector category={this.category}>
-        <ProductScreen />
+        <ProductScreen title={this.category?.name ?? null} />
       </ProductInjector>
     );
   }

@@ -15,8 +15,15 @@ import { ProductGridWidget } from './product_grid_widget';
 /** A finger travels this far before a swipe starts, so a slightly slanted scroll does not turn a picture. */
 const productDragThreshold = 18;
 
-/** The product list with its filter drawer. */
-export function ProductScreen() {
+export const productListTitle = 'لیست کالاها';
+
+export interface ProductScreenProps {
+  /** The name of the category the list was opened from; the whole shop's list has the plain title. */
+  title?: string | null;
+}
+
+/** The product list with its filter drawer, titled with its category's name. */
+export function ProductScreen({ title = null }: ProductScreenProps) {
   const [filtersOpen, setFiltersOpen] = useState(false);
   return (
     <DragThresholdContext.Provider value={productDragThreshold}>
@@ -24,8 +31,8 @@ export function ProductScreen() {
         <AppBar position="static">
           <Toolbar>
             <PageBackButton />
-            <Typography variant="titleLarge" component="h1" sx={{ flex: 1 }}>
-              لیست کالاها
+            <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
+              {title !== null && title.trim() !== '' ? title : productListTitle}
             </Typography>
             <FadeAnimation delay={1}>
               <IconButton color="inherit" aria-label="فیلتر" onClick={() => setFiltersOpen(true)}>

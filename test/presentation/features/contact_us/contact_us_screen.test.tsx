@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readAppConfig } from '../../../../src/configs/app_config';
+import { contactNumberOf } from '../../../../src/presentation/features/contact_us/contact_entries';
 import { renderShell } from '../../../helpers/app_shell_harness';
 
 async function openContact() {
@@ -16,22 +17,32 @@ async function openContact() {
 const links = readAppConfig({}, 'http://127.0.0.1:8080').contactLinks;
 
 describe('the contact screen', () => {
-  it('lists the eleven entries in order under its title', async () => {
+  it('lists the eleven entries in order under its title, the phone and WhatsApp rows with their numbers', async () => {
     const { page } = await openContact();
     expect(within(page).getByRole('heading', { name: 'تماس با ما' })).toBeVisible();
     expect(within(page).getAllByRole('listitem').map((row) => row.textContent)).toEqual([
       'سایت',
       'اینستاگرام',
-      'واتساپ',
+      'واتساپ۰۹۱۲۰۰۰۰۰۰۰',
       'تلگرام',
-      'تلفن',
-      'تلفن',
-      'موبایل',
-      'موبایل',
+      'تلفن۰۲۱۰۰۰۰۰۰۰۱',
+      'تلفن۰۲۱۰۰۰۰۰۰۰۲',
+      'موبایل۰۹۱۲۰۰۰۰۰۰۱',
+      'موبایل۰۹۱۲۰۰۰۰۰۰۲',
       'بلد',
       'گوگل مپ',
       'یوتیوب',
     ]);
+  });
+
+  it.each([
+    ['tel:+982100000001', '۰۲۱۰۰۰۰۰۰۰۱'],
+    ['tel:021-0000-0002', '۰۲۱۰۰۰۰۰۰۰۲'],
+    ['https://wa.me/989120000000?text=', '۰۹۱۲۰۰۰۰۰۰۰'],
+    ['https://t.me/korvel_shop', null],
+    ['tel:', null],
+  ])('reads the number of %j as %j', (link, expected) => {
+    expect(contactNumberOf(link)).toBe(expected);
   });
 
   it('each row opens its configured link through the launcher', async () => {

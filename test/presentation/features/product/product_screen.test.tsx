@@ -51,7 +51,8 @@ async function apply() {
 describe('ProductScreen', () => {
   it('asks for the first page of its category at once, and for categories and attributes only when the filters open', async () => {
     const { catalogue } = await renderCatalogueScreen(<>{new ProductPage(shoes).render()}</>, { catalogue: shop() });
-    expect(screen.getByRole('heading', { name: 'لیست کالاها' })).toBeVisible();
+    // A list opened from a category is titled with its name.
+    expect(screen.getByRole('heading', { level: 1, name: 'کفش' })).toBeVisible();
     expect(catalogue.productRequests.map(query)).toEqual([
       { page: 1, perPage: 10, search: null, order: 'desc', orderby: 'stock', category: '17', onSale: null, minPrice: null, maxPrice: null, stockStatus: null, attributes: null, attributeRelation: 'and' },
     ]);
@@ -62,9 +63,10 @@ describe('ProductScreen', () => {
     expect([catalogue.categoryRequests.map((f) => f.perPage), catalogue.attributeRequests]).toEqual([[100], 1]);
   });
 
-  it('without a category asks for every product', async () => {
+  it('without a category asks for every product, under the plain title', async () => {
     const { catalogue } = await renderCatalogueScreen(<>{new ProductPage().render()}</>, { catalogue: shop() });
     expect(catalogue.productRequests[0]?.category).toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: 'لیست کالاها' })).toBeVisible();
   });
 
   it('changes nothing on the grid until "اعمال فیلتر", which then sends every choice made since, the drawer closed in between', async () => {
