@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
 const exitToast = 'برای خروج دوباره دکمه بازگشت را فشار بزنید';
-const splashText = 'در حال بارگذاری ...';
+const splashText = 'در حال بارگذاری...';
 
 const nav = (page: Page) => page.getByRole('navigation');
 const tab = (page: Page, label: string) => nav(page).getByRole('button', { name: label });

@@ -163,7 +163,7 @@ test.describe('browsing the catalogue', () => {
 
     await field.fill('یخچال');
     await field.press('Enter');
-    await expect(page.getByText('کالایی جود ندارد')).toBeVisible();
+    await expect(page.getByText('کالایی وجود ندارد')).toBeVisible();
 
     await page.getByRole('button', { name: 'پاک کردن جستجو' }).click();
     await expect(field).toHaveValue('');

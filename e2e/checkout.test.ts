@@ -42,8 +42,8 @@ test.describe('checkout and payment', () => {
       expect([...verifyForm.keys()].sort()).toEqual([...gateway.sends].sort());
       expect(verifyForm.get('orderId')).toBe(payForm.get('orderId'));
 
-      await expect(page.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
-      await expect(page.getByText('از خرید شما متشکریم .')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
+      await expect(page.getByText('از خرید شما متشکریم.')).toBeVisible();
       // The success names the order and, once read from the shop, what was paid.
       await expect(page.getByTestId('paid-order-number')).toHaveText(`سفارش شماره ${persianDigits(payForm.get('orderId') ?? '')}`);
       await expect(page.getByTestId('paid-amount')).toHaveText(`مبلغ پرداخت‌شده: ${toman(due)}`);
@@ -82,7 +82,7 @@ test.describe('checkout and payment', () => {
     expect(new URLSearchParams((await secondPay).postData() ?? '').get('orderId')).toBe(orderId);
     await page.waitForURL(/\/demo-gateway\/pay\//);
     await page.locator('#pay').click();
-    await expect(page.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
     await expect(page.getByTestId('paid-order-number')).toHaveText(`سفارش شماره ${persianDigits(orderId)}`);
     await expect(page.getByTestId('paid-amount')).toHaveText(`مبلغ پرداخت‌شده: ${toman(due)}`);
     expect(checkouts).toBe(0);
@@ -159,7 +159,7 @@ test.describe('checkout and payment', () => {
     });
     await methodRow(page, 'کیف پول').click();
     await payButton(page).click();
-    await expect(page.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
     expect(gatewayRequests).toBe(0);
     // The wallet paid the whole order and got the order's cashback back.
     expect((await wallet(request, tokens)).balance).toBe(before.balance - due + before.cashback);

@@ -106,7 +106,7 @@ test('a whole purchase leaves no secret, session value, mobile number or e-mail 
     await page.getByTestId('cart-bottom-panel').getByRole('button', { name: 'پرداخت' }).click();
     await page.waitForURL(/\/demo-gateway\/pay\//);
     await page.locator('#pay').click();
-    await expect(page.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
 
     for (const cookie of await context.cookies()) if (cookie.value.length >= 6) seenValues.add(cookie.value);
     const sentinels = [

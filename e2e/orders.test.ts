@@ -137,7 +137,7 @@ test('a status without orders of the demo customer shows the no-order view', asy
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
   await page.getByRole('button', { name: 'لغو شده ها' }).click();
-  await expect(page.getByText('سفارشی جود ندارد')).toBeVisible();
+  await expect(page.getByText('سفارشی وجود ندارد')).toBeVisible();
   const picture = page.locator('img[src$="res/images/no_data.svg"]');
   await expect(picture).toBeVisible();
   await settled(page);

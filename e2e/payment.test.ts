@@ -71,7 +71,7 @@ test.describe('payments a shopper can trust', () => {
     await expect(page.getByRole('status').filter({ hasText: 'در حال بررسی پرداخت' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('verifying-360.png') });
     release();
-    await expect(page.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
     await expect(page.getByTestId('paid-order-number')).toHaveText(`سفارش شماره ${persianDigits(orderId)}`);
     await expect(page.getByTestId('paid-amount')).toHaveText(`مبلغ پرداخت‌شده: ${toman(due)}`);
     await expect(page.getByRole('button', { name: 'مشاهده سفارش' })).toBeVisible();

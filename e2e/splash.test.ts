@@ -24,7 +24,7 @@ for (const [themeName, theme, logo] of [
     const release = await holdStart(page);
     await page.goto('/');
 
-    const caption = page.getByText('در حال بارگذاری ...');
+    const caption = page.getByText('در حال بارگذاری...');
     await expect(caption).toBeVisible();
     await expect(page.locator(`img[src$="${logo}"]`)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');

@@ -20,7 +20,7 @@ export function TermsLine() {
         >
           {termsLinkText}
         </Link>
-        {' را می پذیرم '}
+        {' را می‌پذیرم'}
       </Typography>
       <TermsDialog open={open} onClose={() => setOpen(false)} />
     </>

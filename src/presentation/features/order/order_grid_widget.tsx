@@ -14,7 +14,7 @@ export function OrderGridWidget() {
       state={state}
       onLoad={() => void cubit.load()}
       onLoadMore={() => void cubit.loadMore()}
-      emptyText="سفارشی جود ندارد"
+      emptyText="سفارشی وجود ندارد"
       // The index keeps keys unique should an order move to a later page while the list is read.
       itemKey={(order, index) => `${index}:${order.id}`}
       renderItem={(order) => <OrderRowWidget order={order} />}

@@ -25,7 +25,7 @@ export function PaymentSuccessScreen({ orderNumber, amountPaid, onOrder, onHome 
       </FadeAnimation>
       <FadeAnimation delay={1.2}>
         <Typography component="h1" sx={{ fontSize: 25, fontWeight: 700 }}>
-          پرداخت موفق ! 🎉
+          پرداخت موفق! 🎉
         </Typography>
       </FadeAnimation>
       <FadeAnimation delay={1.3}>
@@ -59,7 +59,7 @@ export function PaymentSuccessScreen({ orderNumber, amountPaid, onOrder, onHome 
       </FadeAnimation>
       <FadeAnimation delay={1.4}>
         <Typography variant="bodySmall" component="p" color="text.secondary">
-          از خرید شما متشکریم .
+          از خرید شما متشکریم.
         </Typography>
       </FadeAnimation>
     </Box>

@@ -13,7 +13,7 @@ function NoProducts() {
   const filterCubit = useCubit(ProductFilterCubit);
   const productLoadCubit = useCubit(ProductLoadCubit);
   const filtered = useCubitSelector(filterCubit, (state) => hasPanelConditions(state.filter));
-  if (!filtered) return <>کالایی جود ندارد</>;
+  if (!filtered) return <>کالایی وجود ندارد</>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <span>کالایی با این فیلترها پیدا نشد.</span>

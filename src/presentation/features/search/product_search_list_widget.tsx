@@ -14,7 +14,7 @@ export function ProductSearchListWidget() {
       state={state}
       onLoad={() => void cubit.load()}
       onLoadMore={() => void cubit.loadMore()}
-      emptyText="کالایی جود ندارد"
+      emptyText="کالایی وجود ندارد"
       itemKey={(product, index) => `${index}:${product.id ?? ''}`}
       renderItem={(product) => <ProductSearchRowWidget product={product} />}
       renderLayout={(items, trailing) => <StaggeredGrid items={items} trailing={trailing} estimateHeight={160} />}

@@ -70,7 +70,7 @@ export function SearchWidget() {
             <InputBase
               autoFocus
               value={text}
-              placeholder="جستجو میان محصولات ..."
+              placeholder="جستجو میان محصولات..."
               onChange={(event) => edit(event.target.value)}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;

@@ -24,7 +24,7 @@ export function SplashScreen() {
       {/* The dots and their caption belong together, so the free space goes around the logo and this pair. */}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <LoadingWidget />
-        <Typography variant="bodySmall">در حال بارگذاری ...</Typography>
+        <Typography variant="bodySmall">در حال بارگذاری...</Typography>
       </Box>
     </Box>
   );

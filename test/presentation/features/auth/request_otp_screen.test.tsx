@@ -95,7 +95,7 @@ describe('RequestOtpScreen', () => {
 
   it('opens the terms from the link under the button, and closes them with "تایید"', async () => {
     requestPage();
-    expect(screen.getByText(/را می پذیرم/)).toBeInTheDocument();
+    expect(screen.getByText(/را می‌پذیرم/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'شرایط استفاده از خدمات و حریم خصوصی' }));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: termsTitle })).toBeInTheDocument();

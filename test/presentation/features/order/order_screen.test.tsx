@@ -55,11 +55,11 @@ describe('OrderScreen', () => {
     expect(trailing()).toBeNull();
   });
 
-  it('shows "سفارشی جود ندارد" with its picture when the status has no orders', async () => {
+  it('shows "سفارشی وجود ندارد" with its picture when the status has no orders', async () => {
     const orders = new FakeOrders();
     orders.answer = async () => orderPage([], 0, 0);
     await renderOrderScreen(<>{new OrderPage(OrderStatus.refunded).render()}</>, { orders });
-    expect(screen.getByText('سفارشی جود ندارد')).toBeVisible();
+    expect(screen.getByText('سفارشی وجود ندارد')).toBeVisible();
     expect(document.querySelector('img')?.getAttribute('src')).toMatch(/res\/images\/no_data\.svg$/);
     expect(numbers()).toEqual([]);
   });

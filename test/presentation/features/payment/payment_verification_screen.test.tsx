@@ -80,14 +80,14 @@ describe('the payment verification page', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(loadCart).not.toHaveBeenCalled();
     await settle(answers[0], new PaymentVerifyResult(true, 'کد پیگیری: 991'));
-    expect(screen.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
     expect(screen.getByText('سفارش شماره ۲۶')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'مشاهده سفارش' })).toBeNull();
     // Two lines: the text keeps its line break, which the paragraph shows as one.
     const lines = screen.getByText(/پرداخت سفارش موفقیت آمیز بود/);
     expect(lines.textContent).toBe('پرداخت سفارش موفقیت آمیز بود \n برای پیگیری سفارش صفحه ی حساب کاربری خود را بررسی کنید.');
     expect(lines).toHaveStyle({ whiteSpace: 'pre-line' });
-    expect(screen.getByText('از خرید شما متشکریم .')).toBeVisible();
+    expect(screen.getByText('از خرید شما متشکریم.')).toBeVisible();
     expect(picture()).toMatch(/res\/images\/successful_purchase\.svg$/);
     expect(fake.ordersRead).toEqual([26]);
     const order = orderNumbered(26, { id: 26, number: '26', status: OrderStatus.processing, total: '914000' });
@@ -101,14 +101,14 @@ describe('the payment verification page', () => {
   it('a wallet payment shows the success at once without asking the shop', async () => {
     const { fake, loadCart } = await openVerification(PaymentVerificationData.wallet(27));
     expect(fake.verifications).toEqual([]);
-    expect(screen.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
     expect(screen.getByText('سفارش شماره ۲۷')).toBeVisible();
     expect(loadCart).toHaveBeenCalledTimes(1);
   });
 
   it('under StrictMode the cart is read again once', async () => {
     const { loadCart } = await openVerification(new PaymentVerificationData(true), { strict: true });
-    expect(screen.getByRole('heading', { name: 'پرداخت موفق ! 🎉' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
     expect(loadCart).toHaveBeenCalledTimes(1);
   });
 

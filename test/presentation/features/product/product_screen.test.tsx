@@ -217,10 +217,10 @@ describe('ProductScreen', () => {
     expect(screen.getByRole('heading', { name: 'کالای 10' })).toBeVisible();
   });
 
-  it('shows "کالایی جود ندارد" for an empty list', async () => {
+  it('shows "کالایی وجود ندارد" for an empty list', async () => {
     const catalogue = shop();
     catalogue.products = async () => new PagedData<Product>([]);
     await renderCatalogueScreen(<>{new ProductPage().render()}</>, { catalogue });
-    expect(screen.getByText('کالایی جود ندارد')).toBeVisible();
+    expect(screen.getByText('کالایی وجود ندارد')).toBeVisible();
   });
 });

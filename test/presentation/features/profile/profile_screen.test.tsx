@@ -219,7 +219,7 @@ describe('the profile edit form', () => {
       'update_customer_shipping_company_Input_textField',
       'update_customer_shipping_post_code_Input_textField',
     ]);
-    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['سفارش ها', 'مشخات اصلی', 'آدرس صورت حساب', 'آدرس حمل و نقل']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['سفارش ها', 'مشخصات اصلی', 'آدرس صورت حساب', 'آدرس حمل و نقل']);
   });
 
   it('with an empty billing phone shows "تلفن ضروری است" under it and sends nothing', async () => {

@@ -105,12 +105,12 @@ describe('the search screen', () => {
     expect(names()).toEqual(['کفش ورزشی', 'کفش چرم', 'شال', 'کیف']);
   });
 
-  it('a text that matches nothing shows "کالایی جود ندارد"', async () => {
+  it('a text that matches nothing shows "کالایی وجود ندارد"', async () => {
     await renderCatalogueScreen(<>{new SearchPage().render()}</>, { catalogue: searchableShop() });
     fireEvent.change(field(), { target: { value: 'یخچال' } });
     fireEvent.keyDown(field(), { key: 'Enter' });
     await settle();
-    expect(screen.getByText('کالایی جود ندارد')).toBeVisible();
+    expect(screen.getByText('کالایی وجود ندارد')).toBeVisible();
     expect(document.querySelector('img[src$="res/images/no_data.svg"]')).not.toBeNull();
   });
 

@@ -14,7 +14,7 @@ describe('SplashScreen', () => {
     expect(img).toHaveAttribute('src', logo);
     expect(getComputedStyle(img!)).toMatchObject({ width: '200px', height: '200px' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    const note = screen.getByText('در حال بارگذاری ...');
+    const note = screen.getByText('در حال بارگذاری...');
     expect(getComputedStyle(note)).toMatchObject({ fontSize: '0.75rem', fontWeight: '600' });
   });
 });

@@ -59,7 +59,7 @@ export function UpdateCustomerForm({ onSaved }: { onSaved: () => void }) {
         sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <SectionTitle>مشخات اصلی</SectionTitle>
+          <SectionTitle>مشخصات اصلی</SectionTitle>
           <UpdateCustomerButton onSaved={onSaved} />
         </Box>
         <FormFields cubit={cubit} rows={mainRows} />
