@@ -63,10 +63,10 @@ test.describe('start flow', () => {
     await expect(page.getByRole('group', { name: 'تنوع محصولات' })).toHaveCount(0);
   });
 
-  test('with the shop unreachable the failure screen offers retry, which goes on once the shop is back', async ({ page }) => {
+  test('with the shop unreachable the failure screen says there is no internet and offers retry, which goes on once the shop is back', async ({ page }) => {
     await page.route('**/wp-json/**', (route) => route.abort('connectionrefused'));
     await page.goto('/');
-    await expect(page.getByText('خطای غیر منتظره')).toBeVisible();
+    await expect(page.getByText('اینترنت در دسترس نیست.')).toBeVisible();
     await page.unroute('**/wp-json/**');
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(page.getByRole('group', { name: 'تنوع محصولات' })).toBeVisible();

@@ -74,12 +74,30 @@ test.describe('sign-in', () => {
     await expect(homeTab(page)).toBeVisible();
   });
 
-  test('a wrong code shows the unexpected-error text and stores nothing', async ({ page }) => {
+  test('a wrong code says so for the number typed and offers a new code, which then signs the shopper in', async ({ page }) => {
+    await openSignIn(page);
+    const number = freshNationalNumber();
+    await requestCode(page, number);
+    await confirmCode(page, '000000');
+    const refusal = page.getByRole('alert').filter({ hasText: 'درست نیست' });
+    await expect(refusal).toContainText('کد وارد شده برای شماره');
+    await expect(refusal).toContainText(persianDigits(number));
+    await expect(heading(page, 'تایید کد')).toBeVisible();
+
+    const resent = page.waitForRequest((request) => request.url().endsWith('/wp-json/digits/v1/send_otp'));
+    await page.getByRole('button', { name: 'ارسال کد جدید' }).click();
+    expect(new URLSearchParams((await resent).postData() ?? '').get('mobileNo')).toBe(number);
+    await expect(page.getByRole('status').filter({ hasText: 'کد جدید به شماره' })).toContainText(persianDigits(number));
+    await expect(page.getByRole('button', { name: 'ارسال کد جدید' })).toHaveCount(0);
+    await confirmCode(page, fixedCode);
+    await expect(homeTab(page)).toBeVisible();
+  });
+
+  test('a wrong code stores nothing', async ({ page }) => {
     await openSignIn(page);
     await requestCode(page, freshNationalNumber());
     await confirmCode(page, '000000');
-    await expect(snackBar(page, 'خطای غیر منتظره')).toBeVisible();
-    await expect(heading(page, 'تایید کد')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ارسال کد جدید' })).toBeVisible();
     await page.reload();
     await expect(heading(page, 'ورود')).toBeVisible();
   });

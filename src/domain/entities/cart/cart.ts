@@ -27,5 +27,10 @@ export class Cart extends entity({
   get isEmpty(): boolean {
     return this.items.length === 0;
   }
+
+  /** The server reports a problem that must be resolved before the purchase goes on. */
+  get blocksCheckout(): boolean {
+    return this.errors.some((error) => error.blocksCheckout);
+  }
 }
 export type CartFields = FieldsOf<typeof Cart>;

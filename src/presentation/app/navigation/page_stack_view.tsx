@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { type PageDescription, type PageTransition } from './page_description';
-import { PageRouteContext, type PageRoute } from './page_route_context';
+import { PageRouteContext, type PageRoute, usePageRoute } from './page_route_context';
 
 /** How long a page takes to come in or go away. */
 export const pageTransitionMs = 300;
@@ -120,15 +120,17 @@ interface StackPageProps {
 
 function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
   const isActive = entry.phase !== 'leaving';
+  // A page of a nested stack (a tab) is current only while the page holding that stack is.
+  const outerIsCurrent = usePageRoute().isCurrent;
   const route = useMemo<PageRoute>(
     () => ({
-      isCurrent: isCurrent && isActive,
+      isCurrent: isCurrent && isActive && outerIsCurrent,
       isActive,
       pop: () => {
         if (isCurrent && isActive) onPop?.();
       },
     }),
-    [isCurrent, isActive, onPop],
+    [isCurrent, isActive, outerIsCurrent, onPop],
   );
   const interactive = isCurrent && isActive;
   return (

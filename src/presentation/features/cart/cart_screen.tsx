@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -8,7 +8,8 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { type Cart } from '../../../domain/entities/cart/cart';
 import { ErrorToStringUtil } from '../../../utils/error_to_string_util';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
-import { useCubit, useCubitListener, useCubitState } from '../../core/cubit_hooks';
+import { usePageRoute } from '../../app/navigation/page_route_context';
+import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { ErrorSnackBar } from '../../widgets/error_snack_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
@@ -19,6 +20,7 @@ import { CartBottomPanel, cartBottomPanelHeight } from './widgets/cart_bottom_pa
 import { CartErrorsBanner } from './widgets/cart_errors_banner';
 import { CartItemWidget } from './widgets/cart_item_widget';
 import { CartSummaryCard } from './widgets/cart_summary_card';
+import { useCartErrorsBanner } from './widgets/use_cart_errors_banner';
 
 export const emptyCartText = 'شما هیچ محصولی در سبد خرید خود ندارید';
 
@@ -45,14 +47,16 @@ function CartItems({ cart, onContinue }: { cart: Cart; onContinue: () => void })
 }
 
 /**
- * The cart tab: the server's cart, loaded afresh each time the tab opens, with a card per line, the total and the
- * way on to checkout. Problems the server reports about the cart show in a banner until confirmed.
+ * The cart tab: the server's cart, loaded afresh each time the tab opens or is shown again, with a card per line,
+ * the total and the way on to checkout. Problems the server reports about the cart show in Persian in a banner
+ * until confirmed.
  */
 export function CartScreen() {
   const cartCubit = useCubit(CartCubit);
   const navigation = useCubit(AppNavigationCubit);
   const state = useCubitState(cartCubit);
-  const [banner, setBanner] = useState<readonly (string | null)[] | null>(null);
+  const banner = useCartErrorsBanner(cartCubit);
+  const route = usePageRoute();
   const [message, setMessage] = useState<string | null>(null);
 
   // Before the first paint, so the cart an earlier visit left in the holder never flashes up.
@@ -60,9 +64,12 @@ export function CartScreen() {
     void cartCubit.load();
   }, [cartCubit]);
 
-  useCubitListener(cartCubit, (next) => {
-    if (next.status === CartStatus.success && next.cart.errors.length > 0) setBanner(next.cart.errors.map((error) => error.message));
-  });
+  // Shown again after a page above it (the address step) went: the cart may have changed there.
+  const wasCurrent = useRef(route.isCurrent);
+  useEffect(() => {
+    if (route.isCurrent && !wasCurrent.current) void cartCubit.load();
+    wasCurrent.current = route.isCurrent;
+  }, [route.isCurrent, cartCubit]);
 
   const onContinue = () => {
     navigation.navigateToUpdateCustomerPage().catch((error: unknown) => setMessage(ErrorToStringUtil.toStr(error)));
@@ -114,7 +121,7 @@ export function CartScreen() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      {banner !== null && <CartErrorsBanner messages={banner} onDismiss={() => setBanner(null)} />}
+      {banner.errors !== null && <CartErrorsBanner errors={banner.errors} onDismiss={banner.dismiss} />}
       {body}
       <ErrorSnackBar message={message} onClose={() => setMessage(null)} />
     </Box>

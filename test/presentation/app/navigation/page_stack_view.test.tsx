@@ -24,7 +24,26 @@ async function settle() {
   });
 }
 
+function CurrentFlag({ label }: { label: string }) {
+  return <span>{`${label} current: ${String(usePageRoute().isCurrent)}`}</span>;
+}
+
 describe('PageStackView', () => {
+  it("a page of a nested stack (a tab) is current only while the page holding that stack is", async () => {
+    const inner: PageDescription = { key: 'tab', transition: 'fadeThrough', render: () => <CurrentFlag label="tab" /> };
+    const main: PageDescription = { key: 'main', transition: 'fadeThrough', render: () => <PageStackView pages={[inner]} /> };
+    const above: PageDescription = { key: 'above', transition: 'fadeThrough', render: () => <CurrentFlag label="above" /> };
+    const { rerender } = render(<PageStackView pages={[main]} />);
+    await settle();
+    expect(screen.getByText('tab current: true')).toBeInTheDocument();
+    rerender(<PageStackView pages={[main, above]} />);
+    await settle();
+    expect(screen.getByText('tab current: false')).toBeInTheDocument();
+    rerender(<PageStackView pages={[main]} />);
+    await settle();
+    expect(screen.getByText('tab current: true')).toBeInTheDocument();
+  });
+
   it('a page whose key stays keeps its state and the arguments it was first built with', async () => {
     const { rerender } = render(<PageStackView pages={[page('a', 'first')]} />);
     fireEvent.click(screen.getByText('first:0'));

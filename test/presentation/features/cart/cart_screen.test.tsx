@@ -12,10 +12,12 @@ import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_
 import { UpdateLineItemUseCase } from '../../../../src/domain/usecases/cart/update_line_item_use_case';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
+import { PageRouteContext } from '../../../../src/presentation/app/navigation/page_route_context';
 import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
 import { CartCubit } from '../../../../src/presentation/features/cart/cart_cubit';
 import { CartPage } from '../../../../src/presentation/features/cart/cart_page';
 import { deferred, fakeUseCase } from '../../../helpers/fake_use_case';
+import { wooFixture } from '../../../helpers/woocommerce_fixture';
 import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
 
 const shirt = new CartItem({
@@ -155,6 +157,47 @@ describe('the cart lines', () => {
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['این کالا دیگر در سبد خرید نیست.']);
     expect(cartCubit.state.cart).toBe(before);
     expect(card('تی‌شرت مردانه')).toBeVisible();
+  });
+});
+
+describe('what the server reports about the cart', () => {
+  const outOfStock = (wooFixture('110').body as { errors: { code: string; message: string }[] }).errors[0];
+  const couponRemoved = (wooFixture('75').body as { errors: { code: string; message: string }[] }).errors[0];
+  const stockLine = '«جوراب نخی» ناموجود است و امکان خرید آن وجود ندارد.';
+  const couponLine = 'کد تخفیف «vipmail» از سبد خرید حذف شد: کد تخفیف «vipmail» برای ایمیل شما معتبر نیست.';
+
+  it.each<[string, (typeof outOfStock)[], string[], boolean]>([
+    ['a line out of stock, which closes the way on', [outOfStock], [stockLine], false],
+    ['a coupon a change removed, which the cart already shows: the way on stays open', [couponRemoved], [couponLine], true],
+    ['both', [outOfStock, couponRemoved], [stockLine, couponLine], false],
+    ['a problem the app has no text for, in English', [{ code: 'woocommerce_rest_cart_item_error', message: 'Something is wrong with this item.' }], ['سبد خرید شما مشکلی دارد؛ لطفا آن را بررسی کنید.'], false],
+  ])('reads in Persian: %s', async (_case, reported, lines, open) => {
+    const errors = reported.map((error) => new CartError({ code: error?.code ?? null, message: error?.message ?? null }));
+    await openCart({ loads: [async () => cartOf([shirt, socks], { errors })] });
+    const banner = screen.getByTestId('cart-errors-banner');
+    expect(within(banner).getAllByText(/.*/, { selector: 'p' }).map((line) => line.textContent)).toEqual(lines);
+    expect(continueButton()).toHaveProperty('disabled', !open);
+  });
+
+  it('reads the cart again when the tab is shown again after a page above it went', async () => {
+    await serviceLocator.reset();
+    const load = vi.fn(async () => cartOf([]));
+    const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
+    const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
+    const page = (isCurrent: boolean) => (
+      <PageRouteContext.Provider value={{ isCurrent, isActive: true, pop: () => undefined }}>
+        <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CartPage().render()}</CubitInjector>
+      </PageRouteContext.Provider>
+    );
+    let view: ReturnType<typeof renderWithAppTheme> | undefined;
+    await act(async () => {
+      view = renderWithAppTheme(page(true));
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => view?.rerender(page(false)));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => view?.rerender(page(true)));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

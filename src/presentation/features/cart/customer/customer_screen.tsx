@@ -8,15 +8,17 @@ import { PageBackButton } from '../../../app/navigation/page_back_button';
 import { useCubit, useCubitState } from '../../../core/cubit_hooks';
 import { CartCubit } from '../cart_cubit';
 import { CartBottomPanel, cartBottomPanelHeight } from '../widgets/cart_bottom_panel';
+import { CartErrorsBanner } from '../widgets/cart_errors_banner';
+import { useCartErrorsBanner } from '../widgets/use_cart_errors_banner';
 import { ShippingAddressCard } from './widgets/shipping_address_card';
 import { ShippingPackageCard } from './widgets/shipping_package_card';
 
 export const noPackagesText = 'لطفا آدرس ارسال را بروزرسانی کنید';
 
-/** The order may go on to checkout: no problems reported, a usable address (or none yet), shipping worked out. */
+/** The order may go on to checkout: no blocking problem reported, a usable address (or none yet), shipping worked out. */
 function canPlaceOrder(cart: Cart): boolean {
   const addressOk = cart.shippingAddress === null || cart.shippingAddress.isAddressOk;
-  return cart.errors.length === 0 && addressOk && cart.hasCalculatedShipping !== false;
+  return !cart.blocksCheckout && addressOk && cart.hasCalculatedShipping !== false;
 }
 
 function ShippingDetails({ cart, onUpdateAddress }: { cart: Cart; onUpdateAddress: () => void }) {
@@ -36,11 +38,15 @@ function ShippingDetails({ cart, onUpdateAddress }: { cart: Cart; onUpdateAddres
 
 /**
  * The step between the cart and checkout: where the order goes and how each package is sent. It shows the cart
- * `CartCubit` holds, whatever its status, and never loads it; every change here hands the server's cart there.
+ * `CartCubit` holds, whatever its status, and never loads it; every change here hands the server's cart there,
+ * and that cart decides whether "ثبت سفارش" is open.
  */
 export function CustomerScreen() {
   const navigation = useCubit(AppNavigationCubit);
-  const { cart } = useCubitState(useCubit(CartCubit));
+  const cartCubit = useCubit(CartCubit);
+  const { cart } = useCubitState(cartCubit);
+  // What a change here did to the cart (a coupon the new e-mail does not allow), said where the shopper is.
+  const banner = useCartErrorsBanner(cartCubit);
   return (
     <Box
       sx={{
@@ -62,6 +68,7 @@ export function CustomerScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
+      {banner.errors !== null && <CartErrorsBanner errors={banner.errors} onDismiss={banner.dismiss} />}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {cart.needsShipping !== false && <ShippingDetails cart={cart} onUpdateAddress={() => navigation.navigateAddressPage()} />}
       </Box>

@@ -11,7 +11,7 @@ export interface CartBottomPanelProps {
   onContinue: () => void;
   /** The button's label; later steps of the purchase name their own step. */
   label?: string;
-  /** Whether the button is closed; by default while the server reports problems with the cart. */
+  /** Whether the button is closed; by default while the server reports a problem that blocks the purchase. */
   disabled?: boolean;
   /** A step's own button in place of the plain one (then `onContinue`, `label` and `disabled` are not used). */
   button?: ReactNode;
@@ -20,7 +20,7 @@ export interface CartBottomPanelProps {
 export const cartBottomPanelHeight = 72;
 
 /** The cart's total and the way on to the next step of the purchase (by default the address and shipping step). */
-export function CartBottomPanel({ cart, onContinue, label = 'ادامه فرایند خرید', disabled = cart.errors.length > 0, button }: CartBottomPanelProps) {
+export function CartBottomPanel({ cart, onContinue, label = 'ادامه فرایند خرید', disabled = cart.blocksCheckout, button }: CartBottomPanelProps) {
   const total = cart.totals?.totalPriceInt ?? null;
   return (
     <Paper

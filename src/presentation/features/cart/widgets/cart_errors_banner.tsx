@@ -3,16 +3,25 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { stripHtml } from '../../../../utils/strip_html';
+import { type CartError } from '../../../../domain/entities/cart/cart_error';
+import { serverErrorText } from '../../../../utils/server_error_text';
+
+const unknownProblemText = 'سبد خرید شما مشکلی دارد؛ لطفا آن را بررسی کنید.';
+
+/** The line a cart problem reads as: in Persian, naming the product or coupon; an absent message gives an empty line. */
+export function cartErrorText(error: CartError): string {
+  if (error.message === null) return '';
+  return (serverErrorText(error.code, error.message) ?? unknownProblemText).trim();
+}
 
 export interface CartErrorsBannerProps {
-  /** The server's messages about the cart, as it sent them (they may hold HTML). */
-  messages: readonly (string | null)[];
+  /** The problems the server reported with the cart. */
+  errors: readonly CartError[];
   onDismiss: () => void;
 }
 
-/** What the server says stands in the way of checking out, one line per problem, until the shopper confirms. */
-export function CartErrorsBanner({ messages, onDismiss }: CartErrorsBannerProps) {
+/** What the server says about the cart (what stands in the way of checking out, what a change removed), one line per problem, until the shopper confirms. */
+export function CartErrorsBanner({ errors, onDismiss }: CartErrorsBannerProps) {
   return (
     <Paper
       role="alert"
@@ -24,9 +33,9 @@ export function CartErrorsBanner({ messages, onDismiss }: CartErrorsBannerProps)
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <WarningAmberIcon sx={{ mt: 0.25 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {messages.map((message, index) => (
+          {errors.map((error, index) => (
             <Typography key={index} variant="bodyMedium" sx={{ minHeight: '1.5em' }}>
-              {stripHtml(message ?? '').trim()}
+              {cartErrorText(error)}
             </Typography>
           ))}
         </Box>

@@ -213,3 +213,32 @@ describe('a shipping package', () => {
     expect(cartCubit.state.cart).toBe(shown);
   });
 });
+
+describe('a change that reports problems with the cart', () => {
+  it.each<[string, CartError, string, boolean]>([
+    [
+      'a coupon the new e-mail does not allow, removed: said once, "ثبت سفارش" open',
+      new CartError({ code: 'woocommerce_rest_cart_coupon_error', message: 'The &#8220;vipmail&#8221; coupon has been removed from your cart: Please enter a valid email at checkout to use coupon code &quot;vipmail&quot;.' }),
+      'کد تخفیف «vipmail» از سبد خرید حذف شد: کد تخفیف «vipmail» برای ایمیل شما معتبر نیست.',
+      true,
+    ],
+    [
+      'a line out of stock: "ثبت سفارش" closed',
+      new CartError({ code: 'woocommerce_rest_product_out_of_stock', message: '&#8220;جوراب نخی&#8221; is out of stock and cannot be purchased. Please remove it from your cart.' }),
+      '«جوراب نخی» ناموجود است و امکان خرید آن وجود ندارد.',
+      false,
+    ],
+  ])('%s', async (_case, error, line, open) => {
+    const { cartCubit } = await openCustomerPage(cartOf());
+    expect(screen.queryByTestId('cart-errors-banner')).toBeNull();
+    await act(async () => cartCubit.updateCart(cartOf({ errors: [error] })));
+    expect(screen.getByTestId('cart-errors-banner')).toHaveTextContent(line);
+    expect(placeOrder()).toHaveProperty('disabled', !open);
+    // The next answer has no news; the banner stays until confirmed, and the cart decides the button.
+    await act(async () => cartCubit.updateCart(cartOf()));
+    expect(screen.getByTestId('cart-errors-banner')).toBeInTheDocument();
+    expect(placeOrder()).toBeEnabled();
+    await tap(within(screen.getByTestId('cart-errors-banner')).getByRole('button', { name: 'تایید' }));
+    expect(screen.queryByTestId('cart-errors-banner')).toBeNull();
+  });
+});
