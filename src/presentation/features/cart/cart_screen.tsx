@@ -55,8 +55,9 @@ export function CartScreen() {
   const cartCubit = useCubit(CartCubit);
   const navigation = useCubit(AppNavigationCubit);
   const state = useCubitState(cartCubit);
-  const banner = useCartErrorsBanner(cartCubit);
   const route = usePageRoute();
+  // Carts another step receives while this tab is covered are that step's news; coming back reads the cart anyway.
+  const banner = useCartErrorsBanner(cartCubit, route.isCurrent);
   const [message, setMessage] = useState<string | null>(null);
 
   // Before the first paint, so the cart an earlier visit left in the holder never flashes up.
