@@ -1,7 +1,7 @@
-import { appLinkScheme } from '../platform/deep_link_location';
 import { type PlatformKind } from '../platform/platform';
 import { appLocationRoot } from '../platform/web_app_address';
 import { type AppConfig } from './app_config';
+import { appLinkUrl } from './app_link_url';
 
 /**
  * The address a payment gateway returns the shopper to. A browser cannot be sent back through the app's own scheme,
@@ -9,6 +9,5 @@ import { type AppConfig } from './app_config';
  * shells receive "korvel://<shop web host>/app/payment" from the system.
  */
 export function paymentCallbackUrl(kind: PlatformKind, config: Pick<AppConfig, 'shopWebHost' | 'basePath'>, webOrigin: string | null): string {
-  if (kind === 'web' && webOrigin !== null) return `${webOrigin}${config.basePath}payment`;
-  return `${appLinkScheme}://${config.shopWebHost}${appLocationRoot}/payment`;
+  return appLinkUrl(kind, config, webOrigin, `${appLocationRoot}/payment`);
 }

@@ -92,6 +92,23 @@ export interface LaunchUrlOptions {
   readonly replaceApp?: boolean;
 }
 
+/** What is handed to a share sheet: a page's title and its shareable address. */
+export interface ShareContent {
+  readonly title: string;
+  readonly url: string;
+}
+
+/** The system's share sheet (the browser's Web Share, Android's chooser). */
+export interface ShareSheet {
+  /** True once shared; false when the shopper closed the sheet without sharing. */
+  share(content: ShareContent): Promise<boolean>;
+}
+
+/** Writing text to the system clipboard. */
+export interface ClipboardWriter {
+  writeText(text: string): Promise<void>;
+}
+
 export interface Platform {
   readonly kind: PlatformKind;
   readonly boxStorage: BoxStorage;
@@ -107,4 +124,8 @@ export interface Platform {
   readonly smsRetriever?: SmsRetriever;
   /** Android's status and navigation bars (Android only). */
   readonly systemBars?: SystemBars;
+  /** Where the shell has a share sheet. */
+  readonly shareSheet?: ShareSheet;
+  /** Where the shell lets the app write the clipboard. */
+  readonly clipboard?: ClipboardWriter;
 }

@@ -10,6 +10,8 @@ import { LoadCartUseCase } from '../../src/domain/usecases/cart/load_cart_use_ca
 import { UpdateLineItemUseCase } from '../../src/domain/usecases/cart/update_line_item_use_case';
 import { ProductDetailLoadUseCase } from '../../src/domain/usecases/product/product_detail_load_use_case';
 import { CartCubit } from '../../src/presentation/features/cart/cart_cubit';
+import { LinkSharer } from '../../src/domain/repository/link_sharer';
+import { FakeLinkSharer } from './fake_link_sharer';
 import { fakeUseCase } from './fake_use_case';
 
 /**
@@ -22,6 +24,7 @@ export class FakeCart {
   add: (request: AddToCartRequest) => Promise<Cart> = async () => new Cart();
   update: (item: CartItem) => Promise<Cart> = async () => new Cart();
   remove: (item: CartItem) => Promise<Cart> = async () => new Cart();
+  readonly sharer = new FakeLinkSharer();
 
   /** The app-wide cart holder over `loadCart`. */
   readonly cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => this.loadCart()));
@@ -31,6 +34,8 @@ export class FakeCart {
     registry.registerSingleton(AddToCartUseCase, fakeUseCase(AddToCartUseCase, (request) => this.add(request)));
     registry.registerSingleton(UpdateLineItemUseCase, fakeUseCase(UpdateLineItemUseCase, (item) => this.update(item)));
     registry.registerSingleton(DeleteFromCartUseCase, fakeUseCase(DeleteFromCartUseCase, (item) => this.remove(item)));
+    // The product page's share button.
+    registry.registerSingleton(LinkSharer, this.sharer);
     return this;
   }
 }

@@ -2,8 +2,9 @@ import { App } from '@capacitor/app';
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { CapacitorHttp } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { Share, type SharePlugin } from '@capacitor/share';
 import { isExternalLink } from '../../utils/is_external_link';
-import { type LaunchUrlOptions, type Platform, type Transport } from '../platform';
+import { type LaunchUrlOptions, type Platform, type ShareContent, type ShareSheet, type Transport } from '../platform';
 import { type BackButtonEvents, CapacitorBackButton } from './capacitor_back_button';
 import { type BoxFilesystem, CapacitorBoxStorage } from './capacitor_box_storage';
 import { CapacitorDeepLinks, type LinkEvents } from './capacitor_deep_links';
@@ -17,9 +18,25 @@ export interface CapacitorPlugins {
   readonly app: LinkEvents & BackButtonEvents;
   readonly launcher: Pick<AppLauncherPlugin, 'openUrl'>;
   readonly systemBars: SystemBarsPlugin;
+  readonly share?: Pick<SharePlugin, 'share'>;
 }
 
-const nativePlugins: CapacitorPlugins = { filesystem: Filesystem, http: CapacitorHttp, app: App, launcher: AppLauncher, systemBars: nativeSystemBars };
+const nativePlugins: CapacitorPlugins = { filesystem: Filesystem, http: CapacitorHttp, app: App, launcher: AppLauncher, systemBars: nativeSystemBars, share: Share };
+
+/** Android's chooser; the plug-in rejects when the shopper closes it, which is no failure. */
+class CapacitorShareSheet implements ShareSheet {
+  constructor(private readonly plugin: Pick<SharePlugin, 'share'>) {}
+
+  async share(content: ShareContent): Promise<boolean> {
+    try {
+      await this.plugin.share({ title: content.title, url: content.url, dialogTitle: content.title });
+      return true;
+    } catch (error) {
+      if (error instanceof Error && /cancel/i.test(error.message)) return false;
+      throw error;
+    }
+  }
+}
 
 /** The Android shell (Capacitor): no window to control, the system back button, links through intents. */
 export class CapacitorPlatform implements Platform {
@@ -29,6 +46,7 @@ export class CapacitorPlatform implements Platform {
   readonly fetch: Transport;
   readonly backButton: CapacitorBackButton;
   readonly systemBars: CapacitorSystemBars;
+  readonly shareSheet?: ShareSheet;
 
   private constructor(
     private readonly plugins: CapacitorPlugins,
@@ -38,6 +56,7 @@ export class CapacitorPlatform implements Platform {
     this.fetch = capacitorHttpFetch(plugins.http);
     this.backButton = new CapacitorBackButton(plugins.app);
     this.systemBars = new CapacitorSystemBars(plugins.systemBars);
+    if (plugins.share) this.shareSheet = new CapacitorShareSheet(plugins.share);
   }
 
   /** `shopWebHost` is the host of the payment callback link; links for any other host are ignored. */

@@ -1,5 +1,5 @@
 import { isExternalLink } from '../../utils/is_external_link';
-import { type LaunchUrlOptions, type Platform, type Transport } from '../platform';
+import { type ClipboardWriter, type LaunchUrlOptions, type Platform, type Transport } from '../platform';
 import { bridgeFetch } from './bridge_fetch';
 import { type DesktopBridge } from './desktop_bridge';
 import { ElectronBackButton } from './electron_back_button';
@@ -14,6 +14,8 @@ export class ElectronPlatform implements Platform {
   readonly boxStorage: ElectronBoxStorage;
   readonly fetch: Transport;
   readonly backButton: ElectronBackButton;
+  /** No share sheet on the desktop: a shared link goes to the clipboard of the window's page. */
+  readonly clipboard?: ClipboardWriter;
 
   private constructor(
     private readonly bridge: DesktopBridge,
@@ -24,6 +26,8 @@ export class ElectronPlatform implements Platform {
     this.boxStorage = new ElectronBoxStorage(bridge);
     this.fetch = bridgeFetch(bridge);
     this.backButton = new ElectronBackButton(bridge, win);
+    const clipboard = win.navigator?.clipboard as Clipboard | undefined;
+    if (clipboard !== undefined && typeof clipboard.writeText === 'function') this.clipboard = { writeText: (text) => clipboard.writeText(text) };
   }
 
   /** Reads the start link and the window's state first, so the interface's synchronous reads have them. */

@@ -1,9 +1,10 @@
-import { type BackButtonSource, type BoxStorage, type DeepLinkSource, type LaunchUrlOptions, type Platform, type SmsRetriever, type Transport } from '../platform';
+import { type BackButtonSource, type BoxStorage, type ClipboardWriter, type DeepLinkSource, type ShareSheet, type LaunchUrlOptions, type Platform, type SmsRetriever, type Transport } from '../platform';
 import { isExternalLink } from '../../utils/is_external_link';
 import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { WebBackButton } from './web_back_button';
 import { WebDeepLinks } from './web_deep_links';
 import { WebOtpSmsRetriever } from './web_otp_sms_retriever';
+import { WebShareSheet } from './web_share_sheet';
 
 export class WebPlatform implements Platform {
   readonly kind = 'web' as const;
@@ -13,6 +14,8 @@ export class WebPlatform implements Platform {
   readonly deepLinks: DeepLinkSource;
   readonly backButton: BackButtonSource;
   readonly smsRetriever?: SmsRetriever;
+  readonly shareSheet?: ShareSheet;
+  readonly clipboard?: ClipboardWriter;
 
   constructor(
     private readonly win: Window = window,
@@ -24,6 +27,9 @@ export class WebPlatform implements Platform {
     this.deepLinks = new WebDeepLinks(win, basePath);
     this.backButton = new WebBackButton(win);
     if ('OTPCredential' in win) this.smsRetriever = new WebOtpSmsRetriever(win.navigator.credentials);
+    if (typeof win.navigator.share === 'function') this.shareSheet = new WebShareSheet(win.navigator);
+    const clipboard = win.navigator.clipboard as Clipboard | undefined;
+    if (clipboard !== undefined && typeof clipboard.writeText === 'function') this.clipboard = { writeText: (text) => clipboard.writeText(text) };
   }
 
   launchUrl(url: string, options: LaunchUrlOptions = {}): Promise<boolean> {

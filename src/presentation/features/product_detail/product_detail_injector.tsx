@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../configs/service_locator';
 import { type Product } from '../../../domain/entities/product/product';
+import { LinkSharer } from '../../../domain/repository/link_sharer';
 import { AddToCartUseCase } from '../../../domain/usecases/cart/add_to_cart_use_case';
 import { DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
 import { ProductDetailLoadUseCase } from '../../../domain/usecases/product/product_detail_load_use_case';
 import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
+import { LinkSharerContext } from './link_sharer_context';
 import { PageProductContext } from './page_product_context';
 import { ProductCartCubit } from './product_cart_cubit';
 import { ProductDetailLoadCubit } from './product_detail_load_cubit';
@@ -36,9 +38,12 @@ function productDetailProviders(product: Product): CubitProvision[] {
  */
 export function ProductDetailInjector({ product, children }: { product: Product; children: ReactNode }) {
   const [providers] = useState(() => productDetailProviders(product));
+  const [sharer] = useState(() => serviceLocator.get(LinkSharer));
   return (
     <PageProductContext.Provider value={product}>
-      <CubitInjector providers={providers}>{children}</CubitInjector>
+      <LinkSharerContext.Provider value={sharer}>
+        <CubitInjector providers={providers}>{children}</CubitInjector>
+      </LinkSharerContext.Provider>
     </PageProductContext.Provider>
   );
 }

@@ -2,6 +2,9 @@ import { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../src/configs/service_locator';
+import { LinkSharer, ShareOutcome } from '../../../../src/domain/repository/link_sharer';
+import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
+import { FakeLinkSharer } from '../../../helpers/fake_link_sharer';
 import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { type AddToCartRequest } from '../../../../src/domain/entities/cart/add_to_cart_request';
@@ -44,6 +47,7 @@ interface PageOptions {
   remove?: (item: CartItem) => Promise<Cart>;
   /** The cached cart count when the page opens. */
   count?: number;
+  share?: () => Promise<ShareOutcome>;
   strict?: boolean;
 }
 
@@ -59,6 +63,9 @@ async function openPage(product: Product, options: PageOptions) {
   serviceLocator.registerSingleton(AddToCartUseCase, fakeUseCase(AddToCartUseCase, add));
   serviceLocator.registerSingleton(UpdateLineItemUseCase, fakeUseCase(UpdateLineItemUseCase, update));
   serviceLocator.registerSingleton(DeleteFromCartUseCase, fakeUseCase(DeleteFromCartUseCase, remove));
+  const sharer = new FakeLinkSharer();
+  if (options.share) sharer.answer = options.share;
+  serviceLocator.registerSingleton(LinkSharer, sharer);
   const counts = new CartCountStream(options.count ?? 0);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const pop = vi.fn();
@@ -72,7 +79,7 @@ async function openPage(product: Product, options: PageOptions) {
   await act(async () => {
     renderWithAppTheme(options.strict === true ? <StrictMode>{page}</StrictMode> : page);
   });
-  return { load, add, update, remove, counts, navigation, pop };
+  return { load, add, update, remove, counts, navigation, pop, sharer };
 }
 
 const loaded = (detail: ProductDetail) => async () => new ProductDetailWithCartQty(detail, 0);
@@ -268,5 +275,20 @@ describe('the product page header', () => {
     const { pop } = await openPage(tshirt, { load: loaded(shirtDetail()) });
     await tap(screen.getByRole('button', { name: 'بازگشت' }));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the share button', () => {
+  it.each<[string, () => Promise<ShareOutcome>, string | null]>([
+    ['handed to the share sheet: nothing more to say', async () => ShareOutcome.shared, null],
+    ['a share sheet closed without sharing: nothing to say', async () => ShareOutcome.dismissed, null],
+    ['no share sheet: copied, and the snack bar says so', async () => ShareOutcome.copied, 'لینک محصول کپی شد'],
+    ['neither a sheet nor the clipboard: the error in Persian', () => Promise.reject(new UnknownFailure()), 'خطای غیر منتظره'],
+  ])('shares the opened product by its link; %s', async (_name, share, message) => {
+    const { sharer } = await openPage(tshirt, { load: loaded(shirtDetail()), share });
+    await tap(screen.getByRole('button', { name: 'اشتراک‌گذاری' }));
+    expect(sharer.shared).toEqual([[shirtDetail().product.name, `/app/product/${tshirt.id}`]]);
+    const shown = [...document.querySelectorAll('[role="alert"], [role="status"]')].map((element) => element.textContent).filter((text) => text === message);
+    expect(shown).toEqual(message === null ? [] : [message]);
   });
 });

@@ -5,11 +5,15 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { type ProductDetail } from '../../../../domain/entities/product/product_detail';
 import { stripHtml } from '../../../../utils/strip_html';
+import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
 import { StockStatusWidget } from '../../../widgets/stock_status_widget';
+import { SuccessSnackBar } from '../../../widgets/success_snack_bar';
 import { ProductImagePager } from '../../product/product_image_pager';
 import { AttributeListWidget } from './attribute_list_widget';
 import { NavigateBackWidget } from './navigate_back_widget';
 import { NavigateToCartWidget } from './navigate_to_cart_widget';
+import { ShareProductWidget } from './share_product_widget';
+import { usePageProduct } from '../page_product_context';
 import { ProductCartStatusWidget } from './product_cart_status_widget';
 import { ProductPriceColumn } from './product_price_column';
 import { VariedAttributesContainer } from './varied_attributes_container';
@@ -42,6 +46,8 @@ function FlatCard({ children, label }: { children: ReactNode; label?: string }) 
 /** The loaded product: a collapsing picture header, the details and attributes cards, and the cart panel at the bottom. */
 export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
   const product = detail.product;
+  const pageProduct = usePageProduct();
+  const [shareMessage, setShareMessage] = useState<{ text: string; failed: boolean } | null>(null);
   const [collapsed, setCollapsed] = useState(false);
   const lowStock = lowStockCount(product.lowStockRemaining);
   const categories = product.categories.map((category) => category.name ?? '').join(', ');
@@ -80,7 +86,10 @@ export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
           })}
         >
           <NavigateBackWidget />
-          <NavigateToCartWidget />
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <ShareProductWidget productId={pageProduct.id ?? product.id} title={product.name ?? ''} onMessage={setShareMessage} />
+            <NavigateToCartWidget />
+          </Box>
         </Box>
         <Box
           component="header"
@@ -137,6 +146,8 @@ export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
             </Box>
           </Box>
         </Card>
+        <SuccessSnackBar message={shareMessage?.failed === false ? shareMessage.text : null} onClose={() => setShareMessage(null)} />
+        <ErrorSnackBar message={shareMessage?.failed === true ? shareMessage.text : null} onClose={() => setShareMessage(null)} />
       </Box>
     </Box>
   );
