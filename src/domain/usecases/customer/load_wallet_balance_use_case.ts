@@ -1,3 +1,4 @@
+import { parseDecimalAmount } from '../../core/parse_decimal_amount';
 import { type UseCase } from '../../core/use_case';
 import { type Customer } from '../../entities/customer/customer';
 import { type PaymentRepository } from '../../repository/payment_repository';
@@ -12,7 +13,6 @@ export class LoadWalletBalanceUseCase implements UseCase<Customer, number> {
   async call(customer: Customer): Promise<number> {
     if (customer.hasWalletBalance) return customer.walletBalance;
     const wallet = await this.paymentRepository.walletinfo(false);
-    const balance = Number(wallet.walletBalance);
-    return Number.isFinite(balance) ? Math.round(balance) : 0;
+    return parseDecimalAmount(wallet.walletBalance) ?? 0;
   }
 }
