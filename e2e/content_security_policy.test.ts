@@ -20,7 +20,10 @@ test.describe('the app under its content security policy', () => {
     await expect(tab(page, 'خانه')).toBeVisible();
     await expect(page.locator('img').filter({ visible: true }).first()).toBeVisible();
     await tab(page, 'دسته بندی').click();
-    await page.getByText('پیراهن و تی‌شرت', { exact: true }).filter({ visible: true }).first().click();
+    const clothing = page.getByRole('treeitem').filter({ has: page.getByText('پوشاک', { exact: true }) }).first();
+    await clothing.locator('.MuiTreeItem-iconContainer').first().click();
+    await expect(clothing).toHaveAttribute('aria-expanded', 'true');
+    await clothing.getByRole('group').getByText('مردانه', { exact: true }).click();
     await page.getByText('تی‌شرت مردانه', { exact: true }).filter({ visible: true }).first().click();
     await expect(page.getByRole('heading', { level: 1, name: 'تی‌شرت مردانه' })).toBeVisible();
     // Emotion's rules took effect: the heading is laid out in the app's font, not the browser's default.
