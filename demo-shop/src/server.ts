@@ -10,6 +10,7 @@ import { WcError } from './http/wc_error.ts';
 import { registerCartRoutes } from './routes/cart_routes.ts';
 import { registerCatalogueRoutes } from './routes/catalogue_routes.ts';
 import { registerCollectionDataRoute } from './routes/collection_data_route.ts';
+import { registerReviewRoutes } from './routes/review_routes.ts';
 import { registerCheckoutRoutes } from './routes/checkout_routes.ts';
 import { registerCustomerRoutes } from './routes/customer_routes.ts';
 import { registerGatewayRoutes } from './routes/gateway_routes.ts';
@@ -145,6 +146,7 @@ export async function demoShopPlugin(app: FastifyInstance, options: DemoShopOpti
         }));
         registerCatalogueRoutes(api, context);
         registerCollectionDataRoute(api, context);
+        registerReviewRoutes(api, context);
         registerCartRoutes(api, context);
         registerCheckoutRoutes(api, context);
         registerPaymentRoutes(api, context);

@@ -4,6 +4,7 @@ import { type CategoryFilter } from '../../src/domain/entities/product/category_
 import { type Product } from '../../src/domain/entities/product/product';
 import { type PriceBounds } from '../../src/domain/entities/product/price_bounds';
 import { type ProductAttribute } from '../../src/domain/entities/product/product_attribute';
+import { type ProductReview } from '../../src/domain/entities/product/product_review';
 import { type ProductFilter } from '../../src/domain/entities/product/product_filter';
 import { type ProductTerm } from '../../src/domain/entities/product/product_term';
 import { type ProductsGetContext } from '../../src/domain/entities/product/products_get_context';
@@ -47,6 +48,10 @@ export class FakeProductRepository extends ProductRepository {
   getCategories(filter: CategoryFilter): Promise<Category[]> {
     this.categoryFilters.push(filter);
     return settle(this.categoryAnswers.shift(), 'getCategories');
+  }
+
+  getReviews(): Promise<PagedData<ProductReview>> {
+    return Promise.reject(new Error('not used'));
   }
 
   getPriceBounds(): Promise<PriceBounds | null> {

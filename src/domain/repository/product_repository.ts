@@ -8,6 +8,7 @@ import { type ProductTerm } from '../entities/product/product_term';
 import { type ProductsGetContext } from '../entities/product/products_get_context';
 import { type TermFilter } from '../entities/product/term_filter';
 import { type PriceBounds } from '../entities/product/price_bounds';
+import { type ProductReview } from '../entities/product/product_review';
 
 /** The catalogue: products, categories, attributes and their terms, always read from the server. */
 export abstract class ProductRepository {
@@ -17,6 +18,8 @@ export abstract class ProductRepository {
   /** The variation products of the given parents, as one page of `count` rows. */
   abstract getVariationProducts(parentIds: readonly number[], count: number): Promise<Product[]>;
   abstract getCategories(filter: CategoryFilter): Promise<Category[]>;
+  /** A page (1-based) of a product's reviews, newest first, with the shop's totals. */
+  abstract getReviews(productId: number, page: number, perPage: number): Promise<PagedData<ProductReview>>;
   /** The price bounds of the listed products of a category (decimal id), or of every product; null when the shop sends none. */
   abstract getPriceBounds(category: string | null): Promise<PriceBounds | null>;
   /** Attributes with id, name and taxonomy only. */

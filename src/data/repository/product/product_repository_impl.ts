@@ -15,6 +15,8 @@ import { type ProductMapper } from '../../mapper/store/product/product_mapper';
 import { type StProductsApi } from '../../remote/store/product/st_products_api';
 import { normalizeSearchText } from '../../../utils/normalize_search_text';
 import { PriceBounds } from '../../../domain/entities/product/price_bounds';
+import { ProductReview } from '../../../domain/entities/product/product_review';
+import { stripHtml } from '../../../utils/strip_html';
 
 /** Runs one call with its mapping; exceptions become failures, programming and decoding errors pass unchanged. */
 async function guarded<T>(run: () => Promise<T>): Promise<T> {
@@ -73,6 +75,16 @@ export class ProductRepositoryImpl extends ProductRepository {
         Array.from({ length: pages }, (_, index) => this.api.getProducts({ page: index + 1, perPage, parent: parentIds, type: 'variation' })),
       );
       return answers.flatMap(({ data }) => data.map((model) => this.productMapper.toEntity(model)));
+    });
+  }
+
+  getReviews(productId: number, page: number, perPage: number): Promise<PagedData<ProductReview>> {
+    return guarded(async () => {
+      const { data, response } = await this.api.getReviews({ productId, page, perPage });
+      const reviews = data.map(
+        (model) => new ProductReview(model.id, model.reviewer ?? '', stripHtml(model.review ?? '').trim(), Math.min(5, Math.max(0, model.rating ?? 0)), model.verified === true, model.dateCreated),
+      );
+      return PagedData.fromResponse(response, reviews);
     });
   }
 

@@ -6,11 +6,13 @@ import { AddToCartUseCase } from '../../../domain/usecases/cart/add_to_cart_use_
 import { DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
 import { ProductDetailLoadUseCase } from '../../../domain/usecases/product/product_detail_load_use_case';
+import { ProductReviewsLoadUseCase } from '../../../domain/usecases/product/product_reviews_load_use_case';
 import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
 import { LinkSharerContext } from './link_sharer_context';
 import { PageProductContext } from './page_product_context';
 import { ProductCartCubit } from './product_cart_cubit';
 import { ProductDetailLoadCubit } from './product_detail_load_cubit';
+import { ProductReviewsCubit } from './product_reviews_cubit';
 
 function productDetailProviders(product: Product): CubitProvision[] {
   return [
@@ -29,6 +31,8 @@ function productDetailProviders(product: Product): CubitProvision[] {
           serviceLocator.get(UpdateLineItemUseCase),
         ),
     ),
+    // The reviews card starts their load when it is shown.
+    provide(ProductReviewsCubit, () => new ProductReviewsCubit(serviceLocator.get(ProductReviewsLoadUseCase), product.id ?? 0)),
   ];
 }
 

@@ -19,6 +19,9 @@ import { AddToCartUseCase } from '../../../../src/domain/usecases/cart/add_to_ca
 import { DeleteFromCartUseCase } from '../../../../src/domain/usecases/cart/delete_from_cart_use_case';
 import { UpdateLineItemUseCase } from '../../../../src/domain/usecases/cart/update_line_item_use_case';
 import { ProductDetailLoadUseCase } from '../../../../src/domain/usecases/product/product_detail_load_use_case';
+import { ProductReviewsLoadUseCase } from '../../../../src/domain/usecases/product/product_reviews_load_use_case';
+import { PagedData } from '../../../../src/domain/core/paged_data';
+import { ProductReview } from '../../../../src/domain/entities/product/product_review';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppNavigationState, AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
 import { PageRouteContext } from '../../../../src/presentation/app/navigation/page_route_context';
@@ -49,6 +52,7 @@ interface PageOptions {
   count?: number;
   share?: () => Promise<ShareOutcome>;
   strict?: boolean;
+  reviews?: (query: { productId: number; page: number }) => Promise<PagedData<ProductReview>>;
 }
 
 const notScripted = () => Promise.reject(new Error('not scripted'));
@@ -66,6 +70,8 @@ async function openPage(product: Product, options: PageOptions) {
   const sharer = new FakeLinkSharer();
   if (options.share) sharer.answer = options.share;
   serviceLocator.registerSingleton(LinkSharer, sharer);
+  const reviews = vi.fn(options.reviews ?? (async () => new PagedData<ProductReview>([], 0, 0)));
+  serviceLocator.registerSingleton(ProductReviewsLoadUseCase, fakeUseCase(ProductReviewsLoadUseCase, reviews));
   const counts = new CartCountStream(options.count ?? 0);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const pop = vi.fn();
@@ -79,7 +85,7 @@ async function openPage(product: Product, options: PageOptions) {
   await act(async () => {
     renderWithAppTheme(options.strict === true ? <StrictMode>{page}</StrictMode> : page);
   });
-  return { load, add, update, remove, counts, navigation, pop, sharer };
+  return { load, add, update, remove, reviews, counts, navigation, pop, sharer };
 }
 
 const loaded = (detail: ProductDetail) => async () => new ProductDetailWithCartQty(detail, 0);
@@ -290,5 +296,44 @@ describe('the share button', () => {
     expect(sharer.shared).toEqual([[shirtDetail().product.name, `/app/product/${tshirt.id}`]]);
     const shown = [...document.querySelectorAll('[role="alert"], [role="status"]')].map((element) => element.textContent).filter((text) => text === message);
     expect(shown).toEqual(message === null ? [] : [message]);
+  });
+});
+
+describe('the product reviews', () => {
+  const review = (id: number, rating: number) => new ProductReview(id, `خریدار ${id}`, `نظر شماره ${id}`, rating, id % 2 === 0, new Date(2023, 2, 21, 10));
+  const rated = productWith(30, { ...tshirt, averageRating: '4.50', reviewCount: 7 } as Partial<Product>);
+
+  it('shows the average, the newest reviews with their Jalali dates, and the next page on request', async () => {
+    const pages = [[review(1, 5), review(2, 4)], [review(3, 3)]];
+    const { reviews } = await openPage(rated, {
+      load: loaded(new ProductDetail(rated, [redShirt, blueShirt], [], [[variatedColor, red]])),
+      reviews: async ({ page }) => new PagedData(pages[page - 1] ?? [], 2, 3),
+    });
+    const card = await screen.findByRole('region', { name: 'نظرات خریداران' });
+    expect(within(card).getByTestId('product-rating')).toHaveTextContent('۴٫۵ از ۵ (۷ نظر)');
+    await waitFor(() => expect(within(card).getAllByRole('listitem')).toHaveLength(2));
+    expect(within(card).getAllByRole('listitem')[0]).toHaveTextContent('خریدار 1');
+    expect(within(card).getAllByRole('listitem')[0]).toHaveTextContent('۱۴۰۲/۰۱/۰۱');
+    expect(within(card).getAllByRole('listitem')[1]).toHaveTextContent('خریدار این کالا');
+    fireEvent.click(within(card).getByRole('button', { name: 'نظرات بیشتر' }));
+    await waitFor(() => expect(within(card).getAllByRole('listitem')).toHaveLength(3));
+    expect(within(card).queryByRole('button', { name: 'نظرات بیشتر' })).toBeNull();
+    expect(reviews.mock.calls.map(([query]) => query)).toEqual([{ productId: 30, page: 1 }, { productId: 30, page: 2 }]);
+  });
+
+  it('says when there is no review yet, and shows a failed load with its retry', async () => {
+    let fail = true;
+    await openPage(tshirt, {
+      load: loaded(shirtDetail()),
+      reviews: async () => {
+        if (fail) throw new NoInternetFailure();
+        return new PagedData<ProductReview>([], 0, 0);
+      },
+    });
+    const card = await screen.findByRole('region', { name: 'نظرات خریداران' });
+    await waitFor(() => expect(within(card).getByText('اینترنت در دسترس نیست.')).toBeVisible());
+    fail = false;
+    fireEvent.click(within(card).getByRole('button', { name: 'تلاش مجدد' }));
+    await waitFor(() => expect(within(card).getByText('هنوز نظری برای این کالا ثبت نشده است.')).toBeVisible());
   });
 });

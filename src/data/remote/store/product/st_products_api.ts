@@ -6,9 +6,11 @@ import { AttributeModel } from '../../../models/store/product/attribute_model';
 import { CategoryModel } from '../../../models/store/product/category_model';
 import { ProductCollectionDataModel } from '../../../models/store/product/product_collection_data_model';
 import { ProductModel } from '../../../models/store/product/product_model';
+import { ProductReviewModel } from '../../../models/store/product/product_review_model';
 import { TermModel } from '../../../models/store/product/term_model';
 
 const productList = z.array(ProductModel.schema);
+const reviewList = z.array(ProductReviewModel.schema);
 const categoryList = z.array(CategoryModel.schema);
 const attributeList = z.array(AttributeModel.schema);
 const termList = z.array(TermModel.schema);
@@ -90,6 +92,15 @@ export class StProductsApi {
       },
     });
     return { data: productList.parse(response.data), response };
+  }
+
+  /** A page of a product's reviews, newest first. */
+  async getReviews(query: { productId: number; page: number; perPage: number }): Promise<{ readonly data: ProductReviewModel[]; readonly response: AxiosResponse }> {
+    const response = await this.client.get<unknown>('/wc/store/v1/products/reviews', {
+      baseURL: this.baseUrl,
+      params: { product_id: query.productId, page: query.page, per_page: query.perPage, order: 'desc', orderby: 'date_gmt' },
+    });
+    return { data: reviewList.parse(response.data), response };
   }
 
   /** Aggregates over the products of a category (or of the whole shop); the price range when asked for. */

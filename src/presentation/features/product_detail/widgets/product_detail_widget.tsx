@@ -16,6 +16,7 @@ import { ShareProductWidget } from './share_product_widget';
 import { usePageProduct } from '../page_product_context';
 import { ProductCartStatusWidget } from './product_cart_status_widget';
 import { ProductPriceColumn } from './product_price_column';
+import { ProductReviewsCard } from './product_reviews_card';
 import { VariedAttributesContainer } from './varied_attributes_container';
 
 const headerHeight = 400;
@@ -129,6 +130,7 @@ export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
               <AttributeListWidget attributes={product.attributes} />
             </Box>
           </FlatCard>
+          <ProductReviewsCard product={product} />
         </Box>
       </Box>
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
