@@ -107,6 +107,8 @@ test.describe('the profile tab', () => {
     const tokens = await signInAtShop(request);
     await answerAsStockWooCommerce(page, { neverSaved: true });
     await openProfile(page, tokens);
+    const mobile = (await page.getByRole('heading', { level: 1 }).textContent()) ?? '';
+    expect(mobile).toMatch(/^۰?۹[۰-۹]{9}$/);
     await expect(page.getByTestId('wallet-balance')).toHaveText('کیف پول : ۰ تومان');
     await expect(page.getByText('خطای غیر منتظره')).toHaveCount(0);
     await expect(firstNameField(page)).toHaveValue('');

@@ -95,6 +95,11 @@ describe('the profile header and order shortcuts', () => {
     expect(within(header).getAllByRole('paragraph').map((line) => line.textContent)).toEqual(['کیف پول : ۸۴۵٬۰۰۰ تومان']);
   });
 
+  it('titles a customer who has given no name yet with the user name, in Persian digits', async () => {
+    await openProfile((account) => (account.loadUser = async () => customerOf({ firstName: '', lastName: '', username: '9357770002', email: '' })));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('۹۳۵۷۷۷۰۰۰۲');
+  });
+
   it('opens the profile without the balance line when the wallet cannot be read', async () => {
     await openProfile((account) => {
       account.loadUser = async () => customerOf({ metaData: null });

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type Customer } from '../../../../domain/entities/customer/customer';
 import { formatToman } from '../../../../utils/format_toman';
+import { toPersianDigits } from '../../../../utils/to_persian_digits';
 import { NetworkImageView } from '../../../widgets/network_image_view';
 import { LogoutWidget } from './logout_widget';
 
@@ -42,6 +43,12 @@ function useScrollTop(element: HTMLElement | null): number {
   return top;
 }
 
+/** The name, or for a customer who has given none yet (an account made at sign-in) the user name, digits in Persian. */
+export function customerTitle(customer: Customer): string {
+  const name = `${customer.firstName} ${customer.lastName}`;
+  return name.trim() === '' ? toPersianDigits(customer.username) : name;
+}
+
 function CustomerSummary({ customer, walletBalance }: { customer: Customer; walletBalance: number | null }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', animation: `${growIn} 1s ease-out both` }}>
@@ -54,7 +61,9 @@ function CustomerSummary({ customer, walletBalance }: { customer: Customer; wall
         sx={{ border: '2px solid #FFFFFF', borderRadius: '48px', boxSizing: 'border-box', bgcolor: 'background.default' }}
       />
       <Box aria-hidden sx={{ height: 16 }} />
-      <Typography variant="titleMedium" component="h1">{`${customer.firstName} ${customer.lastName}`}</Typography>
+      <Typography variant="titleMedium" component="h1">
+        {customerTitle(customer)}
+      </Typography>
       {customer.email !== '' && (
         <Typography variant="titleSmall" component="p" sx={{ direction: 'ltr' }}>
           {customer.email}
