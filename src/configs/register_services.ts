@@ -137,7 +137,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
     }),
   );
   r.registerFactory(HTTP_CLIENT, () => module.httpClient(r.get(ConfigInterceptor), r.get(BASE_URL, BASE_URL_NAME)));
-  r.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(r.get(TokenRepository)));
+  r.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(r.get(TokenRepository), r.get(CartRepository)));
   const http = () => r.get(HTTP_CLIENT);
   const baseUrl = () => r.get(BASE_URL, BASE_URL_NAME);
   r.registerSingleton(RegionApi, new RegionApi(http(), baseUrl()));
@@ -178,7 +178,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(WatchCartQuantityUseCase, () => new WatchCartQuantityUseCase(r.get(CartRepository)));
   r.registerLazySingleton(AddToCartUseCase, () => new AddToCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(ConfirmOtpUseCase, () => new ConfirmOtpUseCase(r.get(UserRepository), r.get(TokenRepository)));
+  r.registerLazySingleton(ConfirmOtpUseCase, () => new ConfirmOtpUseCase(r.get(UserRepository), r.get(TokenRepository), r.get(CartRepository)));
   r.registerLazySingleton(ProductCategoryLoadUseCase, () => new ProductCategoryLoadUseCase(r.get(ProductRepository)));
   registerAccountServices(r);
   registerCheckoutServices(r, { platform, config });

@@ -8,6 +8,7 @@ import { AppLogoutCubit } from '../../src/presentation/features/main/app_logout_
 import { bindAutoResetHost } from '../../src/utils/auto_reset_lazy_singleton';
 import { ErrorToStringUtil } from '../../src/utils/error_to_string_util';
 import { MemoryTokenRepository } from '../helpers/http_client_harness';
+import { countingCartReader } from '../helpers/counting_cart_reader';
 
 let unwire: (() => void) | null = null;
 
@@ -21,7 +22,7 @@ function signedInApp() {
   const tokens = new MemoryTokenRepository(new Tokens('tok', '7', 'Bearer'));
   const registry = new ServiceRegistry();
   bindAutoResetHost(registry);
-  registry.registerLazySingleton(AppLogoutCubit, () => new AppLogoutCubit(new LogoutUseCase(tokens)), { dispose: (cubit) => cubit.close() });
+  registry.registerLazySingleton(AppLogoutCubit, () => new AppLogoutCubit(new LogoutUseCase(tokens, countingCartReader().repository)), { dispose: (cubit) => cubit.close() });
   unwire = wireTokenErrorSignOut(registry);
   return { tokens, registry };
 }

@@ -9,6 +9,7 @@ import { Tokens } from '../../../src/domain/entities/tokens';
 import { CheckLoginUseCase } from '../../../src/domain/usecases/auth/check_login_use_case';
 import { LogoutUseCase } from '../../../src/domain/usecases/auth/logout_use_case';
 import { MemoryBoxStorage } from '../../helpers/memory_box_storage';
+import { countingCartReader } from '../../helpers/counting_cart_reader';
 
 async function tokenStore(storage = new MemoryBoxStorage()) {
   const store = new BoxStore(storage);
@@ -32,9 +33,9 @@ describe('token store', () => {
     expect(await reopened.repository.getToken()).toEqual(new Tokens('second', '12', 'Bearer'));
     expect(await new CheckLoginUseCase(reopened.repository).call()).toBe(true);
 
-    expect(await new LogoutUseCase(reopened.repository).call()).toBe(true);
+    expect(await new LogoutUseCase(reopened.repository, countingCartReader().repository).call()).toBe(true);
     expect(await new CheckLoginUseCase(reopened.repository).call()).toBe(false);
-    expect(await new LogoutUseCase(reopened.repository).call()).toBe(true);
+    expect(await new LogoutUseCase(reopened.repository, countingCartReader().repository).call()).toBe(true);
   });
 
   it('counts a record with an empty user id as signed in', async () => {

@@ -45,6 +45,11 @@ function takeMarkers(config: InternalAxiosRequestConfig): { readonly noAuth: boo
 export class ConfigInterceptor {
   constructor(private readonly options: ConfigInterceptorOptions) {}
 
+  /** Where the cart session is kept. */
+  get cartSessionStore(): HeaderDatasource {
+    return this.options.headerDatasource;
+  }
+
   /** The values the diagnostic log must never show. */
   get secrets(): readonly string[] {
     return [this.options.consumerKey, this.options.consumerSecret].filter((value) => value !== '');

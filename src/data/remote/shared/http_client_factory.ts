@@ -4,6 +4,7 @@ import { type Transport } from '../../../platform/platform';
 import { type ConfigInterceptor } from './config_interceptor';
 import { HeaderKeepingRequest } from './header_keeping_request';
 import { type LogSink, LogInterceptor } from './log_interceptor';
+import { NonceRenewal } from './nonce_renewal';
 import { prepareRequest } from './prepare_request';
 import { type QueryMap, QueryEncoder } from './query_encoder';
 import { RetryPolicy } from './retry_policy';
@@ -42,7 +43,7 @@ const consoleSink: LogSink = (entry) => console.debug(entry);
 /**
  * One HTTP client for one API client. Requests pass the address and body conventions, then the decoration of
  * `ConfigInterceptor`, then the log; failures come back through the log and then the retry step, which sends the
- * request again through all of them.
+ * request again through all of them, and last the nonce renewal, which repeats a write refused for a stale nonce.
  */
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const delay = options.delay ?? waitFor;
@@ -73,5 +74,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   client.interceptors.request.use(options.interceptor.onRequest);
   client.interceptors.response.use(options.interceptor.onResponse, options.interceptor.onError);
   client.interceptors.request.use(prepareRequest);
+  // Last, so the log and the retry step have seen the refused write before its one repeat.
+  new NonceRenewal(options.interceptor.cartSessionStore).install(client);
   return client;
 }

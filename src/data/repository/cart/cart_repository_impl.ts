@@ -1,4 +1,3 @@
-import { type AxiosResponse } from 'axios';
 import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
 import { type ValueStream } from '../../../domain/core/value_stream';
 import { type AddToCartRequest } from '../../../domain/entities/cart/add_to_cart_request';
@@ -12,25 +11,8 @@ import { toFailure } from '../../core/exceptions/to_failure';
 import { type CartLocalDatasource } from '../../local/cart/cart_local_datasource';
 import { type HeaderDatasource } from '../../local/header/header_datasource';
 import { type CartMapper } from '../../mapper/cart/cart_mapper';
+import { firstNonce, headerValues } from '../../remote/shared/response_headers';
 import { type StCartApi } from '../../remote/store/cart/st_cart_api';
-
-/** Every value of the response header `name` (matched without regard to case), each list element on its own. */
-function headerValues(response: AxiosResponse, name: string): string[] {
-  const wanted = name.toLowerCase();
-  const values: string[] = [];
-  for (const [key, value] of Object.entries(response.headers as Record<string, unknown>)) {
-    if (key.toLowerCase() !== wanted || value === undefined || value === null) continue;
-    if (Array.isArray(value)) values.push(...value.map(String));
-    else values.push(String(value));
-  }
-  return values;
-}
-
-/** The first "Nonce" value; transports join repeated headers with ", ", and a nonce never holds a comma. */
-function firstNonce(response: AxiosResponse): string {
-  const [first] = headerValues(response, 'Nonce');
-  return first === undefined ? '' : (first.split(',')[0] ?? '').trim();
-}
 
 async function guard<T>(operation: () => Promise<T>): Promise<T> {
   try {

@@ -11,6 +11,7 @@ import { UserRepository } from '../../../../src/domain/repository/user_repositor
 import { CheckLoginUseCase } from '../../../../src/domain/usecases/auth/check_login_use_case';
 import { ConfirmOtpUseCase } from '../../../../src/domain/usecases/auth/confirm_otp_use_case';
 import { LogoutUseCase } from '../../../../src/domain/usecases/auth/logout_use_case';
+import { countingCartReader } from '../../../helpers/counting_cart_reader';
 import { MemoryBox } from '../../../helpers/memory_box';
 
 /** Answers every confirmation with `answer`, recording the requests. */
@@ -31,11 +32,19 @@ class ScriptedUserRepository extends UserRepository {
   }
 }
 
-function signIn(answer: () => Promise<Tokens>) {
+function signIn(answer: () => Promise<Tokens>, cartReadFailure: unknown = null) {
   const box = new MemoryBox();
   const tokens = new TokenRepositoryImpl(new TokenMapperImpl(), new TokenLocalDatasourceImpl(box));
   const users = new ScriptedUserRepository(answer);
-  return { box, users, confirm: new ConfirmOtpUseCase(users, tokens), check: new CheckLoginUseCase(tokens), logout: new LogoutUseCase(tokens) };
+  const cart = countingCartReader(cartReadFailure);
+  return {
+    box,
+    users,
+    cart,
+    confirm: new ConfirmOtpUseCase(users, tokens, cart.repository),
+    check: new CheckLoginUseCase(tokens),
+    logout: new LogoutUseCase(tokens, cart.repository),
+  };
 }
 
 const request = new ConfirmOtpRequest('123456', '9123456789', '+98');
@@ -70,5 +79,27 @@ describe('ConfirmOtpUseCase', () => {
     const flow = signIn(() => Promise.resolve(new Tokens('tok', '7', 'Bearer')));
     flow.box.failNext();
     await expect(flow.confirm.call(request)).rejects.toBeInstanceOf(DataStoreFailure);
+  });
+
+  it('reads the cart after signing in and after signing out, for the nonce of the user now signed in', async () => {
+    const flow = signIn(() => Promise.resolve(new Tokens('tok', '15', 'Bearer')));
+    await flow.confirm.call(request);
+    expect(flow.cart.reads()).toBe(1);
+    await flow.logout.call();
+    expect(flow.cart.reads()).toBe(2);
+  });
+
+  it('signs in and out even when that cart read fails', async () => {
+    const flow = signIn(() => Promise.resolve(new Tokens('tok', '15', 'Bearer')), new UnknownFailure());
+    expect(await flow.confirm.call(request)).toBe(true);
+    expect(await flow.check.call()).toBe(true);
+    expect(await flow.logout.call()).toBe(true);
+    expect(await flow.check.call()).toBe(false);
+  });
+
+  it('reads no cart when the code is refused', async () => {
+    const flow = signIn(() => Promise.reject(new UnknownFailure()));
+    await flow.confirm.call(request).catch(() => undefined);
+    expect(flow.cart.reads()).toBe(0);
   });
 });

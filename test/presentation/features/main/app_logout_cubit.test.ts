@@ -8,6 +8,7 @@ import { AppLogoutCubit, logoutFailedMessage, AppLogoutState, LogoutStateStatus 
 import { bindAutoResetHost } from '../../../../src/utils/auto_reset_lazy_singleton';
 import { MemoryTokenRepository } from '../../../helpers/http_client_harness';
 import { recordStates } from '../../../helpers/record_states';
+import { countingCartReader } from '../../../helpers/counting_cart_reader';
 
 let reported: unknown[];
 
@@ -26,7 +27,7 @@ describe('AppLogoutCubit', () => {
     ['with nothing stored', null],
   ])('forgets the tokens %s and succeeds', async (_name, stored) => {
     const tokens = new MemoryTokenRepository(stored);
-    const cubit = new AppLogoutCubit(new LogoutUseCase(tokens));
+    const cubit = new AppLogoutCubit(new LogoutUseCase(tokens, countingCartReader().repository));
     const states = recordStates(cubit);
     await cubit.logout();
     expect(states).toEqual([new AppLogoutState(LogoutStateStatus.loading), new AppLogoutState(LogoutStateStatus.succeeded)]);

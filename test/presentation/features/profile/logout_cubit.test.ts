@@ -6,6 +6,7 @@ import { setCubitObserver } from '../../../../src/presentation/core/cubit';
 import { LogoutCubit, logoutFailedMessage, LogoutState, LogoutStatus } from '../../../../src/presentation/features/profile/logout_cubit';
 import { MemoryTokenRepository } from '../../../helpers/http_client_harness';
 import { recordStates } from '../../../helpers/record_states';
+import { countingCartReader } from '../../../helpers/counting_cart_reader';
 
 let reported: unknown[];
 
@@ -20,7 +21,7 @@ const storeFailure = new DataStoreFailure();
 describe('the profile LogoutCubit', () => {
   it('forgets the stored tokens and publishes loading, then success', async () => {
     const tokens = new MemoryTokenRepository(new Tokens('tok', '15', 'Bearer'));
-    const cubit = new LogoutCubit(new LogoutUseCase(tokens));
+    const cubit = new LogoutCubit(new LogoutUseCase(tokens, countingCartReader().repository));
     const states = recordStates(cubit);
     await cubit.doLogout();
     expect(states).toEqual([new LogoutState(LogoutStatus.loading), new LogoutState(LogoutStatus.success)]);
