@@ -59,7 +59,7 @@ export function storeRoute<A>(app: FastifyInstance, context: ShopContext, cart: 
           if (nonce === undefined || nonce === '') {
             throw new WcError('woocommerce_rest_missing_nonce', 'Missing the Nonce header. This endpoint requires a valid nonce.', 401);
           }
-          if (!context.sessions.nonceValid(nonce)) throw new WcError('woocommerce_rest_invalid_nonce', 'Nonce is invalid.', 403);
+          if (!context.sessions.nonceValid(nonce, customerId)) throw new WcError('woocommerce_rest_invalid_nonce', 'Nonce is invalid.', 403);
         }
         const result = route.handle({ request, reply, args, session, customerId, origin });
         if (route.write) context.sessions.persist(session);

@@ -73,18 +73,18 @@ export class StoreSessions {
   }
 
   /**
-   * The Store API nonce. Like WordPress' nonces for visitors without a login
-   * cookie it depends only on the half-day tick, so every shopper gets the
-   * same one; bearer sign-in does not change it.
+   * The Store API nonce of a user (0 for a guest), as WordPress makes it: from the half-day tick and the user id,
+   * so every guest gets the same one and each signed-in customer one of their own. A guest's nonce is refused once
+   * the shopper has signed in, and the other way round.
    */
-  nonce(tick = Math.ceil(this.seconds() / NONCE_HALF_DAY)): string {
-    return createHmac('md5', this.secret).update(`${tick}|wc_store_api|0|`).digest('hex').slice(-12, -2);
+  nonce(customerId: number | null, tick = Math.ceil(this.seconds() / NONCE_HALF_DAY)): string {
+    return createHmac('md5', this.secret).update(`${tick}|wc_store_api|${customerId ?? 0}|`).digest('hex').slice(-12, -2);
   }
 
-  /** A nonce of this tick or the one before (valid 12 to 24 hours). */
-  nonceValid(value: string): boolean {
+  /** A nonce of this user from this tick or the one before (valid 12 to 24 hours). */
+  nonceValid(value: string, customerId: number | null): boolean {
     const tick = Math.ceil(this.seconds() / NONCE_HALF_DAY);
-    return value === this.nonce(tick) || value === this.nonce(tick - 1);
+    return value === this.nonce(customerId, tick) || value === this.nonce(customerId, tick - 1);
   }
 
   resolve(request: FastifyRequest, customerId: number | null): SessionContext {
@@ -154,7 +154,7 @@ export class StoreSessions {
   finish(request: FastifyRequest, reply: FastifyReply, context: SessionContext, cartHash: string, answer: { status: number; setsCartHash: boolean }): void {
     const now = this.seconds();
     const { session, cookies } = context;
-    reply.header('Nonce', this.nonce());
+    reply.header('Nonce', this.nonce(context.customerId));
     reply.header('Nonce-Timestamp', String(now));
     reply.header('User-ID', String(context.customerId ?? 0));
     reply.header('Cart-Token', this.token.sign(session.id, now, SESSION_SECONDS));

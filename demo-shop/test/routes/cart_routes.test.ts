@@ -39,6 +39,33 @@ describe('cart session', () => {
     expect(later.statusCode).toBe(403);
   });
 
+  it("ties the nonce to the user as WordPress does: a guest's nonce is refused once signed in, and a cart read gives the customer's own", async () => {
+    const { app } = await testShop();
+    const client = new ShopClient(app);
+    const guest = await client.request('GET', '/wp-json/wc/store/v1/cart');
+    expect(guest.headers['user-id']).toBe('0');
+    const guestNonce = String(guest.headers.nonce);
+    await client.signIn();
+    client.nonce = guestNonce;
+    const refused = await client.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: PHONE_CASE, quantity: '1', variation: [] });
+    expect(refused.statusCode).toBe(403);
+    expect(body(refused).code).toBe('woocommerce_rest_invalid_nonce');
+    // The refusal already carries the customer's nonce, as a cart read does.
+    const own = String(refused.headers.nonce);
+    expect(own).toMatch(/^[0-9a-f]{10}$/);
+    expect(own).not.toBe(guestNonce);
+    const read = await client.request('GET', '/wp-json/wc/store/v1/cart');
+    expect(read.headers.nonce).toBe(own);
+    expect(read.headers['user-id']).not.toBe('0');
+    const added = await client.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: PHONE_CASE, quantity: '1', variation: [] });
+    expect(added.statusCode).toBe(201);
+
+    const signedOut = new ShopClient(app);
+    signedOut.nonce = own;
+    const wrongWay = await signedOut.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: PHONE_CASE, quantity: '1', variation: [] });
+    expect(wrongWay.statusCode).toBe(403);
+  });
+
   it('sets the session cookies on the first write only, then refreshes the cart hash, and expires them once the cart is empty', async () => {
     const { app } = await testShop();
     const client = new ShopClient(app);
