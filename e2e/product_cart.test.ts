@@ -195,6 +195,33 @@ test.describe('the product page and the cart', () => {
     await expect(quantity(cartCard(page, 'قاب گوشی سیلیکونی'))).toHaveText('۱');
   });
 
+  test("a write refused for another user's nonce reads the cart and is sent again; the shopper sees only its result", async ({ page, request }) => {
+    // What a guest is given: refused for a signed-in customer, as on WooCommerce.
+    const guestNonce = (await request.get('/wp-json/wc/store/v1/cart')).headers()['nonce'] ?? '';
+    expect(guestNonce).toMatch(/^[0-9a-f]{10}$/);
+    await openSignedIn(page, request);
+    await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
+
+    let stale = true;
+    await page.route('**/wp-json/wc/store/v1/cart/add-item', async (route) => {
+      const headers = { ...route.request().headers() };
+      if (stale) headers['nonce'] = guestNonce;
+      stale = false;
+      await route.continue({ headers });
+    });
+    const seen: string[] = [];
+    page.on('response', (response) => {
+      const sent = response.request();
+      if (isCartWrite('add-item')(sent)) seen.push(`add ${response.status()}`);
+      else if (isCartRead(sent)) seen.push('read');
+    });
+    await addButton(page).click();
+    await expect(quantity(page)).toHaveText('۱');
+    await expect(headerBadge(page)).toHaveText('۱');
+    expect(seen).toEqual(['add 403', 'read', 'add 201']);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
   test('a failed add leaves the panel and the badge as they were and shows the error once', async ({ page, request }) => {
     await openSignedIn(page, request);
     await openProduct(page, ['کالای دیجیتال', 'لوازم جانبی'], 'قاب گوشی سیلیکونی');
