@@ -56,6 +56,28 @@ test.describe('sign-in', () => {
     expect(otpRequests).toEqual([]);
   });
 
+  test('the "+98" prefix and the typed number are drawn with Persian digits, while the field keeps what was typed', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignIn(page);
+    await mobileField(page).click();
+    await page.keyboard.type('912۱۲۳4567');
+    await expect(mobileField(page)).toHaveValue(/912/);
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const input = document.querySelector<HTMLInputElement>('.MuiTelInput-TextField input');
+      const prefix = [...document.querySelectorAll('.MuiInputAdornment-root *')].find((element) => element.textContent === '+98' && element.children.length === 0) ?? null;
+      return {
+        input: input ? getComputedStyle(input).fontFamily : '',
+        prefix: prefix ? getComputedStyle(prefix).fontFamily : '',
+        loaded: document.fonts.check('16px "Iran Digits"', '0123456789'),
+      };
+    });
+    expect(fonts.input).toMatch(/^"Iran Digits", Iran/);
+    expect(fonts.prefix).toMatch(/^"Iran Digits", Iran/);
+    expect(fonts.loaded).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('mobile-field-390.png') });
+  });
+
   test('a number and its code sign the shopper in, with form-encoded bodies and Latin digits', async ({ page }) => {
     await openSignIn(page);
     const number = freshNationalNumber();

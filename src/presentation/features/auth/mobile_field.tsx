@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { MuiTelInput } from 'mui-tel-input';
 import { toLatinDigits } from '../../../utils/to_latin_digits';
+import { appFieldFontFamily } from '../../app/theme/app_font';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { iranCountry, iranCountryCode } from './iran_country';
 import { IranFlag } from './iran_flag';
@@ -74,7 +75,8 @@ export function MobileField({ mobile, onChanged }: MobileFieldProps) {
         slotProps={{ htmlInput: { dir: 'ltr', style: { textAlign: 'left' } } }}
         // "+98" has no strong direction of its own, so the right-to-left layout would show "98+"; the styles' RTL
         // flip would turn a `direction: ltr` around, so the text keeps its own (left-to-right) direction instead.
-        sx={{ '& .MuiInputAdornment-root > :not(.MuiTelInput-IconButton)': { unicodeBidi: 'plaintext' } }}
+        // The calling code brings its own text style; it is drawn with Persian digits like the number after it.
+        sx={{ '& .MuiInputAdornment-root > :not(.MuiTelInput-IconButton)': { unicodeBidi: 'plaintext', fontFamily: appFieldFontFamily } }}
       />
       <CountryPickerDialog open={pickerOpen} onClose={() => setPickerOpen(false)} />
     </>

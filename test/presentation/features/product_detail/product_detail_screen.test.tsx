@@ -164,7 +164,7 @@ describe('the product view', () => {
     });
 
   it.each([
-    ['on sale with 3 left', prices('300000', '250000'), 3, 'تنها 3 عدد در انبار باقی مانده است', '۳۰۰٬۰۰۰ تومان', '۲۵۰٬۰۰۰ تومان'],
+    ['on sale with 3 left', prices('300000', '250000'), 3, 'تنها ۳ عدد در انبار باقی مانده است', '۳۰۰٬۰۰۰ تومان', '۲۵۰٬۰۰۰ تومان'],
     ['at its regular price with stock to spare', prices('300000', '300000'), null, null, '۳۰۰٬۰۰۰ تومان', null],
   ])('the bottom panel of a product %s', async (_case, productPrices, lowStockRemaining, lowStockText, regular, sale) => {
     const socks = productWith(40, { isInStock: true, prices: productPrices, lowStockRemaining, sku: 'SOCK', shortDescription: '<p>جوراب&nbsp;نخی</p>' });

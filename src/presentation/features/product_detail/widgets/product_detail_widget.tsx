@@ -18,6 +18,7 @@ import { ProductCartStatusWidget } from './product_cart_status_widget';
 import { ProductPriceColumn } from './product_price_column';
 import { ProductReviewsCard } from './product_reviews_card';
 import { VariedAttributesContainer } from './varied_attributes_container';
+import { toPersianDigits } from '../../../../utils/to_persian_digits';
 
 const headerHeight = 400;
 const toolbarHeight = 56;
@@ -25,10 +26,10 @@ const pagerHeight = 250;
 // The header stays light grey in both schemes: product pictures are shot on white.
 const headerBackground = '#F5F5F5';
 
-/** "تنها ۳ عدد …" needs the server's count; it arrives as an integer (or its text). */
+/** "تنها ۳ عدد …" needs the server's count, in Persian digits; it arrives as an integer (or its text). */
 function lowStockCount(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return toPersianDigits(value);
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return toPersianDigits(value.trim());
   return null;
 }
 
