@@ -37,6 +37,7 @@ test.describe('payments a shopper can trust', () => {
     const verifies = counter(page, isPath('/verify'));
     await page.goto('/payment?Authority=A00000000000000000000000000000000001&Status=OK');
     await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('پرداختی در انتظار بررسی نیست.');
     expect(verifies()).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 import { Failure } from '../domain/core/failures/failure';
 import { LinkNotOpenedFailure } from '../domain/core/failures/link_not_opened_failure';
 import { NoInternetFailure } from '../domain/core/failures/no_internet_failure';
+import { NoPendingPaymentFailure } from '../domain/core/failures/no_pending_payment_failure';
 import { RefusedLinkFailure } from '../domain/core/failures/refused_link_failure';
 import { OtpRefusal, OtpRefusedFailure } from '../domain/core/failures/otp_refused_failure';
 import { ServerFailure } from '../domain/core/failures/server_failure';
@@ -9,6 +10,7 @@ import { serverErrorText } from './server_error_text';
 const UNEXPECTED = 'خطای غیر منتظره';
 const NO_INTERNET = 'اینترنت در دسترس نیست.';
 const REFUSED_LINK = 'نشانی صفحه پرداخت معتبر نیست و باز نشد. روش پرداخت دیگری را انتخاب کنید یا با فروشگاه تماس بگیرید.';
+const NO_PENDING_PAYMENT = 'پرداختی در انتظار بررسی نیست. اگر مبلغی از حساب شما کم شده است، وضعیت سفارش را در صفحه حساب کاربری ببینید.';
 const LINK_NOT_OPENED = 'صفحه پرداخت باز نشد. سفارش شما ثبت شده است؛ دوباره تلاش کنید تا همین سفارش را بپردازید.';
 
 /** The texts of a refused one-time code; the plug-in's own Persian words win where it sent any. */
@@ -54,6 +56,7 @@ export const ErrorToStringUtil = {
       const own = error.reason === OtpRefusal.wrongCode ? null : serverErrorText(null, error.message);
       return own ?? OTP_REFUSALS[error.reason];
     }
+    if (error instanceof NoPendingPaymentFailure) return NO_PENDING_PAYMENT;
     if (error instanceof ServerFailure) {
       if (TOKEN_ERROR_CODES.has(error.code)) startSignOut();
       // Shoppers read Persian only: a message in another language becomes the app's text for its code, or the generic one.

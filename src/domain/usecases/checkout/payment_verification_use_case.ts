@@ -1,4 +1,4 @@
-import { UnknownFailure } from '../../core/failures/unknown_failure';
+import { NoPendingPaymentFailure } from '../../core/failures/no_pending_payment_failure';
 import { type UseCase } from '../../core/use_case';
 import { type PaymentVerificationData } from '../../entities/payment/payment_verification_data';
 import { PaymentVerdict } from '../../entities/payment/payment_verdict';
@@ -15,7 +15,7 @@ export class PaymentVerificationUseCase implements UseCase<PaymentVerificationDa
   async call(data: PaymentVerificationData): Promise<PaymentVerdict> {
     const pending = await this.checkoutRepository.getPaymentInfo();
     // A link opened twice, or one without a hand-off: nothing to ask the shop about.
-    if (pending === null) throw new UnknownFailure();
+    if (pending === null) throw new NoPendingPaymentFailure();
     const result = await this.checkoutRepository.verify({
       paymentMethodId: pending.paymentMethodId,
       orderId: pending.orderId,

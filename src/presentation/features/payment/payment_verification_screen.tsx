@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { NoPendingPaymentFailure } from '../../../domain/core/failures/no_pending_payment_failure';
 import { OrderStatus } from '../../../domain/entities/order/order_status';
 import { ErrorToStringUtil } from '../../../utils/error_to_string_util';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
@@ -83,14 +84,18 @@ export function PaymentVerificationScreen() {
       />
     );
   } else {
+    // Asking again helps when the request failed, not when no payment is waiting to be checked.
+    const retry = !(state.error instanceof NoPendingPaymentFailure);
     content = (
       <PaymentFailureScreen
         message={ErrorToStringUtil.toStr(state.error)}
         actions={
           <>
-            <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => void cubit.verify()}>
-              تلاش مجدد
-            </Button>
+            {retry && (
+              <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => void cubit.verify()}>
+                تلاش مجدد
+              </Button>
+            )}
             <Button variant="contained" onClick={home}>
               صفحه ی اصلی
             </Button>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { LinkNotOpenedFailure } from '../../../../src/domain/core/failures/link_not_opened_failure';
+import { NoPendingPaymentFailure } from '../../../../src/domain/core/failures/no_pending_payment_failure';
 import { RefusedLinkFailure } from '../../../../src/domain/core/failures/refused_link_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { Checkout } from '../../../../src/domain/entities/checkout/checkout';
@@ -176,7 +177,7 @@ describe('PaymentVerificationUseCase', () => {
 
   it('fails at once without a request when no payment is pending', async () => {
     const { log, repository } = build();
-    await expect(new PaymentVerificationUseCase(repository).call(link)).rejects.toBeInstanceOf(UnknownFailure);
+    await expect(new PaymentVerificationUseCase(repository).call(link)).rejects.toBeInstanceOf(NoPendingPaymentFailure);
     expect(log).toEqual(['get']);
   });
 

@@ -8,6 +8,7 @@ import { PaymentVerificationData } from '../../../../src/domain/entities/payment
 import { PaymentVerifyResult } from '../../../../src/domain/entities/payment/payment_verify_result';
 import { PaymentData } from '../../../../src/domain/entities/payment/payment_data';
 import { PaymentVerdict } from '../../../../src/domain/entities/payment/payment_verdict';
+import { NoPendingPaymentFailure } from '../../../../src/domain/core/failures/no_pending_payment_failure';
 import { RefusedLinkFailure } from '../../../../src/domain/core/failures/refused_link_failure';
 import { OrderStatus } from '../../../../src/domain/entities/order/order_status';
 import { orderNumbered } from '../../../helpers/order_builders';
@@ -145,6 +146,15 @@ describe('the payment verification page', () => {
     await tap('تلاش مجدد');
     expect(fake.verifications).toEqual([link, link]);
     await settle(answers[1], new UnknownFailure());
+    await tap('صفحه ی اصلی');
+    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.home));
+  });
+
+  it('a link with no payment waiting says so, offers no retry that cannot help, and leads home', async () => {
+    const { answers, navigation } = await openVerification(link);
+    await act(async () => answers[0]?.reject(new NoPendingPaymentFailure()));
+    expect(screen.getByRole('alert').textContent).toBe('پرداختی در انتظار بررسی نیست. اگر مبلغی از حساب شما کم شده است، وضعیت سفارش را در صفحه حساب کاربری ببینید. 😢');
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
     await tap('صفحه ی اصلی');
     expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.home));
   });
