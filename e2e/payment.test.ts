@@ -125,7 +125,7 @@ test.describe('payments a shopper can trust', () => {
     });
     await methodRow(page, 'درگاه زرین‌پال').click();
     await payButton(page).click();
-    await expect(page.getByRole('alert')).toHaveText('کد تخفیف «off10» از سبد خرید حذف شد: تاریخ اعتبار این کد تخفیف گذشته است.');
+    await expect(page.getByRole('alert')).toHaveText('کد تخفیف «off10» از سبد خرید حذف شد: کد تخفیف «off10» منقضی شده است.');
     await expect(couponCard(page, 'off10')).toHaveCount(0);
     await expect(total(page)).toHaveText(toman(due));
     await expect(payButton(page)).toBeEnabled();

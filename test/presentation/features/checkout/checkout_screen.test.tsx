@@ -223,7 +223,7 @@ describe('the checkout page', () => {
     });
     await tap(methodRow('درگاه زرین‌پال'));
     await tap(payButton());
-    expect(screen.getByRole('alert')).toHaveTextContent('کد تخفیف «expiring» از سبد خرید حذف شد: تاریخ اعتبار این کد تخفیف گذشته است.');
+    expect(screen.getByRole('alert')).toHaveTextContent('کد تخفیف «expiring» از سبد خرید حذف شد: کد تخفیف «expiring» منقضی شده است.');
     expect(screen.queryByRole('listitem', { name: 'expiring' })).toBeNull();
     expect(total()).toHaveTextContent('۱۵۵٬۰۰۰ تومان');
   });
