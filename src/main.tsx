@@ -1,16 +1,20 @@
 // First, before any module builds a schema.
 import './configs/decoders_without_eval';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { readAppConfig } from './configs/app_config';
 import { registerServices } from './configs/register_services';
 import { wireTokenErrorSignOut } from './configs/wire_token_error_sign_out';
 import { PrefKeyValueStoreService } from './data/local/datastore/pref_key_value_store_service';
 import { serviceLocator } from './configs/service_locator';
 import { BoxStore } from './data/core/box/box_store';
-import { type Platform } from './platform/platform';
+import { BoxLockedError } from './platform/box_locked_error';
+import { type InstanceHandOver, type Platform } from './platform/platform';
 import { pickPlatform } from './platform/pick_platform';
 import { MyApp } from './presentation/app/my_app';
+import { OtherTabScreen } from './presentation/app/start/other_tab_screen';
+import { AppTheme } from './presentation/app/theme/app_theme';
+import { AppThemeProvider } from './presentation/app/theme/app_theme_provider';
 import { setCubitObserver } from './presentation/core/cubit';
 import { DiagnosticErrorObserver } from './configs/diagnostic_error_observer';
 import { bindAutoResetHost } from './utils/auto_reset_lazy_singleton';
@@ -27,6 +31,22 @@ function setUpWindow(platform: Platform): void {
   win.show();
 }
 
+/** The page of a tab that does not hold the app; its button takes the app over and starts it here afresh. */
+function showOtherTab(root: Root, handOver: InstanceHandOver): void {
+  root.render(
+    <StrictMode>
+      <AppThemeProvider theme={AppTheme.light}>
+        <OtherTabScreen
+          takeOver={async () => {
+            await handOver.takeOver();
+            window.location.reload();
+          }}
+        />
+      </AppThemeProvider>
+    </StrictMode>,
+  );
+}
+
 async function main(): Promise<void> {
   const platform = await pickPlatform(window);
   bindAutoResetHost(serviceLocator);
@@ -36,15 +56,36 @@ async function main(): Promise<void> {
   const config = readAppConfig(import.meta.env, origin);
   // In development every error a state holder reports goes to the console, masked like the HTTP log.
   if (import.meta.env.DEV) setCubitObserver(new DiagnosticErrorObserver((entry) => console.error(entry), [config.consumerKey, config.consumerSecret]));
-  await registerServices(serviceLocator, { platform, config, boxStore: new BoxStore(platform.boxStorage) });
-  wireTokenErrorSignOut(serviceLocator);
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
-  createRoot(container).render(
+  const boxStore = new BoxStore(platform.boxStorage);
+  try {
+    await registerServices(serviceLocator, { platform, config, boxStore });
+  } catch (error) {
+    // Another tab holds the stored data: this one offers to take the app over instead of staying blank.
+    if (!(error instanceof BoxLockedError) || !platform.handOver) throw error;
+    await boxStore.closeAll();
+    showOtherTab(createRoot(container), platform.handOver);
+    return;
+  }
+  wireTokenErrorSignOut(serviceLocator);
+  const root = createRoot(container);
+  root.render(
     <StrictMode>
       <MyApp registry={serviceLocator} platform={platform} config={config} preferences={serviceLocator.get(PrefKeyValueStoreService)} />
     </StrictMode>,
   );
+  const handOver = platform.handOver;
+  if (handOver) {
+    const stopListening = handOver.onTakeOver(async () => {
+      stopListening();
+      // The app goes first, so no screen writes any more; then each box closes after its pending writes.
+      root.unmount();
+      await serviceLocator.reset().catch(() => undefined);
+      await boxStore.closeAll();
+      showOtherTab(createRoot(container), handOver);
+    });
+  }
   requestAnimationFrame(() => setUpWindow(platform));
 }
 

@@ -109,6 +109,17 @@ export interface ClipboardWriter {
   writeText(text: string): Promise<void>;
 }
 
+/**
+ * Copies of the app that share one store (browser tabs of one origin): only one holds the boxes at a time, and
+ * another may ask it to let go.
+ */
+export interface InstanceHandOver {
+  /** Asks the copy that holds the boxes to let go of them; resolves once it has. */
+  takeOver(): Promise<void>;
+  /** Another copy asks for the boxes: `letGo` closes them (awaited) before that copy is told to go on. */
+  onTakeOver(letGo: () => Promise<void>): Unsubscribe;
+}
+
 export interface Platform {
   readonly kind: PlatformKind;
   readonly boxStorage: BoxStorage;
@@ -128,4 +139,6 @@ export interface Platform {
   readonly shareSheet?: ShareSheet;
   /** Where the shell lets the app write the clipboard. */
   readonly clipboard?: ClipboardWriter;
+  /** Where several copies of the app can run at once (browser tabs). */
+  readonly handOver?: InstanceHandOver;
 }

@@ -1,10 +1,11 @@
-import { type BackButtonSource, type BoxStorage, type ClipboardWriter, type DeepLinkSource, type ShareSheet, type LaunchUrlOptions, type Platform, type SmsRetriever, type Transport } from '../platform';
+import { type BackButtonSource, type BoxStorage, type ClipboardWriter, type DeepLinkSource, type InstanceHandOver, type ShareSheet, type LaunchUrlOptions, type Platform, type SmsRetriever, type Transport } from '../platform';
 import { isExternalLink } from '../../utils/is_external_link';
 import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { WebBackButton } from './web_back_button';
 import { WebDeepLinks } from './web_deep_links';
 import { WebOtpSmsRetriever } from './web_otp_sms_retriever';
 import { WebShareSheet } from './web_share_sheet';
+import { BroadcastHandOver } from './broadcast_hand_over';
 
 export class WebPlatform implements Platform {
   readonly kind = 'web' as const;
@@ -16,6 +17,7 @@ export class WebPlatform implements Platform {
   readonly smsRetriever?: SmsRetriever;
   readonly shareSheet?: ShareSheet;
   readonly clipboard?: ClipboardWriter;
+  readonly handOver?: InstanceHandOver;
 
   constructor(
     private readonly win: Window = window,
@@ -27,6 +29,8 @@ export class WebPlatform implements Platform {
     this.deepLinks = new WebDeepLinks(win, basePath);
     this.backButton = new WebBackButton(win);
     if ('OTPCredential' in win) this.smsRetriever = new WebOtpSmsRetriever(win.navigator.credentials);
+    const { BroadcastChannel } = win as Window & typeof globalThis;
+    if (typeof BroadcastChannel === 'function') this.handOver = new BroadcastHandOver(new BroadcastChannel('korvel-app'));
     if (typeof win.navigator.share === 'function') this.shareSheet = new WebShareSheet(win.navigator);
     const clipboard = win.navigator.clipboard as Clipboard | undefined;
     if (clipboard !== undefined && typeof clipboard.writeText === 'function') this.clipboard = { writeText: (text) => clipboard.writeText(text) };

@@ -75,6 +75,12 @@ export class BoxStore {
     return box;
   }
 
+  /** Closes every open box (each after its pending writes), releasing their locks. */
+  async closeAll(): Promise<void> {
+    const boxes = [...this.openBoxes.values()].map((open) => open.box);
+    await Promise.all(boxes.map((box) => box.then((opened) => opened.close()).catch(() => undefined)));
+  }
+
   private forget(stem: string, closed: Promise<void>): void {
     this.openBoxes.delete(stem);
     const settled = closed.then(

@@ -136,6 +136,20 @@ describe('BoxStore.openBox', () => {
     expect(reopened).not.toBe(box);
   });
 
+  it('closes every open box at once: writes issued before land, the locks go, and another store reads them', async () => {
+    const storage = new MemoryBoxStorage();
+    const store = storeOver(storage);
+    const setting = await store.openBox('settingBox');
+    const other = await store.openBox('otherBox');
+    void setting.put('app_theme', 0);
+    void other.put('k', 'v');
+    await store.closeAll();
+    expect(storage.heldLocks.size).toBe(0);
+    const next = storeOver(storage);
+    expect((await next.openBox('settingBox')).get('app_theme')).toBe(0);
+    expect((await next.openBox('otherBox')).get('k')).toBe('v');
+  });
+
   it('opens a box again while its close is still writing, once the lock is free', async () => {
     const storage = new MemoryBoxStorage();
     const store = storeOver(storage);
