@@ -1,3 +1,4 @@
+import { type LinkKind } from '../../src/utils/is_external_link';
 import { type BridgeRequest, type DesktopInvokeChannel, type InvokeArgs } from '../../src/platform/electron/desktop_bridge';
 
 /** Reads one channel's arguments as they arrived over IPC; null when they are not what the channel takes. */
@@ -94,7 +95,7 @@ export function bridgeChannels({ shopOrigin, boxFiles }: BridgeLimits): BridgeCh
   'box:release': one(isCount),
   'http:fetch': one(isShopRequest(shopOrigin)),
   'http:abort': one(isCount),
-  'shell:openExternal': one((value): value is string => typeof value === 'string'),
+  'shell:openExternal': two((value): value is string => typeof value === 'string' && value.length <= 8192, (value): value is LinkKind => value === 'web' || value === 'contact'),
   'links:takeInitial': none,
   'window:close': none,
   'window:toggleMaximize': none,

@@ -174,9 +174,8 @@ function serveBridge(): void {
     'box:release': (page, id) => boxLocks.release(page, id),
     'http:fetch': (page, request) => http.send(page, request),
     'http:abort': (page, id) => http.abort(page, id),
-    'shell:openExternal': async (_page, url) => {
-      // The renderer's adapter has already held the link to its own kind; here only what no kind allows is refused.
-      if (!isExternalLink(url, 'contact')) return false;
+    'shell:openExternal': async (_page, url, kind) => {
+      if (!isExternalLink(url, kind)) return false;
       try {
         await shell.openExternal(url);
         return true;

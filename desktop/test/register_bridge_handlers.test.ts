@@ -83,6 +83,8 @@ describe('registerBridgeHandlers', () => {
     ['a body that is text', 'http:fetch', [{ ...request, body: 'x' }]],
     ['a window size of zero', 'window:setSize', [0, 600]],
     ['a window size that is text', 'window:setMinimumSize', ['320', 600]],
+    ['a link without its kind', 'shell:openExternal', ['https://gateway.example/pay/1']],
+    ['a link of a kind no list has', 'shell:openExternal', ['file:///etc/passwd', 'file']],
     // What a script injected into the page would try.
     ...(['Cookies', 'Preferences', 'Local State', '../Cookies', 'settingbox.hive/../Cookies', 'SETTINGBOX.HIVE', 'settingbox.hive.tmp', 'otherbox.hive'].flatMap(
       (name): [string, DesktopInvokeChannel, unknown[]][] => [

@@ -1,3 +1,5 @@
+import { type LinkKind } from '../../utils/is_external_link';
+
 /**
  * The one crossing between the desktop app's page and Electron's main process. The preload script exposes a
  * `DesktopBridge` as `window.korvelDesktop`; the main process answers every channel below. Both sides are
@@ -41,7 +43,8 @@ export interface DesktopInvokeChannels {
   'box:release': (lockId: number) => void;
   'http:fetch': (request: BridgeRequest) => BridgeFetchResult;
   'http:abort': (requestId: number) => void;
-  'shell:openExternal': (url: string) => boolean;
+  /** Opens `url` with the system if the one allow-list lets it pass as a link of `kind`. */
+  'shell:openExternal': (url: string, kind: LinkKind) => boolean;
   /** The link location the app was started with (or received before the page asked), once. */
   'links:takeInitial': () => string | null;
   'window:close': () => void;

@@ -37,8 +37,9 @@ export class ElectronPlatform implements Platform {
   }
 
   async launchUrl(url: string, options: LaunchUrlOptions = {}): Promise<boolean> {
-    // The main process checks again, against the widest list (it cannot tell a gateway from a contact link).
-    if (!isExternalLink(url, options.kind ?? 'web')) return false;
-    return this.bridge.invoke('shell:openExternal', url);
+    const kind = options.kind ?? 'web';
+    // The main process checks again, with the same list and kind; this only spares the round trip.
+    if (!isExternalLink(url, kind)) return false;
+    return this.bridge.invoke('shell:openExternal', url, kind);
   }
 }

@@ -113,6 +113,10 @@ describe('ElectronPlatform', () => {
     expect(answers).toEqual([true, false, false, false, false]);
     // As a web page (the gateway, the default kind) a phone number does not pass either.
     expect(await platform.launchUrl('tel:+982100000001')).toBe(false);
-    expect(fake.calls.filter(([channel]) => channel === 'shell:openExternal').map(([, url]) => url)).toEqual(['https://gateway.example/pay', 'tel:+982100000001']);
+    // The main process is told the kind, so it checks the same list again.
+    expect(fake.calls.filter(([channel]) => channel === 'shell:openExternal')).toEqual([
+      ['shell:openExternal', 'https://gateway.example/pay', 'contact'],
+      ['shell:openExternal', 'tel:+982100000001', 'contact'],
+    ]);
   });
 });
