@@ -168,6 +168,29 @@ test.describe('payment links', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });
 
+  test('a payment link that arrives while signed out is kept and verified once, right after the sign-in', async ({ page }) => {
+    await storeSettingBox(page, { introduced: true, pendingPayment: { paymentMethodId: 'zarinpal', orderId: 987655 } });
+    const verifications: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/wc/app/v1/checkout/zarinpal/verify')) verifications.push(r.postData() ?? '');
+    });
+    await page.goto('/payment?Authority=A7&Status=OK');
+    await expect(page.getByRole('heading', { name: 'ورود', exact: true })).toBeVisible();
+    await page.getByRole('textbox', { name: 'شماره موبایل' }).click();
+    await page.keyboard.type(`912${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`);
+    await page.getByRole('button', { name: 'درخواست کد' }).click();
+    await page.getByRole('textbox', { name: 'رقم 1 کد' }).click();
+    await page.keyboard.type('123456');
+    await page.getByRole('button', { name: 'تایید کد' }).click();
+    await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toBeVisible();
+    expect(verifications).toHaveLength(1);
+    expect(new URLSearchParams(verifications[0]).get('authority')).toBe('A7');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await page.reload();
+    await expect(tab(page, 'خانه')).toBeVisible();
+    expect(verifications).toHaveLength(1);
+  });
+
   test('a malformed link shows the main screen', async ({ page, request }) => {
     await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
     await page.goto('/payment?Authority=%E0%A4%A&Status=OK');
