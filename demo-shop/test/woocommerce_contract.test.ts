@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { LightMyRequestResponse } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { type WooFixture, wooFixture } from '../../test/helpers/woocommerce_fixture.ts';
@@ -64,6 +66,18 @@ function contractDifferences(fixture: WooFixture, response: LightMyRequestRespon
     out.push(`cookies: [${cookiesWanted.join(', ')}] expected, [${cookiesSent.join(', ')}] sent`);
   }
   return out;
+}
+
+// Captures of what the shop this app serves does differently from a stock shop, on purpose.
+const NOT_COMPARED: Readonly<Record<string, string>> = {
+  '14': 'the shop sorts by "stock" with its own plug-in, which a stock shop refuses',
+  '33': 'the cart count endpoint is the shop\'s own, missing on a stock shop',
+  '109': 'editing a product over REST v3 is the shop owner\'s, not the app\'s; the test that needs it sells the last one instead',
+};
+
+/** The capture a comparison below is made against (the coverage check reads these calls from this file). */
+function capture(prefix: string): WooFixture {
+  return wooFixture(prefix);
 }
 
 /** One capture and the demo request that stands for it. */
@@ -138,7 +152,7 @@ const catalogue: ContractCase[] = [
 
 describe('the demo shop answers like WooCommerce', () => {
   it.each(catalogue)('catalogue: capture $fixture', async ({ fixture, send }) => {
-    expect(contractDifferences(wooFixture(fixture), await send())).toEqual([]);
+    expect(contractDifferences(capture(fixture), await send())).toEqual([]);
   });
 
   it('cart and checkout: each capture of one guest session, request by request in the captured order', async () => {
@@ -206,7 +220,7 @@ describe('the demo shop answers like WooCommerce', () => {
     ];
     const failures: string[] = [];
     for (const [fixture, send, leaving] of steps) {
-      for (const line of contractDifferences(wooFixture(fixture), await send(), leaving)) failures.push(`${fixture}: ${line}`);
+      for (const line of contractDifferences(capture(fixture), await send(), leaving)) failures.push(`${fixture}: ${line}`);
     }
     expect(failures).toEqual([]);
   });
@@ -214,8 +228,8 @@ describe('the demo shop answers like WooCommerce', () => {
   it('cart token: a session named by its Cart-Token alone (captures 72, 73)', async () => {
     const token = String((await app.inject({ url: '/wp-json/wc/store/v1/cart' })).headers['cart-token']);
     const added = await app.inject({ method: 'POST', url: '/wp-json/wc/store/v1/cart/add-item', payload: { id: id.phoneCase, quantity: '1', variation: [] }, headers: { 'cart-token': token } });
-    expect(contractDifferences(wooFixture('72'), added)).toEqual([]);
-    expect(contractDifferences(wooFixture('73'), await app.inject({ url: '/wp-json/wc/store/v1/cart', headers: { 'cart-token': token } }))).toEqual([]);
+    expect(contractDifferences(capture('72'), added)).toEqual([]);
+    expect(contractDifferences(capture('73'), await app.inject({ url: '/wp-json/wc/store/v1/cart', headers: { 'cart-token': token } }))).toEqual([]);
   });
 
   it('an out-of-stock line is reported in the cart and refuses the checkout with the cart (captures 110, 111)', async () => {
@@ -231,8 +245,8 @@ describe('the demo shop answers like WooCommerce', () => {
     const payload = structuredClone(wooFixture('69').request as unknown as { body: Record<string, Record<string, unknown>> }).body;
     for (const key of ['billing_address', 'shipping_address']) Object.assign(payload[key] ?? {}, { state: '8', city: '301' });
     await other.request('POST', '/wp-json/wc/store/v1/checkout', payload);
-    expect(contractDifferences(wooFixture('110'), await guest.request('GET', '/wp-json/wc/store/v1/cart'))).toEqual([]);
-    expect(contractDifferences(wooFixture('111'), await guest.request('POST', '/wp-json/wc/store/v1/checkout', payload))).toEqual([]);
+    expect(contractDifferences(capture('110'), await guest.request('GET', '/wp-json/wc/store/v1/cart'))).toEqual([]);
+    expect(contractDifferences(capture('111'), await guest.request('POST', '/wp-json/wc/store/v1/checkout', payload))).toEqual([]);
   });
 
   it('a signed-in checkout after the applied coupon ran out: 409 with the recalculated cart (capture 74)', async () => {
@@ -253,7 +267,7 @@ describe('the demo shop answers like WooCommerce', () => {
     const payload = structuredClone(wooFixture('74').request as unknown as { body: Record<string, Record<string, unknown>> }).body;
     Object.assign(payload.billing_address ?? {}, { email: 'sara.mohammadi@korvel.example' });
     const refused = await customer.request('POST', '/wp-json/wc/store/v1/checkout', payload);
-    expect(contractDifferences(wooFixture('74'), refused)).toEqual([]);
+    expect(contractDifferences(capture('74'), refused)).toEqual([]);
     expect((body(refused).data as { cart: { coupons: unknown[] } }).cart.coupons).toEqual([]);
   });
 
@@ -269,7 +283,7 @@ describe('the demo shop answers like WooCommerce', () => {
     expect((await customer.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'vip50' })).statusCode).toBe(200);
     Object.assign(payload.billing_address ?? {}, { email: 'someone.else@korvel.example' });
     const changed = await customer.request('POST', '/wp-json/wc/store/v1/cart/update-customer', payload);
-    expect(contractDifferences(wooFixture('75'), changed)).toEqual([]);
+    expect(contractDifferences(capture('75'), changed)).toEqual([]);
     expect((body(changed).errors as unknown[]).length).toBe(1);
     expect(body(await customer.request('GET', '/wp-json/wc/store/v1/cart')).errors).toEqual([]);
   });
@@ -280,7 +294,7 @@ describe('the demo shop answers like WooCommerce', () => {
     const userId = await customer.signIn('9357770002');
     const answer = await own.app.inject({ url: `/wp-json/wc/v3/customers/${userId}?context=edit&consumer_key=${KEY}&consumer_secret=${SECRET}` });
     // This capture was taken without WordPress' own headers (no "Link", no "Allow").
-    expect(contractDifferences(wooFixture('76'), answer, { headers: false })).toEqual([]);
+    expect(contractDifferences(capture('76'), answer, { headers: false })).toEqual([]);
   });
 
   it('a guest order with a fixed-cart coupon spread over the units (capture 77)', async () => {
@@ -294,9 +308,17 @@ describe('the demo shop answers like WooCommerce', () => {
     for (const key of ['billing_address', 'shipping_address']) Object.assign(payload[key] ?? {}, { state: '8', city: '301' });
     const placed = body(await guest.request('POST', '/wp-json/wc/store/v1/checkout', payload));
     const order = await own.app.inject({ url: `/wp-json/wc/v3/orders/${String(placed.order_id)}?context=edit&consumer_key=${KEY}&consumer_secret=${SECRET}` });
-    expect(contractDifferences(wooFixture('77'), order)).toEqual([]);
+    expect(contractDifferences(capture('77'), order)).toEqual([]);
     const lines = body(order).line_items as { price: number; total: string; quantity: number }[];
     expect(lines.map((line) => line.price)).toEqual(lines.map((line) => Number(line.total) / line.quantity));
     expect(lines.some((line) => !Number.isInteger(line.price))).toBe(true);
+  });
+
+  it('compares every capture, or says why it does not', () => {
+    const folder = join(import.meta.dirname, '..', '..', 'test', 'fixtures', 'woocommerce-9.9');
+    const captures = readdirSync(folder).filter((name) => name.endsWith('.json')).map((name) => name.slice(0, name.indexOf('-')));
+    const source = readFileSync(import.meta.filename, 'utf8');
+    const compared = new Set([...source.matchAll(/(?:capture\(|fixture: |\[)'(\d+)'/g)].map((match) => match[1]));
+    expect(captures.filter((prefix) => !compared.has(prefix) && !(prefix in NOT_COMPARED))).toEqual([]);
   });
 });
