@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { LightMyRequestResponse } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { type WooFixture, wooFixture } from '../../test/helpers/woocommerce_fixture.ts';
 import { KEY, SECRET, ShopClient, body, json, productId, setCookies, testShop } from './helpers/shop_client.ts';
@@ -104,6 +104,22 @@ const attributeId = (taxonomy: string): number => attributes.find((item) => item
 const colorTerms = json(await app.inject({ url: `/wp-json/wc/store/v1/products/attributes/${attributeId('pa_color')}/terms` })) as { id: number; slug: string }[];
 const termId = (slug: string): number => colorTerms.find((item) => item.slug === slug)?.id ?? 0;
 
+/** A fresh copy of a capture's request body; with `numericProvince`, its addresses use the shop's own province ids. */
+function capturedBody(prefix: string, numericProvince = false): Record<string, Record<string, unknown> | null> {
+  const payload = structuredClone((wooFixture(prefix).request as unknown as { body: Record<string, Record<string, unknown> | null> }).body);
+  if (numericProvince) for (const key of ['billing_address', 'shipping_address']) Object.assign(payload[key] ?? {}, { state: '8', city: '301' });
+  return payload;
+}
+
+/** A shopper of `app` (the demo customer when signed in) with one line in the cart. */
+async function shopperWithCart(app: FastifyInstance, options: { signIn?: boolean; product?: number; quantity?: string } = {}): Promise<ShopClient> {
+  const shopper = new ShopClient(app);
+  if (options.signIn) await shopper.signIn();
+  await shopper.request('GET', '/wp-json/wc/store/v1/cart');
+  await shopper.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: options.product ?? id.phoneCase, quantity: options.quantity ?? '1', variation: [] });
+  return shopper;
+}
+
 const store = (path: string) => () => app.inject({ url: `/wp-json/wc/store/v1/${path}` });
 const products = 'products?per_page=10&page=1&order=desc&orderby=date';
 const attributeQuery = (slugs: string[], ids: number[], brackets: string) =>
@@ -164,17 +180,6 @@ describe('the demo shop answers like WooCommerce', () => {
       const items = json(await guest.request('GET', url(`${cart}/items`))) as { key: string; id: number }[];
       return items.find((item) => item.id === product)?.key ?? '';
     };
-    const requestBody = (fixture: string): Record<string, unknown> => structuredClone(wooFixture(fixture).request as unknown as { body: Record<string, unknown> }).body;
-    // The shop's own province ids, where the capture's stock shop took WooCommerce's codes.
-    const numericAddress = (fixture: string): Record<string, unknown> => {
-      const payload = requestBody(fixture);
-      for (const key of ['billing_address', 'shipping_address']) {
-        const address = payload[key] as Record<string, unknown> | null;
-        if (address) Object.assign(address, { state: '8', city: '301' });
-      }
-      return payload;
-    };
-
     const steps: [fixture: string, send: () => Promise<LightMyRequestResponse>, leaving?: Leaving][] = [
       ['34', () => guest.request('GET', url(cart))],
       ['35', () => app.inject({ method: 'POST', url: url(`${cart}/add-item`), payload: { id: id.phoneCase, quantity: '1', variation: [] } })],
@@ -203,20 +208,20 @@ describe('the demo shop answers like WooCommerce', () => {
       ['57', () => post(`${cart}/apply-coupon`, { code: 'off10' })],
       // The shop this app serves takes numeric province ids and refuses WooCommerce's codes: the
       // captured refusal of a numeric id (58) is what the demo answers to a code, and the other way round (60).
-      ['58', () => post(`${cart}/update-customer`, requestBody('60'))],
-      ['59', () => post(`${cart}/update-customer`, numericAddress('59'))],
-      ['60', () => post(`${cart}/update-customer`, numericAddress('58'))],
+      ['58', () => post(`${cart}/update-customer`, capturedBody('60'))],
+      ['59', () => post(`${cart}/update-customer`, capturedBody('59', true))],
+      ['60', () => post(`${cart}/update-customer`, capturedBody('58', true))],
       ['61', () => post(`${cart}/select-shipping-rate`, { package_id: 0, rate_id: 'flat_rate:1' })],
       ['62', () => post(`${cart}/select-shipping-rate`, { package_id: 0, rate_id: 'no_such_rate:9' })],
       ['63', () => guest.request('GET', url(cart))],
-      ['64', () => app.inject({ method: 'POST', url: url('wc/store/v1/checkout'), payload: numericAddress('64'), headers: { cookie: guest.cookieHeader() } })],
-      ['65', () => post('wc/store/v1/checkout', { ...numericAddress('65'), payment_method: 'no-such-method' })],
-      ['66', () => post('wc/store/v1/checkout', numericAddress('66'))],
-      ['67', () => post('wc/store/v1/checkout', requestBody('67'))],
-      ['68', () => post('wc/store/v1/checkout', requestBody('69'))],
-      ['69', () => post('wc/store/v1/checkout', numericAddress('69'))],
+      ['64', () => app.inject({ method: 'POST', url: url('wc/store/v1/checkout'), payload: capturedBody('64', true), headers: { cookie: guest.cookieHeader() } })],
+      ['65', () => post('wc/store/v1/checkout', { ...capturedBody('65', true), payment_method: 'no-such-method' })],
+      ['66', () => post('wc/store/v1/checkout', capturedBody('66', true))],
+      ['67', () => post('wc/store/v1/checkout', capturedBody('67'))],
+      ['68', () => post('wc/store/v1/checkout', capturedBody('69'))],
+      ['69', () => post('wc/store/v1/checkout', capturedBody('69', true))],
       ['70', () => guest.request('GET', url(cart))],
-      ['71', () => post('wc/store/v1/checkout', numericAddress('71'))],
+      ['71', () => post('wc/store/v1/checkout', capturedBody('71', true))],
     ];
     const failures: string[] = [];
     for (const [fixture, send, leaving] of steps) {
@@ -234,37 +239,24 @@ describe('the demo shop answers like WooCommerce', () => {
 
   it('an out-of-stock line is reported in the cart and refuses the checkout with the cart (captures 110, 111)', async () => {
     const own = await testShop();
-    const guest = new ShopClient(own.app);
-    const lowStock = await productId(own.app, 'women-wallet');
-    await guest.request('GET', '/wp-json/wc/store/v1/cart');
-    await guest.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: lowStock, quantity: '1', variation: [] });
+    const lastOne = await productId(own.app, 'women-wallet');
+    const guest = await shopperWithCart(own.app, { product: lastOne });
     // Another shopper buys the last one.
-    const other = new ShopClient(own.app);
-    await other.request('GET', '/wp-json/wc/store/v1/cart');
-    await other.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: lowStock, quantity: '1', variation: [] });
-    const payload = structuredClone(wooFixture('69').request as unknown as { body: Record<string, Record<string, unknown>> }).body;
-    for (const key of ['billing_address', 'shipping_address']) Object.assign(payload[key] ?? {}, { state: '8', city: '301' });
-    await other.request('POST', '/wp-json/wc/store/v1/checkout', payload);
+    const other = await shopperWithCart(own.app, { product: lastOne });
+    await other.request('POST', '/wp-json/wc/store/v1/checkout', capturedBody('69', true));
     expect(contractDifferences(capture('110'), await guest.request('GET', '/wp-json/wc/store/v1/cart'))).toEqual([]);
-    expect(contractDifferences(capture('111'), await guest.request('POST', '/wp-json/wc/store/v1/checkout', payload))).toEqual([]);
+    expect(contractDifferences(capture('111'), await guest.request('POST', '/wp-json/wc/store/v1/checkout', capturedBody('69', true)))).toEqual([]);
   });
 
   it('a signed-in checkout after the applied coupon ran out: 409 with the recalculated cart (capture 74)', async () => {
     const own = await testShop();
-    const customer = new ShopClient(own.app);
-    await customer.signIn();
-    await customer.request('GET', '/wp-json/wc/store/v1/cart');
-    await customer.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: id.phoneCase, quantity: '1', variation: [] });
+    const customer = await shopperWithCart(own.app, { signIn: true });
     expect((await customer.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'last1' })).statusCode).toBe(200);
     // Another shopper spends the coupon's last use first.
-    const other = new ShopClient(own.app);
-    await other.request('GET', '/wp-json/wc/store/v1/cart');
-    await other.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: id.phoneCase, quantity: '1', variation: [] });
+    const other = await shopperWithCart(own.app);
     await other.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'last1' });
-    const guestPayload = structuredClone(wooFixture('69').request as unknown as { body: Record<string, Record<string, unknown>> }).body;
-    for (const key of ['billing_address', 'shipping_address']) Object.assign(guestPayload[key] ?? {}, { state: '8', city: '301' });
-    expect((await other.request('POST', '/wp-json/wc/store/v1/checkout', guestPayload)).statusCode).toBe(200);
-    const payload = structuredClone(wooFixture('74').request as unknown as { body: Record<string, Record<string, unknown>> }).body;
+    expect((await other.request('POST', '/wp-json/wc/store/v1/checkout', capturedBody('69', true))).statusCode).toBe(200);
+    const payload = capturedBody('74');
     Object.assign(payload.billing_address ?? {}, { email: 'sara.mohammadi@korvel.example' });
     const refused = await customer.request('POST', '/wp-json/wc/store/v1/checkout', payload);
     expect(contractDifferences(capture('74'), refused)).toEqual([]);
@@ -273,11 +265,8 @@ describe('the demo shop answers like WooCommerce', () => {
 
   it('an e-mail change removes an e-mail-restricted coupon and reports it once (capture 75)', async () => {
     const own = await testShop();
-    const customer = new ShopClient(own.app);
-    await customer.signIn();
-    await customer.request('GET', '/wp-json/wc/store/v1/cart');
-    await customer.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: id.phoneCase, quantity: '1', variation: [] });
-    const payload = structuredClone(wooFixture('75').request as unknown as { body: Record<string, Record<string, unknown>> }).body;
+    const customer = await shopperWithCart(own.app, { signIn: true });
+    const payload = capturedBody('75');
     Object.assign(payload.billing_address ?? {}, { email: 'sara.mohammadi@korvel.example' });
     await customer.request('POST', '/wp-json/wc/store/v1/cart/update-customer', payload);
     expect((await customer.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'vip50' })).statusCode).toBe(200);
@@ -290,8 +279,7 @@ describe('the demo shop answers like WooCommerce', () => {
 
   it('a customer the sign-in made and nothing saved yet (capture 76)', async () => {
     const own = await testShop();
-    const customer = new ShopClient(own.app);
-    const userId = await customer.signIn('9357770002');
+    const userId = await new ShopClient(own.app).signIn('9357770002');
     const answer = await own.app.inject({ url: `/wp-json/wc/v3/customers/${userId}?context=edit&consumer_key=${KEY}&consumer_secret=${SECRET}` });
     // This capture was taken without WordPress' own headers (no "Link", no "Allow").
     expect(contractDifferences(capture('76'), answer, { headers: false })).toEqual([]);
@@ -299,14 +287,10 @@ describe('the demo shop answers like WooCommerce', () => {
 
   it('a guest order with a fixed-cart coupon spread over the units (capture 77)', async () => {
     const own = await testShop();
-    const guest = new ShopClient(own.app);
-    await guest.request('GET', '/wp-json/wc/store/v1/cart');
-    await guest.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: id.phoneCase, quantity: '2', variation: [] });
+    const guest = await shopperWithCart(own.app, { quantity: '2' });
     await guest.request('POST', '/wp-json/wc/store/v1/cart/add-item', { id: tshirtVariation, quantity: '1', variation: [] });
     await guest.request('POST', '/wp-json/wc/store/v1/cart/apply-coupon', { code: 'off10' });
-    const payload = structuredClone(wooFixture('69').request as unknown as { body: Record<string, Record<string, unknown>> }).body;
-    for (const key of ['billing_address', 'shipping_address']) Object.assign(payload[key] ?? {}, { state: '8', city: '301' });
-    const placed = body(await guest.request('POST', '/wp-json/wc/store/v1/checkout', payload));
+    const placed = body(await guest.request('POST', '/wp-json/wc/store/v1/checkout', capturedBody('69', true)));
     const order = await own.app.inject({ url: `/wp-json/wc/v3/orders/${String(placed.order_id)}?context=edit&consumer_key=${KEY}&consumer_secret=${SECRET}` });
     expect(contractDifferences(capture('77'), order)).toEqual([]);
     const lines = body(order).line_items as { price: number; total: string; quantity: number }[];
