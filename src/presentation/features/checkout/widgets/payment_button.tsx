@@ -12,6 +12,7 @@ import { SubmissionStatus } from '../../../core/submission_status';
 import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
 import { LoadingIcon } from '../../../widgets/loading_icon';
 import { CartCubit } from '../../cart/cart_cubit';
+import { cartBottomPanelHeight } from '../../cart/widgets/cart_bottom_panel';
 import { CheckoutCubit } from '../checkout_cubit';
 import { LoadPaymentDataCubit } from '../load_payment_data_cubit';
 import { removedCouponsText } from '../removed_coupons_text';
@@ -61,7 +62,8 @@ export function PaymentButton() {
         <Alert
           severity="warning"
           role="alert"
-          sx={{ position: 'absolute', insetInline: 8, bottom: '100%', mb: 1 }}
+          // Above the bottom panel, where the page's snack bars rise too.
+          sx={{ position: 'absolute', insetInline: 8, bottom: cartBottomPanelHeight + 8, zIndex: 1 }}
           action={
             <Button color="inherit" size="small" onClick={() => void cubit.doCheckout()}>
               تلاش دوباره
