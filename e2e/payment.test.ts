@@ -79,7 +79,8 @@ test.describe('payments a shopper can trust', () => {
   });
 
   test('a cash-on-delivery order skips the gateway and shows the order placed, its amount and how to pay', async ({ page, request }, testInfo) => {
-    const { due } = await openCheckout(page, request);
+    // In the dark scheme (its index 0), which the screenshot shows.
+    const { due } = await openCheckout(page, request, { theme: 0 });
     const pays = counter(page, (r) => /\/(pay|verify)$/.test(new URL(r.url()).pathname));
     await methodRow(page, 'پرداخت در محل').click();
     const placed = page.waitForResponse((response) => isPath('/wc/store/v1/checkout')(response.request()));
@@ -93,7 +94,7 @@ test.describe('payments a shopper can trust', () => {
     await expect(page.getByTestId('how-to-pay')).toContainText('هنگام تحویل');
     expect(pays()).toBe(0);
     await settled(page);
-    await page.screenshot({ path: testInfo.outputPath('order-placed-cod-360.png') });
+    await page.screenshot({ path: testInfo.outputPath('order-placed-cod-dark-360.png') });
 
     // The shop emptied the cart, and the page read it again.
     await page.getByRole('button', { name: 'صفحه ی اصلی' }).click();

@@ -55,11 +55,11 @@ export async function wallet(request: APIRequestContext, tokens: StoredTokens): 
 }
 
 /** Signs in (a new shopper unless a number is given), fills the cart and walks from the cart tab to the checkout page. */
-export async function openCheckout(page: Page, request: APIRequestContext, options: { mobile?: string; product?: { id: number }; quantity?: number } = {}): Promise<{ tokens: StoredTokens; due: number }> {
+export async function openCheckout(page: Page, request: APIRequestContext, options: { mobile?: string; product?: { id: number }; quantity?: number; theme?: number } = {}): Promise<{ tokens: StoredTokens; due: number }> {
   await page.setViewportSize({ width: 360, height: 740 });
   const tokens = await signInAtShop(request, options.mobile);
   const due = await prepareCart(request, tokens, options.product ?? headphones, options.quantity);
-  await storeSettingBox(page, { introduced: true, tokens });
+  await storeSettingBox(page, options.theme === undefined ? { introduced: true, tokens } : { introduced: true, tokens, theme: options.theme });
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }).click();
   await page.getByRole('button', { name: 'ادامه فرایند خرید' }).click();
