@@ -51,7 +51,7 @@ test.describe('shared product links', () => {
   });
 
   test('a category link opens the list of that category', async ({ page, request }) => {
-    const categories = (await (await request.get('/wp-json/wc/store/v1/products/categories?per_page=100')).json()) as { id: number; count: number }[];
+    const categories = (await (await request.get('/wp-json/wc/store/v1/products/categories?per_page=100')).json()) as { id: number; name: string; count: number }[];
     const category = categories.find((c) => c.count > 0);
     if (!category) throw new Error('the demo shop has no category with products');
     const listed = (await (await request.get(`/wp-json/wc/store/v1/products?category=${category.id}&per_page=1`)).json()) as { name: string }[];
@@ -60,5 +60,6 @@ test.describe('shared product links', () => {
     await page.goto(`/category/${category.id}`);
     await asked;
     await expect(page.getByText(listed[0]?.name ?? '', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: category.name })).toBeVisible();
   });
 });

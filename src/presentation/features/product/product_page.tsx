@@ -1,6 +1,7 @@
 import { type Category } from '../../../domain/entities/product/category';
 import { type PageDescription } from '../../app/navigation/page_description';
 import { ProductInjector } from './product_injector';
+import { LinkedCategoryProductScreen } from './linked_category_product_screen';
 import { ProductScreen } from './product_screen';
 
 /** The product list, of one category or of the whole shop. */
@@ -13,7 +14,11 @@ export class ProductPage implements PageDescription {
   render() {
     return (
       <ProductInjector category={this.category}>
-        <ProductScreen title={this.category?.name ?? null} />
+        {this.category?.name == null && this.category?.id != null ? (
+          <LinkedCategoryProductScreen categoryId={this.category.id} />
+        ) : (
+          <ProductScreen title={this.category?.name ?? null} />
+        )}
       </ProductInjector>
     );
   }

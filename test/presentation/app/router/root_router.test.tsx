@@ -231,12 +231,16 @@ describe('the signed-in stack', () => {
     expect(shell.shown.at(-1)).toBe('/app');
   });
 
-  it('a category link opens the list of that category', async () => {
-    const { catalogue, shell } = await renderShell({ initialLocation: '/app/category/7' });
+  it('a category link opens the list of that category, titled with its name once the categories are in', async () => {
+    // Signed out first, so the shop's categories are set before the list opens.
+    const { catalogue, shell, appCubit } = await renderShell({ signedIn: false, initialLocation: '/app/category/7' });
+    catalogue.categories = async () => [new Category(3, 'کیف', 0, null, 1), new Category(7, 'کفش', 0, null, 3)];
+    act(() => appCubit.userLoggedIn());
     await wait(400);
     expect(currentPageKeys()).toEqual(['AppPage', 'ProductPage']);
     expect(catalogue.productRequests.map((filter) => filter.category)).toContain('7');
     expect(shell.shown).toEqual(['/app/category/7']);
+    expect(screen.getByRole('heading', { level: 1, name: 'کفش' })).toBeInTheDocument();
   });
 
   it.each(['/app/product/0', '/app/product/4x', '/app/product/99999999999999999999'])('a product link with no usable id (%s) stays on the main page', async (location) => {
