@@ -19,7 +19,7 @@ test.describe('signing in again from the cart', () => {
     await fillCart(page);
     await page.goto('/');
     await cartTab(page).click();
-    await expect(quantity(page)).toHaveText('1');
+    await expect(quantity(page)).toHaveText('۱');
     const lines = await page.getByRole('article').allTextContents();
 
     // The shop ends the sign-in while the shopper is on the cart; the next cart write meets the token error.
