@@ -19,8 +19,8 @@ const CUBIT = {
   message: 'Cubits are plain TypeScript and call use cases.',
 };
 const INJECTOR = {
-  group: ['**/platform/*/**', '**/configs/register_*'],
-  message: 'Injectors take services from the registry, never build them.',
+  group: ['**/platform/*/**', '**/configs/register_*', '**/configs/service_locator'],
+  message: 'Injectors read the registry from the root (useRegistry) and never build services.',
 };
 
 const restrict = (files, patterns, ignores = []) => ({

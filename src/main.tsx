@@ -4,9 +4,8 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { readAppConfig } from './configs/app_config';
 import { registerServices } from './configs/register_services';
-import { wireTokenErrorSignOut } from './configs/wire_token_error_sign_out';
 import { PrefKeyValueStoreService } from './data/local/datastore/pref_key_value_store_service';
-import { serviceLocator } from './configs/service_locator';
+import { ServiceRegistry } from './configs/service_registry';
 import { BoxStore } from './data/core/box/box_store';
 import { BoxLockedError } from './platform/box_locked_error';
 import { type InstanceHandOver, type Platform } from './platform/platform';
@@ -17,7 +16,6 @@ import { AppTheme } from './presentation/app/theme/app_theme';
 import { AppThemeProvider } from './presentation/app/theme/app_theme_provider';
 import { setCubitObserver } from './presentation/core/cubit';
 import { DiagnosticErrorObserver } from './configs/diagnostic_error_observer';
-import { bindAutoResetHost } from './utils/auto_reset_lazy_singleton';
 
 const MIN_WIDTH = 320;
 const MIN_HEIGHT = 600;
@@ -49,7 +47,6 @@ function showOtherTab(root: Root, handOver: InstanceHandOver): void {
 
 async function main(): Promise<void> {
   const platform = await pickPlatform(window);
-  bindAutoResetHost(serviceLocator);
   // A box that cannot be opened stops start-up here, before any screen exists.
   // A page loaded from disk (desktop) has the origin "null"; only a web origin can stand in for the shop's address.
   const origin = /^https?:\/\//.test(window.location.origin) ? window.location.origin : null;
@@ -59,8 +56,9 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
   const boxStore = new BoxStore(platform.boxStorage);
+  const registry = new ServiceRegistry();
   try {
-    await registerServices(serviceLocator, { platform, config, boxStore });
+    await registerServices(registry, { platform, config, boxStore });
   } catch (error) {
     // Another tab holds the stored data: this one offers to take the app over instead of staying blank.
     if (!(error instanceof BoxLockedError) || !platform.handOver) throw error;
@@ -68,11 +66,10 @@ async function main(): Promise<void> {
     showOtherTab(createRoot(container), platform.handOver);
     return;
   }
-  wireTokenErrorSignOut(serviceLocator);
   const root = createRoot(container);
   root.render(
     <StrictMode>
-      <MyApp registry={serviceLocator} platform={platform} config={config} preferences={serviceLocator.get(PrefKeyValueStoreService)} />
+      <MyApp registry={registry} platform={platform} config={config} preferences={registry.get(PrefKeyValueStoreService)} />
     </StrictMode>,
   );
   const handOver = platform.handOver;
@@ -81,7 +78,7 @@ async function main(): Promise<void> {
       stopListening();
       // The app goes first, so no screen writes any more; then each box closes after its pending writes.
       root.unmount();
-      await serviceLocator.reset().catch(() => undefined);
+      await registry.reset().catch(() => undefined);
       await boxStore.closeAll();
       showOtherTab(createRoot(container), handOver);
     });

@@ -23,8 +23,9 @@ export class RegisterModule {
     private readonly logBodies = false,
   ) {}
 
-  httpClient(interceptor: ConfigInterceptor, baseUrl: string): AxiosInstance {
-    return createHttpClient({ baseUrl, interceptor, fetch: this.transport, logBodies: this.logBodies });
+  /** `onTokenRejected` starts the sign-out when an answer says the stored sign-in is no longer accepted. */
+  httpClient(interceptor: ConfigInterceptor, baseUrl: string, onTokenRejected?: () => unknown): AxiosInstance {
+    return createHttpClient({ baseUrl, interceptor, fetch: this.transport, logBodies: this.logBodies, ...(onTokenRejected ? { onTokenRejected } : {}) });
   }
 
   cartBox(): Promise<Box<CartLineItemModel | null>> {

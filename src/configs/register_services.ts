@@ -109,7 +109,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(HeaderDatasource, () => new HiveHeaderDatasource(settingBox));
   r.registerLazySingleton(KeyValueDataStore, () => new HiveKeyValueDataStore(settingBox));
   r.registerLazySingleton(LoadAttributeWithTermUseCase, () => new LoadAttributeWithTermUseCase(r.get(ProductRepository)));
-  r.registerLazySingleton(AppLogoutCubit, () => new AppLogoutCubit(r.get(LogoutUseCase)), { dispose: (cubit) => cubit.close() });
+  r.registerSelfResettingSingleton(AppLogoutCubit, () => new AppLogoutCubit(r.get(LogoutUseCase)));
   await r.registerSingletonAsync(PrefKeyValueStoreService, () => module.prefKeyValueService(r.get(KeyValueDataStore)));
   r.registerLazySingleton(ProductLoadUseCase, () => new ProductLoadUseCase(r.get(ProductRepository)));
   r.registerLazySingleton(ProductMapper, () => new ProductMapperImpl());
@@ -136,7 +136,8 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
       managesCookies: platform.managesCookies,
     }),
   );
-  r.registerFactory(HTTP_CLIENT, () => module.httpClient(r.get(ConfigInterceptor), r.get(BASE_URL, BASE_URL_NAME)));
+  // A token error in any answer signs the shopper out through the app-wide holder (a fresh one after it closed).
+  r.registerFactory(HTTP_CLIENT, () => module.httpClient(r.get(ConfigInterceptor), r.get(BASE_URL, BASE_URL_NAME), () => r.get(AppLogoutCubit).logout()));
   r.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(r.get(TokenRepository), r.get(CartRepository)));
   const http = () => r.get(HTTP_CLIENT);
   const baseUrl = () => r.get(BASE_URL, BASE_URL_NAME);
@@ -146,11 +147,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerSingleton(SliderApi, new SliderApi(http(), baseUrl()));
   r.registerSingleton(StCartApi, new StCartApi(http(), baseUrl()));
   r.registerSingleton(StProductsApi, new StProductsApi(http(), baseUrl()));
-  r.registerLazySingleton(
-    AppCubit,
-    () => new AppCubit(r.get(CheckLoginUseCase), r.get(CheckIntroductionUseCase), r.get(SyncCartItemCountUseCase)),
-    { dispose: (cubit) => cubit.close() },
-  );
+  r.registerSelfResettingSingleton(AppCubit, () => new AppCubit(r.get(CheckLoginUseCase), r.get(CheckIntroductionUseCase), r.get(SyncCartItemCountUseCase)));
   r.registerSingleton(AuthApi, new AuthApi(http(), baseUrl()));
   r.registerLazySingleton(
     CartRepository,

@@ -12,6 +12,12 @@ export class ServiceKey<T> {
 
 export type Token<T> = ClassToken<T> | ServiceKey<T>;
 
+/** A holder that closes itself and says when: what a self-resetting singleton must be. */
+export interface ClosesItself {
+  close(): Promise<void>;
+  whenClosed(listener: () => void): void;
+}
+
 type Dispose<T> = (instance: T) => void | Promise<void>;
 
 type Entry<T> =
@@ -57,6 +63,29 @@ export class ServiceRegistry {
     this.add(token, entry, options.instanceName);
   }
 
+  /**
+   * A lazy singleton that, once it closes (by itself or by `reset`), is forgotten, so the next lookup builds a
+   * fresh one. Its closing is its dispose step, and it runs once.
+   */
+  registerSelfResettingSingleton<T extends ClosesItself>(token: Token<T>, create: () => T, options: { instanceName?: string } = {}): void {
+    const key = keyOf(token, options.instanceName);
+    this.registerLazySingleton(
+      token,
+      () => {
+        const instance = create();
+        instance.whenClosed(() => {
+          const entry = this.entries.get(key);
+          if (entry?.kind === 'lazy' && entry.instance === instance) {
+            entry.created = false;
+            delete entry.instance;
+          }
+        });
+        return instance;
+      },
+      { ...options, dispose: (instance) => instance.close() },
+    );
+  }
+
   registerFactory<T>(token: Token<T>, create: () => T, options: { instanceName?: string } = {}): void {
     this.add(token, { kind: 'factory', create }, options.instanceName);
   }
@@ -86,28 +115,6 @@ export class ServiceRegistry {
           entry.created = true;
         }
         return entry.instance as T;
-    }
-  }
-
-  /** The lazy registration whose created instance is `instance`, if any. */
-  lazyTokenOf(instance: unknown): Token<unknown> | undefined {
-    for (const [key, entry] of this.entries) {
-      if (entry.kind === 'lazy' && entry.created && entry.instance === instance) {
-        return typeof key === 'string' ? new ServiceKey(key.slice(key.indexOf(':') + 1)) : (key as Token<unknown>);
-      }
-    }
-    return undefined;
-  }
-
-  /** Forgets the created instance of a lazy registration; the next lookup builds a new one. */
-  async resetLazySingleton(instance: unknown, dispose?: Dispose<unknown>): Promise<void> {
-    for (const entry of this.entries.values()) {
-      if (entry.kind !== 'lazy' || !entry.created || entry.instance !== instance) continue;
-      entry.created = false;
-      delete entry.instance;
-      const step = dispose ?? entry.dispose;
-      if (step) await step(instance);
-      return;
     }
   }
 

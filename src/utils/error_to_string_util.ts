@@ -21,32 +21,8 @@ const OTP_REFUSALS: Readonly<Record<OtpRefusal, string>> = {
   other: UNEXPECTED,
 };
 
-/** Server codes that mean the stored sign-in is no longer accepted. */
-const TOKEN_ERROR_CODES: ReadonlySet<string> = new Set(['jwt_auth_invalid_token', 'token_expired', 'invalid_token', 'rest_forbidden']);
-
-type TokenErrorHandler = () => unknown;
-
-let tokenErrorHandler: TokenErrorHandler | null = null;
-
-function startSignOut(): void {
-  const handler = tokenErrorHandler;
-  if (!handler) return;
-  try {
-    const started = handler();
-    // Not awaited; the sign-out keeps its own outcome, and a rejection must not surface as unhandled.
-    if (started instanceof Promise) started.catch(() => undefined);
-  } catch {
-    // Showing the error must not fail because the sign-out could not start.
-  }
-}
-
-/** The text a screen shows for an error a state holder caught. Never throws. */
+/** The text a screen shows for an error a state holder caught. Never throws, and does nothing else. */
 export const ErrorToStringUtil = {
-  /** Wires the sign-out a token error starts (the app-wide `AppLogoutCubit`); null unwires it. */
-  setTokenErrorHandler(handler: TokenErrorHandler | null): void {
-    tokenErrorHandler = handler;
-  },
-
   toStr(error: unknown): string {
     if (!(error instanceof Failure)) return UNEXPECTED;
     if (error instanceof NoInternetFailure) return NO_INTERNET;
@@ -58,7 +34,6 @@ export const ErrorToStringUtil = {
     }
     if (error instanceof NoPendingPaymentFailure) return NO_PENDING_PAYMENT;
     if (error instanceof ServerFailure) {
-      if (TOKEN_ERROR_CODES.has(error.code)) startSignOut();
       // Shoppers read Persian only: a message in another language becomes the app's text for its code, or the generic one.
       return serverErrorText(error.code, error.message) ?? UNEXPECTED;
     }

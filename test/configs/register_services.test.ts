@@ -7,7 +7,6 @@ import { BoxStore } from '../../src/data/core/box/box_store';
 import { ConfigInterceptor } from '../../src/data/remote/shared/config_interceptor';
 import { type Platform } from '../../src/platform/platform';
 import { AppCubit } from '../../src/presentation/app/app_cubit';
-import { bindAutoResetHost } from '../../src/utils/auto_reset_lazy_singleton';
 import { fileFrame, fileValue } from '../helpers/box_file_builder';
 import { MemoryBoxStorage } from '../helpers/memory_box_storage';
 
@@ -67,13 +66,11 @@ describe('registerServices', () => {
 
   it('rebuilds AppCubit in its initial state after it was closed', async () => {
     const { registry } = await start();
-    bindAutoResetHost(registry);
     const first = registry.get(AppCubit);
     await first.close();
     const second = registry.get(AppCubit);
     expect(second).not.toBe(first);
     expect(second.state.status).toBe('initial');
-    bindAutoResetHost(null);
   });
 
   it('does not start when a box holds a record lacking a required field', async () => {

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceKey, ServiceRegistry } from '../../src/configs/service_registry';
 import { Cubit } from '../../src/presentation/core/cubit';
-import { bindAutoResetHost, closeAutoReset } from '../../src/utils/auto_reset_lazy_singleton';
 
 abstract class Greeter {
   abstract greet(): string;
@@ -21,12 +20,7 @@ class CounterCubit extends Cubit<number> {
   increment(): void {
     this.emit(this.state + 1);
   }
-  override close(): Promise<void> {
-    return closeAutoReset(this, () => super.close());
-  }
 }
-
-afterEach(() => bindAutoResetHost(null));
 
 describe('ServiceRegistry lifetimes', () => {
   it('returns the eager instance, builds a lazy one once and a factory one per lookup', () => {
@@ -70,31 +64,50 @@ describe('ServiceRegistry lifetimes', () => {
 });
 
 describe('self-resetting lazy singletons', () => {
-  it('a closed holder is forgotten, its dispose step runs once, and the next lookup builds a fresh one', async () => {
+  it('a closed holder is forgotten and the next lookup builds a fresh one', async () => {
     const registry = new ServiceRegistry();
-    bindAutoResetHost(registry);
-    const dispose = vi.fn((cubit: CounterCubit) => cubit.close());
-    registry.registerLazySingleton(CounterCubit, () => new CounterCubit(), { dispose });
+    registry.registerSelfResettingSingleton(CounterCubit, () => new CounterCubit());
 
     const first = registry.get(CounterCubit);
+    expect(registry.get(CounterCubit)).toBe(first);
     first.increment();
     await first.close();
 
     expect(first.isClosed).toBe(true);
-    expect(dispose).not.toHaveBeenCalled();
     const second = registry.get(CounterCubit);
     expect(second).not.toBe(first);
     expect(second.state).toBe(0);
   });
 
+  it('reset closes the live holder once', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerSelfResettingSingleton(CounterCubit, () => new CounterCubit());
+    const held = registry.get(CounterCubit);
+    const close = vi.spyOn(held, 'close');
+    await registry.reset();
+    expect(close).toHaveBeenCalledOnce();
+    expect(held.isClosed).toBe(true);
+  });
+
   it('closing a holder the registry does not hold only closes it', async () => {
     const registry = new ServiceRegistry();
-    bindAutoResetHost(registry);
-    registry.registerLazySingleton(CounterCubit, () => new CounterCubit());
+    registry.registerSelfResettingSingleton(CounterCubit, () => new CounterCubit());
     const held = registry.get(CounterCubit);
     const loose = new CounterCubit();
     await loose.close();
     expect(loose.isClosed).toBe(true);
     expect(registry.get(CounterCubit)).toBe(held);
+  });
+
+  it('two registries keep their own holders', async () => {
+    const one = new ServiceRegistry();
+    const other = new ServiceRegistry();
+    one.registerSelfResettingSingleton(CounterCubit, () => new CounterCubit());
+    other.registerSelfResettingSingleton(CounterCubit, () => new CounterCubit());
+    const mine = one.get(CounterCubit);
+    const theirs = other.get(CounterCubit);
+    await mine.close();
+    expect(other.get(CounterCubit)).toBe(theirs);
+    expect(one.get(CounterCubit)).not.toBe(mine);
   });
 });

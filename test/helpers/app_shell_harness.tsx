@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { readAppConfig } from '../../src/configs/app_config';
-import { serviceLocator } from '../../src/configs/service_locator';
+import { ServiceRegistry } from '../../src/configs/service_registry';
+import { RegistryContext } from '../../src/presentation/core/registry_context';
 import { UrlLauncher } from '../../src/domain/repository/url_launcher';
 import { UpdateIntroductionUseCase } from '../../src/domain/usecases/app/update_introduction_use_case';
 import { ConfirmOtpUseCase } from '../../src/domain/usecases/auth/confirm_otp_use_case';
@@ -124,32 +125,34 @@ export async function renderShell(options: ShellOptions = {}) {
   const preferences = options.preferences ?? new MemoryPreferences({ app_theme: 1 });
   const config = readAppConfig({}, 'http://127.0.0.1:8080');
   if (signedIn !== null) await appCubit.startApp();
-  await serviceLocator.reset();
-  serviceLocator.registerSingleton(UrlLauncher, shell.urlLauncher);
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(UrlLauncher, shell.urlLauncher);
   // The sign-in forms send nothing: every code is "sent", every confirmation accepted.
-  serviceLocator.registerSingleton(RequestOtpUseCase, { call: async () => true } as unknown as RequestOtpUseCase);
-  serviceLocator.registerSingleton(ConfirmOtpUseCase, { call: async () => undefined } as unknown as ConfirmOtpUseCase);
-  const auth = authRootProviders(serviceLocator);
+  registry.registerSingleton(RequestOtpUseCase, { call: async () => true } as unknown as RequestOtpUseCase);
+  registry.registerSingleton(ConfirmOtpUseCase, { call: async () => undefined } as unknown as ConfirmOtpUseCase);
+  const auth = authRootProviders(registry);
   // Follows the root's code holder, as the app root wires it.
   const navigation = new AppNavigationCubit(auth.confirmOtpCubit(), { call: async () => options.customerTokens ?? signedIn === true });
-  serviceLocator.registerSingleton(UpdateIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdateIntroductionUseCase);
+  registry.registerSingleton(UpdateIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdateIntroductionUseCase);
   // The home and category tabs load the catalogue as soon as they are built.
-  const catalogue = new FakeCatalogue().register(serviceLocator);
+  const catalogue = new FakeCatalogue().register(registry);
   // The cart tab loads the cart when it opens; the product page its detail.
-  const cart = new FakeCart().register(serviceLocator);
+  const cart = new FakeCart().register(registry);
   // The profile tab loads the customer when it opens.
-  const account = new FakeAccount().register(serviceLocator);
+  const account = new FakeAccount().register(registry);
   // The checkout page loads the payment data, the verification page verifies, as soon as each opens.
-  const checkout = new FakeCheckout().register(serviceLocator);
+  const checkout = new FakeCheckout().register(registry);
   // The order list asks for its first page when it opens.
-  const orders = new FakeOrders().register(serviceLocator);
+  const orders = new FakeOrders().register(registry);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PlatformContext.Provider value={shell.platform}>
       <AppConfigContext.Provider value={config}>
         <PreferenceStoreContext.Provider value={preferences}>
+          <RegistryContext.Provider value={registry}>
           <CubitInjector providers={[...auth.providers, provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher), provideValue(CartCubit, cart.cartCubit)]}>
             <AppThemeProvider theme={AppTheme.light}>{children}</AppThemeProvider>
           </CubitInjector>
+          </RegistryContext.Provider>
         </PreferenceStoreContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>

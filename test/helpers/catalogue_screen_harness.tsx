@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { serviceLocator } from '../../src/configs/service_locator';
+import { ServiceRegistry } from '../../src/configs/service_registry';
+import { RegistryContext } from '../../src/presentation/core/registry_context';
 import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
@@ -89,14 +90,16 @@ export async function settle(ms = 0): Promise<void> {
  * catalogue use cases faked in the registry.
  */
 export async function renderCatalogueScreen(ui: ReactElement, options: { catalogue?: FakeCatalogue; theme?: AppTheme } = {}) {
-  await serviceLocator.reset();
-  const catalogue = (options.catalogue ?? new FakeCatalogue()).register(serviceLocator);
+  const registry = new ServiceRegistry();
+  const catalogue = (options.catalogue ?? new FakeCatalogue()).register(registry);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const mainCubit = new MainCubit(MainPageType.home);
   const wrapper = ({ children }: { children: ReactNode }) => (
+    <RegistryContext.Provider value={registry}>
     <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(MainCubit, mainCubit)]}>
       <AppThemeProvider theme={options.theme ?? AppTheme.light}>{children}</AppThemeProvider>
     </CubitInjector>
+    </RegistryContext.Provider>
   );
   const view = render(ui, { wrapper });
   await settle();

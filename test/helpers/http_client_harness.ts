@@ -45,7 +45,10 @@ export interface HttpHarness {
 }
 
 /** The app's HTTP client with every real step, pointed at `server`, with a settings box in memory and no real waits. */
-export function httpHarness(server: RecordingServer, options: { managesCookies?: boolean; signedIn?: Tokens; logBodies?: boolean } = {}): HttpHarness {
+export function httpHarness(
+  server: RecordingServer,
+  options: { managesCookies?: boolean; signedIn?: Tokens; logBodies?: boolean; onTokenRejected?: () => unknown } = {},
+): HttpHarness {
   const tokens = new MemoryTokenRepository(options.signedIn ?? null);
   const settings = new MemoryBox();
   const logs: string[] = [];
@@ -67,6 +70,7 @@ export function httpHarness(server: RecordingServer, options: { managesCookies?:
       delays.push(ms);
       return Promise.resolve();
     },
+    ...(options.onTokenRejected ? { onTokenRejected: options.onTokenRejected } : {}),
   });
   return { client, tokens, settings, logs, delays };
 }

@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { serviceLocator } from '../../src/configs/service_locator';
+import { ServiceRegistry } from '../../src/configs/service_registry';
+import { RegistryContext } from '../../src/presentation/core/registry_context';
 import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
@@ -10,13 +11,15 @@ import { FakeOrders } from './fake_orders';
 
 /** Renders an order screen under the app-wide navigation holder, with the order list's use case faked in the registry. */
 export async function renderOrderScreen(ui: ReactElement, options: { orders?: FakeOrders; theme?: AppTheme } = {}) {
-  await serviceLocator.reset();
-  const orders = (options.orders ?? new FakeOrders()).register(serviceLocator);
+  const registry = new ServiceRegistry();
+  const orders = (options.orders ?? new FakeOrders()).register(registry);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const wrapper = ({ children }: { children: ReactNode }) => (
+    <RegistryContext.Provider value={registry}>
     <CubitInjector providers={[provideValue(AppNavigationCubit, navigation)]}>
       <AppThemeProvider theme={options.theme ?? AppTheme.light}>{children}</AppThemeProvider>
     </CubitInjector>
+    </RegistryContext.Provider>
   );
   const view = render(ui, { wrapper });
   await settle();

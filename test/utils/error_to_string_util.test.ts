@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, } from 'vitest';
 import { toFailure } from '../../src/data/core/exceptions/to_failure';
 import { DataStoreFailure } from '../../src/domain/core/failures/data_store_failure';
 import { NoInternetFailure } from '../../src/domain/core/failures/no_internet_failure';
@@ -12,8 +12,6 @@ import { httpHarness } from '../helpers/http_client_harness';
 import { RecordingServer, type ScriptedResponse } from '../helpers/recording_server';
 
 const UNEXPECTED = 'خطای غیر منتظره';
-
-afterEach(() => ErrorToStringUtil.setTokenErrorHandler(null));
 
 describe('ErrorToStringUtil.toStr', () => {
   it.each<[string, unknown, string]>([
@@ -36,35 +34,6 @@ describe('ErrorToStringUtil.toStr', () => {
     ['a refusal of another kind, in English', new OtpRefusedFailure(OtpRefusal.other, 'Invalid OTP'), UNEXPECTED],
   ])('shows %s', (_name, error, expected) => {
     expect(ErrorToStringUtil.toStr(error)).toBe(expected);
-  });
-
-  it.each(['jwt_auth_invalid_token', 'token_expired', 'invalid_token', 'rest_forbidden'])('starts the sign-out for the token error "%s", every time it is shown', (code) => {
-    const signOut = vi.fn();
-    ErrorToStringUtil.setTokenErrorHandler(signOut);
-    const failure = new ServerFailure(code, '<p>لطفا دوباره وارد شوید</p>', { status: 401 });
-    expect(ErrorToStringUtil.toStr(failure)).toBe(' لطفا دوباره وارد شوید ');
-    ErrorToStringUtil.toStr(failure);
-    expect(signOut).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([new ServerFailure('woocommerce_rest_invalid_nonce', 'x'), new UnknownFailure(), new Error('rest_forbidden')])('starts no sign-out for %s', (error) => {
-    const signOut = vi.fn();
-    ErrorToStringUtil.setTokenErrorHandler(signOut);
-    ErrorToStringUtil.toStr(error);
-    expect(signOut).not.toHaveBeenCalled();
-  });
-
-  it('still gives the text when the sign-out cannot start or fails later', async () => {
-    const failure = new ServerFailure('token_expired', 'نشست منقضی شد');
-    ErrorToStringUtil.setTokenErrorHandler(() => {
-      throw new Error('registry closed');
-    });
-    expect(ErrorToStringUtil.toStr(failure)).toBe('نشست منقضی شد');
-    const rejected = vi.fn(() => Promise.reject(new Error('box closed')));
-    ErrorToStringUtil.setTokenErrorHandler(rejected);
-    expect(ErrorToStringUtil.toStr(failure)).toBe('نشست منقضی شد');
-    await Promise.resolve();
-    expect(rejected).toHaveBeenCalledOnce();
   });
 });
 

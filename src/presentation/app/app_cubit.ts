@@ -1,6 +1,5 @@
 import { Equatable } from '../../domain/core/equatable';
 import { type NoParams, type UseCase } from '../../domain/core/use_case';
-import { closeAutoReset } from '../../utils/auto_reset_lazy_singleton';
 import { Cubit } from '../core/cubit';
 
 export const AppStartStatus = {
@@ -70,9 +69,6 @@ export class AppCubit extends Cubit<AppState> {
     this.emit(new AppState(AppStartStatus.authenticated));
   }
 
-  override close(): Promise<void> {
-    return closeAutoReset(this, () => super.close());
-  }
 
   private async checkLogin(): Promise<void> {
     this.emit(new AppState(AppStartStatus.loading));

@@ -3,6 +3,7 @@ import { type AppConfig } from '../../configs/app_config';
 import { type ServiceRegistry } from '../../configs/service_registry';
 import { type Platform } from '../../platform/platform';
 import { useCubit, useCubitState } from '../core/cubit_hooks';
+import { RegistryContext } from '../core/registry_context';
 import { DesktopWindowFrame } from '../widgets/desktop_window_frame';
 import { AppConfigContext } from './app_config_context';
 import { appTitle } from './app_title';
@@ -42,14 +43,16 @@ export interface MyAppProps {
 /** The application root: the app-wide state holders around the themed app. */
 export function MyApp({ registry, platform, config, preferences }: MyAppProps) {
   return (
-    <PlatformContext.Provider value={platform}>
-      <AppConfigContext.Provider value={config}>
-        <PreferenceStoreContext.Provider value={preferences}>
-          <AppInjector registry={registry} platform={platform}>
-            <LookedApp platform={platform} />
-          </AppInjector>
-        </PreferenceStoreContext.Provider>
-      </AppConfigContext.Provider>
-    </PlatformContext.Provider>
+    <RegistryContext.Provider value={registry}>
+      <PlatformContext.Provider value={platform}>
+        <AppConfigContext.Provider value={config}>
+          <PreferenceStoreContext.Provider value={preferences}>
+            <AppInjector registry={registry} platform={platform}>
+              <LookedApp platform={platform} />
+            </AppInjector>
+          </PreferenceStoreContext.Provider>
+        </AppConfigContext.Provider>
+      </PlatformContext.Provider>
+    </RegistryContext.Provider>
   );
 }

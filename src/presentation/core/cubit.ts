@@ -24,6 +24,7 @@ export abstract class Cubit<S> {
   // Listeners are kept behind a method so that a Cubit<Sub> stays assignable to Cubit<unknown>.
   private readonly listeners = new Set<{ fire(state: S): void }>();
   private closedFlag = false;
+  private readonly closeListeners: (() => void)[] = [];
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -58,7 +59,13 @@ export abstract class Cubit<S> {
     observer?.onError(this as Cubit<unknown>, error);
   }
 
+  /** Runs `listener` once, when the holder closes (the registry forgets a self-resetting singleton this way). */
+  whenClosed(listener: () => void): void {
+    this.closeListeners.push(listener);
+  }
+
   close(): Promise<void> {
+    if (!this.closedFlag) for (const listener of this.closeListeners.splice(0)) listener();
     this.closedFlag = true;
     this.listeners.clear();
     return Promise.resolve();

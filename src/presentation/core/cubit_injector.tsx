@@ -41,9 +41,12 @@ export function CubitInjector({ providers, children }: { providers: readonly Cub
   const handle = useMemo(() => ({ scope, generation }), [scope, generation]);
 
   useEffect(() => {
-    // Under StrictMode the cleanup below ran once already: rebuild what it closed.
+    // StrictMode runs the cleanup and this effect again at once, on the same scope: the cubits stay open then,
+    // so a first load started when a cubit was made runs once per page.
+    scope.keepOwned();
+    // A cubit closed anyway (by itself, or a cleanup that did run) is rebuilt at its next read.
     if (scope.hasClosedOwned()) rerender();
-    return () => scope.closeOwned();
+    return () => scope.closeOwnedSoon();
   }, [scope]);
 
   return <CubitScopeContext.Provider value={handle}>{children}</CubitScopeContext.Provider>;

@@ -48,6 +48,26 @@ export class CubitScope {
     return false;
   }
 
+  private closing = false;
+
+  /**
+   * Closes the cubits this scope made after the current task's synchronous work, unless `keepOwned` comes first:
+   * React's StrictMode unmounts and mounts again synchronously, a real unmount does not come back.
+   */
+  closeOwnedSoon(): void {
+    this.closing = true;
+    queueMicrotask(() => {
+      if (!this.closing) return;
+      this.closing = false;
+      this.closeOwned();
+    });
+  }
+
+  /** Cancels a close asked for by `closeOwnedSoon` that has not happened yet. */
+  keepOwned(): void {
+    this.closing = false;
+  }
+
   closeOwned(): void {
     for (const entry of this.entries.values()) {
       if (entry.byValue || !entry.instance) continue;

@@ -3,7 +3,6 @@ import { ServiceRegistry } from '../../../src/configs/service_registry';
 import { UnknownFailure } from '../../../src/domain/core/failures/unknown_failure';
 import { AppCubit, type AppStartStatus, AppState } from '../../../src/presentation/app/app_cubit';
 import { setCubitObserver } from '../../../src/presentation/core/cubit';
-import { bindAutoResetHost } from '../../../src/utils/auto_reset_lazy_singleton';
 import { recordStates } from '../../helpers/record_states';
 
 /** What a scripted use case throws instead of answering. */
@@ -46,7 +45,6 @@ const s = (status: AppStartStatus, error?: unknown) => new AppState(status, erro
 
 afterEach(() => {
   setCubitObserver(null);
-  bindAutoResetHost(null);
 });
 
 describe('AppCubit.startApp', () => {
@@ -107,9 +105,7 @@ describe('AppCubit after the start', () => {
 describe('AppCubit as a self-resetting singleton', () => {
   it('closing it makes the registry build a fresh holder, without running the close twice', async () => {
     const registry = new ServiceRegistry();
-    bindAutoResetHost(registry);
-    const dispose = vi.fn((cubit: AppCubit) => cubit.close());
-    registry.registerLazySingleton(AppCubit, () => build({ introduced: false }).cubit, { dispose });
+    registry.registerSelfResettingSingleton(AppCubit, () => build({ introduced: false }).cubit);
     const first = registry.get(AppCubit);
     await first.startApp();
     await first.close();
@@ -117,6 +113,5 @@ describe('AppCubit as a self-resetting singleton', () => {
     expect(second).not.toBe(first);
     expect(second.state).toEqual(s('initial'));
     expect(first.isClosed).toBe(true);
-    expect(dispose).not.toHaveBeenCalled();
   });
 });

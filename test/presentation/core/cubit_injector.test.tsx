@@ -31,7 +31,7 @@ function Counter() {
 }
 
 describe('CubitInjector', () => {
-  it('rebuilds a cubit closed by StrictMode’s extra cleanup, so the page keeps working', () => {
+  it('under StrictMode makes each cubit once and keeps it open, so a first load runs once and the page keeps working', async () => {
     CountCubit.instances = [];
     render(
       <StrictMode>
@@ -40,13 +40,14 @@ describe('CubitInjector', () => {
         </CubitInjector>
       </StrictMode>,
     );
-    const live = CountCubit.instances.filter((c) => !c.isClosed);
-    expect(live).toHaveLength(1);
+    await act(async () => undefined);
+    expect(CountCubit.instances).toHaveLength(1);
+    expect(CountCubit.instances[0]?.isClosed).toBe(false);
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button')).toHaveTextContent('a=1');
   });
 
-  it('closes what it built when the subtree goes, never a cubit provided by value', () => {
+  it('closes what it built when the subtree goes, never a cubit provided by value', async () => {
     CountCubit.instances = [];
     const appWide = new CountCubit();
     function Host() {
@@ -64,7 +65,7 @@ describe('CubitInjector', () => {
     }
     render(<Host />);
     const pageCubit = CountCubit.instances[1];
-    act(() => screen.getByText('hide').click());
+    await act(async () => screen.getByText('hide').click());
     expect(pageCubit?.isClosed).toBe(true);
     expect(appWide.isClosed).toBe(false);
   });

@@ -8,6 +8,7 @@ import { NonceRenewal } from './nonce_renewal';
 import { prepareRequest } from './prepare_request';
 import { type QueryMap, QueryEncoder } from './query_encoder';
 import { RetryPolicy } from './retry_policy';
+import { tokenRejectionStep } from './token_rejection_step';
 
 export type Delay = (ms: number, signal?: AbortSignal) => Promise<void>;
 
@@ -24,6 +25,8 @@ export interface HttpClientOptions {
   readonly logBodies?: boolean;
   /** How the retry step waits; a timer by default. */
   readonly delay?: Delay;
+  /** Starts the sign-out when an answer says the stored sign-in is no longer accepted. */
+  readonly onTokenRejected?: () => unknown;
 }
 
 const waitFor: Delay = (ms, signal) =>
@@ -64,6 +67,8 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   // axios runs request steps last-registered first and response steps in registration order.
   client.interceptors.request.use(log.onRequest);
   client.interceptors.response.use(log.onResponse, log.onError);
+  // Before the retry step, so a token error the retry step sends again is reported for each answer it gets.
+  if (options.onTokenRejected) client.interceptors.response.use(null, tokenRejectionStep(options.onTokenRejected));
   axiosRetry(client, {
     retries: RetryPolicy.retries,
     retryCondition: (error) => RetryPolicy.shouldRetry(error),

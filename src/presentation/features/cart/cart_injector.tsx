@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
 import { DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
 import { useCubit } from '../../core/cubit_hooks';
@@ -9,6 +9,7 @@ import { CartCubit } from './cart_cubit';
 
 /** The cart page's holder: a fresh line-action holder that hands each returned cart to the app's `CartCubit`. */
 export function CartInjector({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
   const cartCubit = useCubit(CartCubit);
   // The root may rebuild its cart holder (StrictMode); an action holder built later takes the current one.
   const currentCart = useRef(cartCubit);
@@ -18,7 +19,7 @@ export function CartInjector({ children }: { children: ReactNode }) {
   const [providers] = useState(() => [
     provide(
       CartActionCubit,
-      () => new CartActionCubit(serviceLocator.get(UpdateLineItemUseCase), serviceLocator.get(DeleteFromCartUseCase), currentCart.current),
+      () => new CartActionCubit(registry.get(UpdateLineItemUseCase), registry.get(DeleteFromCartUseCase), currentCart.current),
     ),
   ]);
   return <CubitInjector providers={providers}>{children}</CubitInjector>;

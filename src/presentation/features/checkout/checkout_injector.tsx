@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
 import { ApplyCouponUseCase } from '../../../domain/usecases/cart/apply_coupon_use_case';
 import { CheckoutUseCase } from '../../../domain/usecases/checkout/checkout_use_case';
 import { PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
@@ -13,14 +13,15 @@ import { LoadPaymentDataCubit } from './load_payment_data_cubit';
 
 /** The checkout page's holders, each made at its first read; the payment data starts loading when it is made. */
 export function CheckoutInjector({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
   const [providers] = useState<CubitProvision[]>(() => [
     provide(LoadPaymentDataCubit, () => {
-      const cubit = new LoadPaymentDataCubit(serviceLocator.get(LoadPaymentMethodsUseCase), serviceLocator.get(LoadWalletInfoUseCase));
+      const cubit = new LoadPaymentDataCubit(registry.get(LoadPaymentMethodsUseCase), registry.get(LoadWalletInfoUseCase));
       void cubit.load();
       return cubit;
     }),
-    provide(ApplyCouponCubit, (read) => new ApplyCouponCubit(serviceLocator.get(ApplyCouponUseCase), read(CartCubit))),
-    provide(CheckoutCubit, (read) => new CheckoutCubit(serviceLocator.get(CheckoutUseCase), serviceLocator.get(PayOrderUseCase), read(CartCubit))),
+    provide(ApplyCouponCubit, (read) => new ApplyCouponCubit(registry.get(ApplyCouponUseCase), read(CartCubit))),
+    provide(CheckoutCubit, (read) => new CheckoutCubit(registry.get(CheckoutUseCase), registry.get(PayOrderUseCase), read(CartCubit))),
   ]);
   return <CubitInjector providers={providers}>{children}</CubitInjector>;
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
 import { UrlLauncher } from '../../../domain/repository/url_launcher';
 import { useAppConfig } from '../../app/app_config_context';
 import { contactEntries } from './contact_entries';
@@ -7,9 +7,10 @@ import { ContactUsScreen } from './contact_us_screen';
 
 /** Gives the contact screen its rows from the settings and the app's link launcher. */
 export function ContactUsInjector() {
+  const registry = useRegistry();
   const config = useAppConfig();
   const entries = useMemo(() => contactEntries(config.contactLinks), [config]);
-  const launcher = useMemo(() => serviceLocator.get(UrlLauncher), []);
+  const launcher = useMemo(() => registry.get(UrlLauncher), [registry]);
   const open = (link: string) => {
     // A link that cannot be opened is deliberately not reported to the shopper.
     launcher.launch(link, { kind: 'contact' }).catch(() => undefined);

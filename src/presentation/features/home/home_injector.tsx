@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
 import { ProductCategoryLoadUseCase } from '../../../domain/usecases/product/product_category_load_use_case';
 import { ProductLoadUseCase } from '../../../domain/usecases/product/product_load_use_case';
 import { LoadSlideUseCase } from '../../../domain/usecases/slide/load_slide_use_case';
@@ -10,21 +10,22 @@ import { LoadSlideCubit } from './load_slide_cubit';
 
 /** The home sections' holders; each loads when first read, so the three requests start together. */
 export function HomeInjector({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
   return (
     <CubitInjector
       providers={[
         provide(LoadSlideCubit, () => {
-          const cubit = new LoadSlideCubit(serviceLocator.get(LoadSlideUseCase));
+          const cubit = new LoadSlideCubit(registry.get(LoadSlideUseCase));
           void cubit.load();
           return cubit;
         }),
         provide(CategoryLoadBriefCubit, () => {
-          const cubit = new CategoryLoadBriefCubit(serviceLocator.get(ProductCategoryLoadUseCase));
+          const cubit = new CategoryLoadBriefCubit(registry.get(ProductCategoryLoadUseCase));
           void cubit.load();
           return cubit;
         }),
         provide(LoadNewProductCubit, () => {
-          const cubit = new LoadNewProductCubit(serviceLocator.get(ProductLoadUseCase));
+          const cubit = new LoadNewProductCubit(registry.get(ProductLoadUseCase));
           void cubit.load();
           return cubit;
         }),

@@ -1,6 +1,5 @@
 import { Equatable } from '../../../domain/core/equatable';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
-import { closeAutoReset } from '../../../utils/auto_reset_lazy_singleton';
 import { Cubit } from '../../core/cubit';
 
 export const UpdateIntroductionStatus = {
@@ -39,9 +38,5 @@ export class UpdateIntroductionCubit extends Cubit<UpdateIntroductionState> {
     } catch (error) {
       this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.failure, error));
     }
-  }
-
-  override close(): Promise<void> {
-    return closeAutoReset(this, () => super.close());
   }
 }

@@ -1,6 +1,5 @@
 import { Equatable } from '../../../domain/core/equatable';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
-import { closeAutoReset } from '../../../utils/auto_reset_lazy_singleton';
 import { Cubit } from '../../core/cubit';
 
 export const LogoutStateStatus = {
@@ -47,9 +46,5 @@ export class AppLogoutCubit extends Cubit<AppLogoutState> {
       this.emit(new AppLogoutState(LogoutStateStatus.failed, error));
       this.addError(error);
     }
-  }
-
-  override close(): Promise<void> {
-    return closeAutoReset(this, () => super.close());
   }
 }

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
 import { type OrderStatus } from '../../../domain/entities/order/order_status';
 import { OrderLoadUseCase } from '../../../domain/usecases/order/order_load_use_case';
 import { CubitInjector, provide } from '../../core/cubit_injector';
@@ -14,12 +14,13 @@ export interface OrderInjectorProps {
 
 /** The holders of one order list page, each built at its first read; the list asks for its first page at once. */
 export function OrderInjector({ status, children }: OrderInjectorProps) {
+  const registry = useRegistry();
   return (
     <CubitInjector
       providers={[
         provide(OrderFilterCubit, () => new OrderFilterCubit(status)),
         provide(LoadOrderCubit, (read) => {
-          const cubit = new LoadOrderCubit(serviceLocator.get(OrderLoadUseCase), read(OrderFilterCubit));
+          const cubit = new LoadOrderCubit(registry.get(OrderLoadUseCase), read(OrderFilterCubit));
           void cubit.load();
           return cubit;
         }),

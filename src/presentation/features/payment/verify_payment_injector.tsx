@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
 import { PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
 import { PaymentVerificationUseCase } from '../../../domain/usecases/checkout/payment_verification_use_case';
@@ -9,9 +9,10 @@ import { VerifyPaymentCubit } from './verify_payment_cubit';
 
 /** The verification page's holder, for the payment it was opened with; it starts verifying when it is made. */
 export function VerifyPaymentInjector({ data, children }: { data: PaymentVerificationData; children: ReactNode }) {
+  const registry = useRegistry();
   const [providers] = useState<CubitProvision[]>(() => [
     provide(VerifyPaymentCubit, () => {
-      const cubit = new VerifyPaymentCubit(data, serviceLocator.get(PaymentVerificationUseCase), serviceLocator.get(PayOrderUseCase), serviceLocator.get(OrderGetUseCase));
+      const cubit = new VerifyPaymentCubit(data, registry.get(PaymentVerificationUseCase), registry.get(PayOrderUseCase), registry.get(OrderGetUseCase));
       void cubit.verify();
       return cubit;
     }),

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
 import { type Category } from '../../../domain/entities/product/category';
 import { LoadAttributeWithTermUseCase } from '../../../domain/usecases/product/load_attribute_with_term_use_case';
 import { LoadPriceBoundsUseCase } from '../../../domain/usecases/product/load_price_bounds_use_case';
@@ -24,24 +24,25 @@ export interface ProductInjectorProps {
  * filter panel, so they load when it first opens.
  */
 export function ProductInjector({ category, children }: ProductInjectorProps) {
+  const registry = useRegistry();
   return (
     <CubitInjector
       providers={[
         provide(ProductFilterCubit, () => new ProductFilterCubit(category)),
         provide(CategoryLoadCubit, () => {
-          const cubit = new CategoryLoadCubit(serviceLocator.get(ProductCategoryLoadUseCase));
+          const cubit = new CategoryLoadCubit(registry.get(ProductCategoryLoadUseCase));
           void cubit.load();
           return cubit;
         }),
         provide(LoadProductFiltersCubit, () => {
-          const cubit = new LoadProductFiltersCubit(serviceLocator.get(LoadAttributeWithTermUseCase));
+          const cubit = new LoadProductFiltersCubit(registry.get(LoadAttributeWithTermUseCase));
           void cubit.load();
           return cubit;
         }),
         // The filter panel loads the bounds of the category it shows.
-        provide(PriceBoundsCubit, () => new PriceBoundsCubit(serviceLocator.get(LoadPriceBoundsUseCase))),
+        provide(PriceBoundsCubit, () => new PriceBoundsCubit(registry.get(LoadPriceBoundsUseCase))),
         provide(ProductLoadCubit, (read) => {
-          const cubit = new ProductLoadCubit(serviceLocator.get(ProductLoadUseCase), read(ProductFilterCubit));
+          const cubit = new ProductLoadCubit(registry.get(ProductLoadUseCase), read(ProductFilterCubit));
           void cubit.load();
           return cubit;
         }),

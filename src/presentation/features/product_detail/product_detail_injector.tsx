@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
+import { type ServiceRegistry } from '../../../configs/service_registry';
 import { type Product } from '../../../domain/entities/product/product';
 import { LinkSharer } from '../../../domain/repository/link_sharer';
 import { AddToCartUseCase } from '../../../domain/usecases/cart/add_to_cart_use_case';
@@ -14,10 +15,10 @@ import { ProductCartCubit } from './product_cart_cubit';
 import { ProductDetailLoadCubit } from './product_detail_load_cubit';
 import { ProductReviewsCubit } from './product_reviews_cubit';
 
-function productDetailProviders(product: Product): CubitProvision[] {
+function productDetailProviders(registry: ServiceRegistry, product: Product): CubitProvision[] {
   return [
     provide(ProductDetailLoadCubit, () => {
-      const cubit = new ProductDetailLoadCubit(serviceLocator.get(ProductDetailLoadUseCase));
+      const cubit = new ProductDetailLoadCubit(registry.get(ProductDetailLoadUseCase));
       void cubit.getDetail(product);
       return cubit;
     }),
@@ -26,13 +27,13 @@ function productDetailProviders(product: Product): CubitProvision[] {
       (read) =>
         new ProductCartCubit(
           read(ProductDetailLoadCubit),
-          serviceLocator.get(AddToCartUseCase),
-          serviceLocator.get(DeleteFromCartUseCase),
-          serviceLocator.get(UpdateLineItemUseCase),
+          registry.get(AddToCartUseCase),
+          registry.get(DeleteFromCartUseCase),
+          registry.get(UpdateLineItemUseCase),
         ),
     ),
     // The reviews card starts their load when it is shown.
-    provide(ProductReviewsCubit, () => new ProductReviewsCubit(serviceLocator.get(ProductReviewsLoadUseCase), product.id ?? 0)),
+    provide(ProductReviewsCubit, () => new ProductReviewsCubit(registry.get(ProductReviewsLoadUseCase), product.id ?? 0)),
   ];
 }
 
@@ -41,8 +42,9 @@ function productDetailProviders(product: Product): CubitProvision[] {
  * follows it. The opened product itself is provided for the retry; only its id is used to load.
  */
 export function ProductDetailInjector({ product, children }: { product: Product; children: ReactNode }) {
-  const [providers] = useState(() => productDetailProviders(product));
-  const [sharer] = useState(() => serviceLocator.get(LinkSharer));
+  const registry = useRegistry();
+  const [providers] = useState(() => productDetailProviders(registry, product));
+  const [sharer] = useState(() => registry.get(LinkSharer));
   return (
     <PageProductContext.Provider value={product}>
       <LinkSharerContext.Provider value={sharer}>

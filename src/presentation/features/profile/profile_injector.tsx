@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
+import { type ServiceRegistry } from '../../../configs/service_registry';
 import { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
 import { LoadCurrentUserUseCase } from '../../../domain/usecases/customer/load_current_user_use_case';
 import { LoadWalletBalanceUseCase } from '../../../domain/usecases/customer/load_wallet_balance_use_case';
@@ -14,31 +15,32 @@ import { LogoutCubit } from './logout_cubit';
 import { ShippingLoadCityCubit } from './shipping_load_city_cubit';
 import { UpdateCustomerCubit } from './update_customer_cubit';
 
-function profileProviders(): CubitProvision[] {
+function profileProviders(registry: ServiceRegistry): CubitProvision[] {
   return [
-    provide(BillingLoadCityCubit, () => new BillingLoadCityCubit(serviceLocator.get(LoadCitiesUseCase))),
-    provide(ShippingLoadCityCubit, () => new ShippingLoadCityCubit(serviceLocator.get(LoadCitiesUseCase))),
+    provide(BillingLoadCityCubit, () => new BillingLoadCityCubit(registry.get(LoadCitiesUseCase))),
+    provide(ShippingLoadCityCubit, () => new ShippingLoadCityCubit(registry.get(LoadCitiesUseCase))),
     provide(LoadStateCubit, () => {
-      const cubit = new LoadStateCubit(serviceLocator.get(LoadStatesUseCase));
+      const cubit = new LoadStateCubit(registry.get(LoadStatesUseCase));
       void cubit.load();
       return cubit;
     }),
-    provide(LogoutCubit, () => new LogoutCubit(serviceLocator.get(LogoutUseCase))),
+    provide(LogoutCubit, () => new LogoutCubit(registry.get(LogoutUseCase))),
     provide(LoadUserCubit, () => {
-      const cubit = new LoadUserCubit(serviceLocator.get(LoadCurrentUserUseCase), serviceLocator.get(LoadWalletBalanceUseCase));
+      const cubit = new LoadUserCubit(registry.get(LoadCurrentUserUseCase), registry.get(LoadWalletBalanceUseCase));
       void cubit.load();
       return cubit;
     }),
     // First read by the form, which shows only once the customer has loaded; it opens with that customer.
     provide(
       UpdateCustomerCubit,
-      (read) => new UpdateCustomerCubit(read(LoadUserCubit), read(BillingLoadCityCubit), read(ShippingLoadCityCubit), serviceLocator.get(UpdateCurrentUserUseCase)),
+      (read) => new UpdateCustomerCubit(read(LoadUserCubit), read(BillingLoadCityCubit), read(ShippingLoadCityCubit), registry.get(UpdateCurrentUserUseCase)),
     ),
   ];
 }
 
 /** The profile page's holders, each created at its first read and closed with the page. */
 export function ProfileInjector({ children }: { children: ReactNode }) {
-  const [providers] = useState(profileProviders);
+  const registry = useRegistry();
+  const [providers] = useState(() => profileProviders(registry));
   return <CubitInjector providers={providers}>{children}</CubitInjector>;
 }

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { serviceLocator } from '../../../configs/service_locator';
+import { useRegistry } from '../../core/registry_context';
 import { ProductLoadUseCase } from '../../../domain/usecases/product/product_load_use_case';
 import { AddRecentSearchUseCase } from '../../../domain/usecases/search/add_recent_search_use_case';
 import { ClearRecentSearchesUseCase } from '../../../domain/usecases/search/clear_recent_searches_use_case';
@@ -11,20 +11,21 @@ import { RecentSearchesCubit } from './recent_searches_cubit';
 
 /** The search screen's holders: a filter without a category holding the text, the results read through it, and the recent searches. */
 export function SearchInjector({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
   return (
     <CubitInjector
       providers={[
         provide(ProductFilterCubit, () => new ProductFilterCubit()),
         provide(ProductLoadCubit, (read) => {
-          const cubit = new ProductLoadCubit(serviceLocator.get(ProductLoadUseCase), read(ProductFilterCubit));
+          const cubit = new ProductLoadCubit(registry.get(ProductLoadUseCase), read(ProductFilterCubit));
           void cubit.load();
           return cubit;
         }),
         provide(RecentSearchesCubit, () => {
           const cubit = new RecentSearchesCubit(
-            serviceLocator.get(LoadRecentSearchesUseCase),
-            serviceLocator.get(AddRecentSearchUseCase),
-            serviceLocator.get(ClearRecentSearchesUseCase),
+            registry.get(LoadRecentSearchesUseCase),
+            registry.get(AddRecentSearchUseCase),
+            registry.get(ClearRecentSearchesUseCase),
           );
           void cubit.load();
           return cubit;

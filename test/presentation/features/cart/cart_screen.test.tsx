@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../../src/configs/service_locator';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '../../../../src/configs/service_registry';
+import { RegistryContext } from '../../../../src/presentation/core/registry_context';
 import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { Cart } from '../../../../src/domain/entities/cart/cart';
@@ -46,17 +47,17 @@ interface ScreenOptions {
 const notScripted = () => Promise.reject(new Error('not scripted'));
 
 async function openCart(options: ScreenOptions) {
-  await serviceLocator.reset();
+  const registry = new ServiceRegistry();
   const update = vi.fn(options.update ?? notScripted);
   const remove = vi.fn(options.remove ?? notScripted);
-  serviceLocator.registerSingleton(UpdateLineItemUseCase, fakeUseCase(UpdateLineItemUseCase, update));
-  serviceLocator.registerSingleton(DeleteFromCartUseCase, fakeUseCase(DeleteFromCartUseCase, remove));
+  registry.registerSingleton(UpdateLineItemUseCase, fakeUseCase(UpdateLineItemUseCase, update));
+  registry.registerSingleton(DeleteFromCartUseCase, fakeUseCase(DeleteFromCartUseCase, remove));
   const load = vi.fn(() => (options.loads.shift() ?? notScripted)());
   const cartCubit = options.cartCubit ?? new CartCubit(fakeUseCase(LoadCartUseCase, load));
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => options.signedIn ?? true });
   await act(async () => {
     renderWithAppTheme(
-      <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CartPage().render()}</CubitInjector>,
+      <RegistryContext.Provider value={registry}><CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CartPage().render()}</CubitInjector></RegistryContext.Provider>,
     );
   });
   return { load, update, remove, cartCubit, navigation };
@@ -72,9 +73,6 @@ async function tap(element: HTMLElement) {
   });
 }
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
 
 // jsdom lays nothing out; the grid draws only what falls inside a viewport it can measure.
 const layout = ['clientWidth', 'clientHeight'] as const;
@@ -180,14 +178,16 @@ describe('what the server reports about the cart', () => {
   });
 
   it('reads the cart again when the tab is shown again after a page above it went', async () => {
-    await serviceLocator.reset();
+    const registry = new ServiceRegistry();
     const load = vi.fn(async () => cartOf([]));
     const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
     const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
     const page = (isCurrent: boolean) => (
-      <PageRouteContext.Provider value={{ isCurrent, isActive: true, pop: () => undefined }}>
-        <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CartPage().render()}</CubitInjector>
-      </PageRouteContext.Provider>
+      <RegistryContext.Provider value={registry}>
+        <PageRouteContext.Provider value={{ isCurrent, isActive: true, pop: () => undefined }}>
+          <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CartPage().render()}</CubitInjector>
+        </PageRouteContext.Provider>
+      </RegistryContext.Provider>
     );
     let view: ReturnType<typeof renderWithAppTheme> | undefined;
     await act(async () => {

@@ -1,6 +1,8 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../../src/configs/service_locator';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '../../../../src/configs/service_registry';
+import { RegistryContext } from '../../../../src/presentation/core/registry_context';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { Cart, type CartFields } from '../../../../src/domain/entities/cart/cart';
 import { CartCoupon, CartCouponTotal } from '../../../../src/domain/entities/cart/cart_coupon';
@@ -38,26 +40,32 @@ const coupon = (code: string, discount: string | null) => new CartCoupon({ code,
 const cartOf = (total: string, fields: Partial<CartFields> = {}) => new Cart({ itemsCount: 1, totals: new CartTotal({ totalPrice: total }), ...fields });
 
 interface Options {
+  strict?: boolean;
   cart?: Cart;
   loadCart?: () => Promise<Cart>;
   setUp?: (fake: FakeCheckout) => void;
 }
 
-async function openCheckout({ cart = cartOf('215000'), loadCart, setUp }: Options = {}) {
-  await serviceLocator.reset();
+async function openCheckout({ cart = cartOf('215000'), loadCart, setUp, strict = false }: Options = {}) {
+  const registry = new ServiceRegistry();
   const fake = new FakeCheckout();
   fake.methods = async () => methods;
   fake.wallet = async () => walletOf();
   setUp?.(fake);
-  fake.register(serviceLocator);
+  fake.register(registry);
   const load = vi.fn(loadCart ?? (async () => cart));
   const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
   await cartCubit.load();
   load.mockClear();
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   navigation.navigateToCheckoutPage();
+  const page = (
+    <RegistryContext.Provider value={registry}>
+      <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CheckoutPage().render()}</CubitInjector>
+    </RegistryContext.Provider>
+  );
   await act(async () => {
-    renderWithAppTheme(<CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CheckoutPage().render()}</CubitInjector>);
+    renderWithAppTheme(strict ? <StrictMode>{page}</StrictMode> : page);
   });
   return { fake, cartCubit, navigation, load };
 }
@@ -80,11 +88,22 @@ const walletRow = () => screen.getByRole('button', { name: /پرداخت با ک
 const couponField = () => screen.getByRole('textbox', { name: 'کد تخفیف' });
 const total = () => screen.getByTestId('cart-total');
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
-
 describe('the checkout page', () => {
+  it('under StrictMode loads its payment methods and wallet once', async () => {
+    const methodsLoad = vi.fn(async () => methods);
+    const walletLoad = vi.fn(async () => walletOf());
+    await openCheckout({
+      strict: true,
+      setUp: (fake) => {
+        fake.methods = methodsLoad;
+        fake.wallet = walletLoad;
+      },
+    });
+    expect(await screen.findByRole('radiogroup', { name: 'روش پرداخت' })).toBeVisible();
+    expect(methodsLoad).toHaveBeenCalledOnce();
+    expect(walletLoad).toHaveBeenCalledOnce();
+  });
+
   it('lists the methods in the server order with none chosen, and "پرداخت" opens once one is', async () => {
     await openCheckout();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('پرداخت');

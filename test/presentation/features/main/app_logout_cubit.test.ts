@@ -5,7 +5,6 @@ import { Tokens } from '../../../../src/domain/entities/tokens';
 import { LogoutUseCase } from '../../../../src/domain/usecases/auth/logout_use_case';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
 import { AppLogoutCubit, logoutFailedMessage, AppLogoutState, LogoutStateStatus } from '../../../../src/presentation/features/main/app_logout_cubit';
-import { bindAutoResetHost } from '../../../../src/utils/auto_reset_lazy_singleton';
 import { MemoryTokenRepository } from '../../../helpers/http_client_harness';
 import { recordStates } from '../../../helpers/record_states';
 import { countingCartReader } from '../../../helpers/counting_cart_reader';
@@ -18,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setCubitObserver(null);
-  bindAutoResetHost(null);
 });
 
 describe('AppLogoutCubit', () => {
@@ -60,8 +58,7 @@ describe('AppLogoutCubit', () => {
 
   it('as the registry singleton, is built anew after it was closed', async () => {
     const registry = new ServiceRegistry();
-    bindAutoResetHost(registry);
-    registry.registerLazySingleton(AppLogoutCubit, () => new AppLogoutCubit({ call: () => Promise.resolve(true) }), { dispose: (cubit) => cubit.close() });
+    registry.registerSelfResettingSingleton(AppLogoutCubit, () => new AppLogoutCubit({ call: () => Promise.resolve(true) }));
     const first = registry.get(AppLogoutCubit);
     await first.close();
     const second = registry.get(AppLogoutCubit);

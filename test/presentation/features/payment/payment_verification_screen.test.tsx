@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../../src/configs/service_locator';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '../../../../src/configs/service_registry';
+import { RegistryContext } from '../../../../src/presentation/core/registry_context';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { PaymentVerificationData } from '../../../../src/domain/entities/payment/payment_verification_data';
@@ -26,7 +27,7 @@ import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
 const link = new PaymentVerificationData(false, 'OK', 'A0001');
 
 async function openVerification(data: PaymentVerificationData, options: { strict?: boolean } = {}) {
-  await serviceLocator.reset();
+  const registry = new ServiceRegistry();
   const fake = new FakeCheckout();
   const answers: Deferred<PaymentVerdict>[] = [];
   fake.verify = () => {
@@ -40,11 +41,11 @@ async function openVerification(data: PaymentVerificationData, options: { strict
     orders.push(answer);
     return answer.promise;
   };
-  fake.register(serviceLocator);
+  fake.register(registry);
   const loadCart = vi.fn(async () => new Cart());
   const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, loadCart));
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
-  const page = <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new PaymentVerificationPage(data).render()}</CubitInjector>;
+  const page = <RegistryContext.Provider value={registry}><CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new PaymentVerificationPage(data).render()}</CubitInjector></RegistryContext.Provider>;
   await act(async () => {
     renderWithAppTheme(options.strict ? <StrictMode>{page}</StrictMode> : page);
   });
@@ -69,9 +70,6 @@ async function tap(name: string) {
 // The pictures are decorative (empty alt text), so they are found by tag.
 const picture = () => document.querySelector('img')?.getAttribute('src') ?? '';
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
 
 describe('the payment verification page', () => {
   it('says in words that the payment is being checked, then names the paid order and, once read, its amount', async () => {

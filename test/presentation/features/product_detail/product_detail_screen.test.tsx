@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../../src/configs/service_locator';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '../../../../src/configs/service_registry';
+import { RegistryContext } from '../../../../src/presentation/core/registry_context';
 import { LinkSharer, ShareOutcome } from '../../../../src/domain/repository/link_sharer';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { FakeLinkSharer } from '../../../helpers/fake_link_sharer';
@@ -58,28 +59,30 @@ interface PageOptions {
 const notScripted = () => Promise.reject(new Error('not scripted'));
 
 async function openPage(product: Product, options: PageOptions) {
-  await serviceLocator.reset();
+  const registry = new ServiceRegistry();
   const load = vi.fn(options.load ?? notScripted);
   const add = vi.fn(options.add ?? notScripted);
   const update = vi.fn(options.update ?? notScripted);
   const remove = vi.fn(options.remove ?? notScripted);
-  serviceLocator.registerSingleton(ProductDetailLoadUseCase, fakeUseCase(ProductDetailLoadUseCase, load));
-  serviceLocator.registerSingleton(AddToCartUseCase, fakeUseCase(AddToCartUseCase, add));
-  serviceLocator.registerSingleton(UpdateLineItemUseCase, fakeUseCase(UpdateLineItemUseCase, update));
-  serviceLocator.registerSingleton(DeleteFromCartUseCase, fakeUseCase(DeleteFromCartUseCase, remove));
+  registry.registerSingleton(ProductDetailLoadUseCase, fakeUseCase(ProductDetailLoadUseCase, load));
+  registry.registerSingleton(AddToCartUseCase, fakeUseCase(AddToCartUseCase, add));
+  registry.registerSingleton(UpdateLineItemUseCase, fakeUseCase(UpdateLineItemUseCase, update));
+  registry.registerSingleton(DeleteFromCartUseCase, fakeUseCase(DeleteFromCartUseCase, remove));
   const sharer = new FakeLinkSharer();
   if (options.share) sharer.answer = options.share;
-  serviceLocator.registerSingleton(LinkSharer, sharer);
+  registry.registerSingleton(LinkSharer, sharer);
   const reviews = vi.fn(options.reviews ?? (async () => new PagedData<ProductReview>([], 0, 0)));
-  serviceLocator.registerSingleton(ProductReviewsLoadUseCase, fakeUseCase(ProductReviewsLoadUseCase, reviews));
+  registry.registerSingleton(ProductReviewsLoadUseCase, fakeUseCase(ProductReviewsLoadUseCase, reviews));
   const counts = new CartCountStream(options.count ?? 0);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const pop = vi.fn();
   const page = (
     <PageRouteContext.Provider value={{ isCurrent: true, isActive: true, pop }}>
+      <RegistryContext.Provider value={registry}>
       <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, counts.watcher())]}>
         {new ProductDetailPage(product).render()}
       </CubitInjector>
+      </RegistryContext.Provider>
     </PageRouteContext.Provider>
   );
   await act(async () => {
@@ -101,9 +104,6 @@ async function tap(element: HTMLElement) {
   });
 }
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
 
 describe('the product page while loading', () => {
   it('shows the loading view, then the error with a retry that loads the opened product again', async () => {

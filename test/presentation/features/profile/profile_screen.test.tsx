@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../../src/configs/service_locator';
+import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '../../../../src/configs/service_registry';
+import { RegistryContext } from '../../../../src/presentation/core/registry_context';
 import { DataStoreFailure } from '../../../../src/domain/core/failures/data_store_failure';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { CustomerUpdate } from '../../../../src/domain/entities/customer/customer_update';
@@ -23,16 +24,16 @@ import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
 const walletCustomer = customerOf({ metaData: [new MetaData('_current_woo_wallet_balance', '1250000')] });
 
 async function openProfile(setUp: (account: FakeAccount) => void = () => undefined, options: { strict?: boolean } = {}) {
-  await serviceLocator.reset();
+  const registry = new ServiceRegistry();
   const account = new FakeAccount();
   account.loadUser = async () => walletCustomer;
   setUp(account);
-  account.register(serviceLocator);
+  account.register(registry);
   let signedIn = true;
   const appCubit = new AppCubit({ call: async () => signedIn }, { call: async () => true }, { call: async () => undefined });
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const page = (
-    <CubitInjector providers={[provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation)]}>{new ProfilePage().render()}</CubitInjector>
+    <RegistryContext.Provider value={registry}><CubitInjector providers={[provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation)]}>{new ProfilePage().render()}</CubitInjector></RegistryContext.Provider>
   );
   await act(async () => {
     renderWithAppTheme(options.strict ? <StrictMode>{page}</StrictMode> : page);
@@ -68,9 +69,6 @@ async function pressUpdate() {
   });
 }
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
 
 describe('the profile header and order shortcuts', () => {
   it('shows the loading view first, then the name, e-mail and wallet balance in toman', async () => {

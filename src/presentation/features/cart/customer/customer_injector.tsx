@@ -1,14 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../../configs/service_locator';
+import { type ServiceRegistry } from '../../../../configs/service_registry';
+import { useRegistry } from '../../../core/registry_context';
 import { LoadCitiesUseCase } from '../../../../domain/usecases/region/load_cities_use_case';
 import { LoadStatesUseCase } from '../../../../domain/usecases/region/load_states_use_case';
 import { CubitInjector, provide, type CubitProvision } from '../../../core/cubit_injector';
 import { CartCubit } from '../cart_cubit';
 import { AddressRegionNamesCubit } from './address_region_names_cubit';
 
-function customerProviders(): CubitProvision[] {
+function customerProviders(registry: ServiceRegistry): CubitProvision[] {
   return [
-    provide(AddressRegionNamesCubit, (read) => new AddressRegionNamesCubit(serviceLocator.get(LoadStatesUseCase), serviceLocator.get(LoadCitiesUseCase), read(CartCubit))),
+    provide(AddressRegionNamesCubit, (read) => new AddressRegionNamesCubit(registry.get(LoadStatesUseCase), registry.get(LoadCitiesUseCase), read(CartCubit))),
   ];
 }
 
@@ -17,6 +18,7 @@ function customerProviders(): CubitProvision[] {
  * `CartCubit`; each shipping package card provides the holder of its own rate choice.
  */
 export function CustomerInjector({ children }: { children: ReactNode }) {
-  const [providers] = useState(customerProviders);
+  const registry = useRegistry();
+  const [providers] = useState(() => customerProviders(registry));
   return <CubitInjector providers={providers}>{children}</CubitInjector>;
 }

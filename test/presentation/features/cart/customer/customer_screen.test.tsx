@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../../../src/configs/service_locator';
+import { ServiceRegistry } from '../../../../../src/configs/service_registry';
+import { RegistryContext } from '../../../../../src/presentation/core/registry_context';
 import { ServerFailure } from '../../../../../src/domain/core/failures/server_failure';
 import { Cart, type CartFields } from '../../../../../src/domain/entities/cart/cart';
 import { CartError } from '../../../../../src/domain/entities/cart/cart_error';
@@ -53,11 +54,11 @@ function cartOf(fields: Partial<CartFields> = {}, total = '1035000'): Cart {
 const notScripted = () => Promise.reject(new Error('not scripted'));
 
 async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRateRequest) => Promise<Cart> = notScripted, provinces: () => Promise<StateEntity[]> = async () => [new StateEntity(8, 'تهران')]) {
-  await serviceLocator.reset();
+  const registry = new ServiceRegistry();
   const change = vi.fn(select);
-  serviceLocator.registerSingleton(UpdateShippingRateUseCase, fakeUseCase(UpdateShippingRateUseCase, change));
-  serviceLocator.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, provinces));
-  serviceLocator.registerSingleton(LoadCitiesUseCase, fakeUseCase(LoadCitiesUseCase, async (code) => (code === 8 ? [new City(300, 'تهران'), new City(301, 'ری')] : [])));
+  registry.registerSingleton(UpdateShippingRateUseCase, fakeUseCase(UpdateShippingRateUseCase, change));
+  registry.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, provinces));
+  registry.registerSingleton(LoadCitiesUseCase, fakeUseCase(LoadCitiesUseCase, async (code) => (code === 8 ? [new City(300, 'تهران'), new City(301, 'ری')] : [])));
   const load = vi.fn(notScripted);
   const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
   cartCubit.updateCart(cart);
@@ -65,7 +66,7 @@ async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRate
   await navigation.navigateToUpdateCustomerPage();
   await act(async () => {
     renderWithAppTheme(
-      <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CustomerPage().render()}</CubitInjector>,
+      <RegistryContext.Provider value={registry}><CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CustomerPage().render()}</CubitInjector></RegistryContext.Provider>,
     );
   });
   return { cartCubit, navigation, change, load };
@@ -82,9 +83,6 @@ async function tap(element: HTMLElement) {
   });
 }
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
 
 describe('the customer page', () => {
   it('shows the cart it is given without loading it, with the total and "ثبت سفارش" in the bottom panel', async () => {

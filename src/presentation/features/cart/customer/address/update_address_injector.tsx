@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../../../configs/service_locator';
+import { useRegistry } from '../../../../core/registry_context';
+import { type ServiceRegistry } from '../../../../../configs/service_registry';
 import { UpdateCustomerUseCase } from '../../../../../domain/usecases/cart/update_customer_use_case';
 import { LoadCitiesUseCase } from '../../../../../domain/usecases/region/load_cities_use_case';
 import { LoadStatesUseCase } from '../../../../../domain/usecases/region/load_states_use_case';
@@ -9,20 +10,21 @@ import { LoadStateCubit } from '../../../../widgets/region/load_state_cubit';
 import { CartCubit } from '../../cart_cubit';
 import { UpdateAddressCubit } from './update_address_cubit';
 
-function updateAddressProviders(): CubitProvision[] {
+function updateAddressProviders(registry: ServiceRegistry): CubitProvision[] {
   return [
     provide(LoadStateCubit, () => {
-      const cubit = new LoadStateCubit(serviceLocator.get(LoadStatesUseCase));
+      const cubit = new LoadStateCubit(registry.get(LoadStatesUseCase));
       void cubit.load();
       return cubit;
     }),
-    provide(LoadCityCubit, () => new LoadCityCubit(serviceLocator.get(LoadCitiesUseCase))),
-    provide(UpdateAddressCubit, (read) => new UpdateAddressCubit(serviceLocator.get(UpdateCustomerUseCase), read(CartCubit), read(LoadCityCubit))),
+    provide(LoadCityCubit, () => new LoadCityCubit(registry.get(LoadCitiesUseCase))),
+    provide(UpdateAddressCubit, (read) => new UpdateAddressCubit(registry.get(UpdateCustomerUseCase), read(CartCubit), read(LoadCityCubit))),
   ];
 }
 
 /** The address page's holders: the provinces (loaded at once), the cities of the picked province, and the form. */
 export function UpdateAddressInjector({ children }: { children: ReactNode }) {
-  const [providers] = useState(updateAddressProviders);
+  const registry = useRegistry();
+  const [providers] = useState(() => updateAddressProviders(registry));
   return <CubitInjector providers={providers}>{children}</CubitInjector>;
 }

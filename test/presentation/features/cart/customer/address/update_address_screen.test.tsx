@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../../../../src/configs/service_locator';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '../../../../../../src/configs/service_registry';
+import { RegistryContext } from '../../../../../../src/presentation/core/registry_context';
 import { NoInternetFailure } from '../../../../../../src/domain/core/failures/no_internet_failure';
 import { ServerFailure } from '../../../../../../src/domain/core/failures/server_failure';
 import { Cart } from '../../../../../../src/domain/entities/cart/cart';
@@ -45,12 +46,12 @@ interface Options {
 }
 
 async function openAddressPage({ cart = new Cart({ billingAddress: billing }), states = async () => provinces, save = () => Promise.reject(new Error('not scripted')) }: Options = {}) {
-  await serviceLocator.reset();
+  const registry = new ServiceRegistry();
   const update = vi.fn(save);
   const loadCities = vi.fn(async (code: number) => cities[code] ?? []);
-  serviceLocator.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, states));
-  serviceLocator.registerSingleton(LoadCitiesUseCase, fakeUseCase(LoadCitiesUseCase, loadCities));
-  serviceLocator.registerSingleton(UpdateCustomerUseCase, fakeUseCase(UpdateCustomerUseCase, update));
+  registry.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, states));
+  registry.registerSingleton(LoadCitiesUseCase, fakeUseCase(LoadCitiesUseCase, loadCities));
+  registry.registerSingleton(UpdateCustomerUseCase, fakeUseCase(UpdateCustomerUseCase, update));
   const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   cartCubit.updateCart(cart);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
@@ -58,7 +59,7 @@ async function openAddressPage({ cart = new Cart({ billingAddress: billing }), s
   navigation.navigateAddressPage();
   await act(async () => {
     renderWithAppTheme(
-      <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new UpdateAddressPage().render()}</CubitInjector>,
+      <RegistryContext.Provider value={registry}><CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new UpdateAddressPage().render()}</CubitInjector></RegistryContext.Provider>,
     );
   });
   return { cartCubit, navigation, update, loadCities };
@@ -87,9 +88,6 @@ async function save() {
   });
 }
 
-afterEach(async () => {
-  await serviceLocator.reset();
-});
 
 describe('the address page', () => {
   it('opens with the cart\'s billing address, an empty postcode where it has none, the stored province and city, and no errors', async () => {
