@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../../../../../src/configs/service_registry';
 import { RegistryContext } from '../../../../../src/presentation/core/registry_context';
 import { ServerFailure } from '../../../../../src/domain/core/failures/server_failure';
