@@ -7,6 +7,8 @@ import { ServerFailure } from '../../../../src/domain/core/failures/server_failu
 import { Cart } from '../../../../src/domain/entities/cart/cart';
 import { CartError } from '../../../../src/domain/entities/cart/cart_error';
 import { CartItem, CartItemVariation } from '../../../../src/domain/entities/cart/cart_item';
+import { CartItemPrice } from '../../../../src/domain/entities/cart/cart_item_price';
+import { CartItemTotal } from '../../../../src/domain/entities/cart/cart_item_total';
 import { CartTotal } from '../../../../src/domain/entities/cart/cart_total';
 import { DeleteFromCartUseCase } from '../../../../src/domain/usecases/cart/delete_from_cart_use_case';
 import { LoadCartUseCase } from '../../../../src/domain/usecases/cart/load_cart_use_case';
@@ -17,6 +19,7 @@ import { PageRouteContext } from '../../../../src/presentation/app/navigation/pa
 import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
 import { CartCubit } from '../../../../src/presentation/features/cart/cart_cubit';
 import { CartPage } from '../../../../src/presentation/features/cart/cart_page';
+import { moneyMinus } from '../../../../src/utils/format_as_money';
 import { deferred, fakeUseCase } from '../../../helpers/fake_use_case';
 import { wooFixture } from '../../../helpers/woocommerce_fixture';
 import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
@@ -123,6 +126,24 @@ describe('the cart lines', () => {
     expect(within(card('جوراب نخی')).queryAllByTestId('cart-item-variation')).toEqual([]);
     expect(screen.getByText('جمع سبد خرید')).toBeVisible();
     expect(screen.getByTestId('cart-total')).toHaveTextContent('۱٬۵۰۰٬۰۰۰ تومان');
+  });
+
+  it('shows each line\'s unit price, the old one struck when on sale, and its line total; below the lines, the summary', async () => {
+    const onSale = new CartItem({
+      key: 'k-scarf',
+      id: 50,
+      quantity: 2,
+      name: 'روسری ابریشمی',
+      prices: new CartItemPrice({ price: '480000', regularPrice: '560000', salePrice: '480000' }),
+      totals: new CartItemTotal({ lineSubtotal: '960000', lineTotal: '950000' }),
+    });
+    await openCart({ loads: [async () => cartOf([onSale], { totals: new CartTotal({ totalItems: '960000', totalDiscount: '10000', totalPrice: '950000' }) })] });
+    const line = card('روسری ابریشمی');
+    expect(within(line).getByTestId('cart-item-unit-price')).toHaveTextContent('قیمت واحد:۵۶۰٬۰۰۰ تومان۴۸۰٬۰۰۰ تومان');
+    expect(getComputedStyle(within(line).getByText('۵۶۰٬۰۰۰ تومان')).textDecorationLine).toBe('line-through');
+    expect(within(line).getByTestId('cart-item-line-total')).toHaveTextContent('جمع:۹۶۰٬۰۰۰ تومان');
+    const summary = screen.getByRole('region', { name: 'خلاصه سفارش' });
+    expect(within(summary).getAllByTestId(/^summary-/).map((row) => row.textContent)).toEqual(['جمع کالاها۹۶۰٬۰۰۰ تومان', `تخفیف${moneyMinus}۱۰٬۰۰۰ تومان`, 'مبلغ کل۹۵۰٬۰۰۰ تومان']);
   });
 
   it('a line at 1 offers delete, a line at 2 minus; minus sends quantity 1 for that line and the returned cart is shown', async () => {

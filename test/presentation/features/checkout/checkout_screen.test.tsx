@@ -129,6 +129,22 @@ describe('the checkout page', () => {
     expect(screen.queryByText(/در صورت تکمیل سفارش/)).toBeNull();
   });
 
+  it('reads the wallet again after a coupon changes the amounts, and the cashback announcement follows', async () => {
+    const cashbacks = [9000, 8000];
+    const { fake } = await openCheckout({
+      setUp: (f) => {
+        f.wallet = async () => walletOf({ cashBackAmount: cashbacks.shift() ?? 0 });
+        f.applyCoupon = async () => cartOf('205000', { coupons: [coupon('off10', '10000')], totals: new CartTotal({ totalPrice: '205000', totalDiscount: '10000' }) });
+      },
+    });
+    expect(screen.getByText(/در صورت تکمیل سفارش/)).toHaveTextContent('مبلغ ۹٬۰۰۰ تومان');
+    await type(couponField(), 'off10');
+    await tap(screen.getByRole('button', { name: 'اعمال' }));
+    expect(fake.applied).toEqual(['off10']);
+    expect(screen.getByText(/در صورت تکمیل سفارش/)).toHaveTextContent('مبلغ ۸٬۰۰۰ تومان');
+    expect(cashbacks).toEqual([]);
+  });
+
   it('waits for the cart, and a failed cart shows the error view whose retry reloads it', async () => {
     const failure = new ServerFailure('x', 'سبد خرید در دسترس نیست.');
     const answers = [Promise.reject(failure), new Promise<Cart>(() => undefined)];
