@@ -80,3 +80,16 @@ test('a line another shopper bought up meanwhile: the cart tab says so in Persia
   await expect(banner).toContainText('«کیف پول زنانه» ناموجود است');
   await expect(page.getByRole('button', { name: 'ادامه فرایند خرید' })).toBeDisabled();
 });
+
+test('offline, the cart tab says there is no internet, and its retry reads the cart once the connection is back', async ({ page, request, context }) => {
+  const tokens = await signInAtShop(request);
+  await storeSettingBox(page, { introduced: true, tokens });
+  await page.goto('/');
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'خانه' })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('navigation').getByRole('button', { name: 'سبد خرید' }).click();
+  await expect(page.getByText('اینترنت در دسترس نیست.')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByText('شما هیچ محصولی در سبد خرید خود ندارید')).toBeVisible();
+});

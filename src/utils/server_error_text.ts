@@ -43,13 +43,17 @@ function couponText(message: string, name: string | null): string {
   return /removed from your (cart|order)/i.test(message) ? `${coupon} از سبد خرید حذف شد: ${reason}` : reason;
 }
 
+const outOfStock = (_message: string, name: string | null) => `${quote(name, 'این کالا')} ناموجود است و امکان خرید آن وجود ندارد.`;
+const notEnoughStock = (_message: string, name: string | null) => `موجودی ${quote(name, 'این کالا')} کمتر از تعداد درخواستی است.`;
+const sessionExpired = () => 'نشست سبد خرید شما منقضی شده است. لطفا دوباره تلاش کنید.';
+
 /** Persian texts for the WooCommerce error codes the app meets; each may name the product or coupon the message quotes. */
 const CODE_TEXTS: Readonly<Record<string, (message: string, name: string | null) => string>> = {
-  woocommerce_rest_product_out_of_stock: (_m, name) => `${quote(name, 'این کالا')} ناموجود است و امکان خرید آن وجود ندارد.`,
-  woocommerce_rest_cart_product_is_out_of_stock: (_m, name) => `${quote(name, 'این کالا')} ناموجود است و امکان خرید آن وجود ندارد.`,
-  woocommerce_rest_product_partially_out_of_stock: (_m, name) => `موجودی ${quote(name, 'این کالا')} کمتر از تعداد درخواستی است.`,
-  woocommerce_rest_cart_product_no_stock: (_m, name) => `موجودی ${quote(name, 'این کالا')} کمتر از تعداد درخواستی است.`,
-  woocommerce_rest_product_not_enough_stock: (_m, name) => `موجودی ${quote(name, 'این کالا')} کمتر از تعداد درخواستی است.`,
+  woocommerce_rest_product_out_of_stock: outOfStock,
+  woocommerce_rest_cart_product_is_out_of_stock: outOfStock,
+  woocommerce_rest_product_partially_out_of_stock: notEnoughStock,
+  woocommerce_rest_cart_product_no_stock: notEnoughStock,
+  woocommerce_rest_product_not_enough_stock: notEnoughStock,
   invalid_quantity: (message, name) => {
     const most = /maximum quantity.*?\bis\s+(\d+)/i.exec(message)?.[1];
     if (most !== undefined) return `حداکثر تعداد مجاز ${quote(name, 'این کالا')} در سبد خرید ${toPersianDigits(most)} عدد است.`;
@@ -59,8 +63,8 @@ const CODE_TEXTS: Readonly<Record<string, (message: string, name: string | null)
   woocommerce_rest_cart_coupon_errors: couponText,
   woocommerce_rest_cart_invalid_coupon: couponText,
   woocommerce_rest_cart_empty: () => 'سبد خرید شما خالی است.',
-  woocommerce_rest_missing_nonce: () => 'نشست سبد خرید شما منقضی شده است. لطفا دوباره تلاش کنید.',
-  woocommerce_rest_invalid_nonce: () => 'نشست سبد خرید شما منقضی شده است. لطفا دوباره تلاش کنید.',
+  woocommerce_rest_missing_nonce: sessionExpired,
+  woocommerce_rest_invalid_nonce: sessionExpired,
 };
 
 /**
