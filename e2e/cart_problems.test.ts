@@ -59,14 +59,22 @@ test('a new e-mail that an applied coupon does not allow: the address step says 
   await expect(page.getByTestId('cart-errors-banner')).toHaveCount(0);
 });
 
+/** A simple product with only a few left (its last ones are bought up by the test), and how many. */
+async function lowStockProduct(request: APIRequestContext): Promise<{ id: number; name: string; left: number }> {
+  const rows = (await (await request.get('/wp-json/wc/store/v1/products?type=simple&stock_status=instock&per_page=100')).json()) as { id: number; name: string; low_stock_remaining: number | null }[];
+  const row = rows.find((item) => (item.low_stock_remaining ?? 0) > 0);
+  if (!row) throw new Error('the demo shop has no product with few left');
+  return { id: row.id, name: row.name, left: row.low_stock_remaining ?? 0 };
+}
+
 test('a line another shopper bought up meanwhile: the cart tab says so in Persian and closes the way on', async ({ page, request }) => {
-  const wallet = await productId(request, 'women-wallet');
+  const product = await lowStockProduct(request);
   const tokens = await signInAtShop(request);
-  await (await shopCart(request, tokens)).post('add-item', { id: wallet, quantity: 1 });
+  await (await shopCart(request, tokens)).post('add-item', { id: product.id, quantity: 1 });
 
   const other = await signInAtShop(request);
   const otherCart = await shopCart(request, other);
-  await otherCart.post('add-item', { id: wallet, quantity: 1 });
+  await otherCart.post('add-item', { id: product.id, quantity: product.left });
   await otherCart.post('update-customer', { shipping_address: address, billing_address: { ...address, email: 'other@example.com' } });
   const nonce = (await request.get('/wp-json/wc/store/v1/cart', { headers: { Authorization: `Bearer ${other.accessToken}` } })).headers()['nonce'] ?? '';
   const bought = await request.post('/wp-json/wc/store/v1/checkout', {
@@ -77,7 +85,7 @@ test('a line another shopper bought up meanwhile: the cart tab says so in Persia
 
   await openCartTab(page, tokens);
   const banner = page.getByTestId('cart-errors-banner');
-  await expect(banner).toContainText('«کیف پول زنانه» ناموجود است');
+  await expect(banner).toContainText(`«${product.name}» ناموجود است`);
   await expect(page.getByRole('button', { name: 'ادامه فرایند خرید' })).toBeDisabled();
 });
 
