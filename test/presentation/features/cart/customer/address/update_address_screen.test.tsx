@@ -110,7 +110,7 @@ describe('the address page', () => {
     await openAddressPage({ cart: new Cart() });
     const keys = ['first_name_TextFormField', 'last_name_TextFormField', 'company_TextFormField', 'address_one_TextFormField', 'address_two_TextFormField', 'state_TextFormField', 'city_TextFormField', 'postCode_TextFormField', 'phone_TextFormField', 'email_TextFormField'];
     expect(keys.filter((key) => field(key) === null)).toEqual([]);
-    expect(textbox('آدرس دوم')).toHaveAttribute('placeholder', 'آپارتمان٫مجتمع٫واحدو ...');
+    expect(textbox('آدرس دوم')).toHaveAttribute('placeholder', 'آپارتمان، مجتمع، واحد و ...');
     expect(combobox('استان')).toHaveTextContent('استان را وارد کنید');
   });
 

@@ -12,7 +12,7 @@ export const addressFormRows: readonly FormFieldRow<keyof UpdateAddressInputs>[]
   { key: 'lastName', field: formFields.lastName },
   { key: 'company', field: formFields.company },
   { key: 'addressOne', field: formFields.addressOne },
-  { key: 'addressTwo', field: { ...formFields.addressTwo, hint: 'آپارتمان٫مجتمع٫واحدو ...' } },
+  { key: 'addressTwo', field: { ...formFields.addressTwo, hint: 'آپارتمان، مجتمع، واحد و ...' } },
   { key: 'state', field: formFields.province },
   { key: 'city', field: formFields.city },
   { key: 'postCode', field: formFields.postCode },
