@@ -10,9 +10,11 @@ export interface EntityBase<F> extends Equatable {
 
 export type Entity<F> = EntityBase<F> & Readonly<F>;
 
-export interface EntityOptions {
+export interface EntityOptions<R> {
   /** `identity`: two records are equal only when they are the same object. */
   readonly equality?: 'value' | 'identity';
+  /** Fields every construction must give (`'all'`: every field); their defaults only fix their place and type. */
+  readonly required?: R;
 }
 
 /** A default of null for a field that may be absent: `code: absent<string>()` is a `string | null` starting at null. */
@@ -25,12 +27,22 @@ export function noItems<T>(): readonly T[] {
   return [];
 }
 
+/** The place of a field every construction gives (named in `required`); it has no default, and keeps a given null. */
+export function given<T>(): T {
+  return undefined as T;
+}
+
+type EntityClass<F, Given> = new (...fields: Given extends F ? [fields: Given] : [fields?: Given]) => Entity<F>;
+
 /**
  * The base of a record declared once: `class CartCoupon extends entity({ code: absent<string>(), … }) { getters }`.
- * The constructor takes any subset of the fields and fills the rest (and those given as null or undefined) from
- * `defaults`; `props` lists the fields in the defaults' order.
+ * The constructor takes any subset of the fields (and those named in `required`) and fills the rest, and those
+ * given as null or undefined, from `defaults`; `props` lists the fields in the defaults' order.
  */
-export function entity<F extends object>(defaults: F, options: EntityOptions = {}): new (fields?: Partial<F>) => Entity<F> {
+export function entity<F extends object>(defaults: F, options?: EntityOptions<undefined>): EntityClass<F, Partial<F>>;
+export function entity<F extends object>(defaults: F, options: EntityOptions<'all'>): EntityClass<F, F>;
+export function entity<F extends object, const R extends keyof F>(defaults: F, options: EntityOptions<readonly R[]>): EntityClass<F, Partial<F> & Pick<F, R>>;
+export function entity<F extends object>(defaults: F, options: EntityOptions<unknown> = {}): EntityClass<F, Partial<F>> {
   const keys = Object.keys(defaults) as (keyof F & string)[];
   const byIdentity = options.equality === 'identity';
 
@@ -38,7 +50,11 @@ export function entity<F extends object>(defaults: F, options: EntityOptions = {
     constructor(fields: Partial<F> = {}) {
       super();
       const own = this as unknown as Partial<F>;
-      for (const key of keys) own[key] = fields[key] ?? defaults[key];
+      for (const key of keys) {
+        const value = fields[key];
+        // A given field (no default) keeps what it was given, null included.
+        own[key] = value ?? (defaults[key] === undefined ? value : defaults[key]);
+      }
     }
 
     get props(): readonly unknown[] {
@@ -55,7 +71,7 @@ export function entity<F extends object>(defaults: F, options: EntityOptions = {
       return new Self({ ...current, ...changes });
     }
   }
-  return Record as unknown as new (fields?: Partial<F>) => Entity<F>;
+  return Record as unknown as EntityClass<F, Partial<F>>;
 }
 
 /** The fields of a record class made by `entity`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { absent, entity, noItems } from '../../../src/domain/core/entity';
+import { absent, entity, given, noItems } from '../../../src/domain/core/entity';
 import { deepEqual } from '../../../src/domain/core/equatable';
 
 class Line extends entity({ name: absent<string>(), quantity: 1, tags: noItems<string>() }) {
@@ -47,5 +47,15 @@ describe('entity', () => {
     expect(handle.equals(handle)).toBe(true);
     expect(handle.equals(new Handle({ id: 1 }))).toBe(false);
     expect(deepEqual([handle], [new Handle({ id: 1 })])).toBe(false);
+  });
+});
+
+describe('entity with required fields', () => {
+  class Receipt extends entity({ id: given<number>(), paidAt: given<Date | null>(), note: '' }, { required: ['id', 'paidAt'] }) {}
+
+  it('keeps a given null of a field without a default and fills the others', () => {
+    const receipt = new Receipt({ id: 7, paidAt: null });
+    expect(receipt.props).toEqual([7, null, '']);
+    expect(receipt.copyWith({ note: 'ok' }).props).toEqual([7, null, 'ok']);
   });
 });

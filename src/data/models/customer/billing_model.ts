@@ -1,5 +1,6 @@
+import { type BillingFields } from '../../../domain/entities/customer/billing';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 
 /** A customer's billing address; every key must be there as text. */
 export const BillingModel = wireModel({
@@ -14,5 +15,5 @@ export const BillingModel = wireModel({
   country: wire.required('country', z.string()),
   email: wire.required('email', z.string()),
   phone: wire.required('phone', z.string()),
-});
+} satisfies WireTable<BillingFields>);
 export type BillingModel = WireValue<typeof BillingModel>;

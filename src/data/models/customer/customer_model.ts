@@ -1,5 +1,6 @@
+import { type CustomerFields } from '../../../domain/entities/customer/customer';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { BillingModel } from './billing_model';
 import { dateTimeText, nullableDateTimeText } from './date_time_text';
 import { MetaDataModel } from './meta_data_model';
@@ -25,5 +26,5 @@ export const CustomerModel = wireModel({
   billing: requiredModel('billing', BillingModel),
   shipping: requiredModel('shipping', ShippingModel),
   metaData: optionalModelList('meta_data', MetaDataModel),
-});
+} satisfies WireTable<CustomerFields>);
 export type CustomerModel = WireValue<typeof CustomerModel>;

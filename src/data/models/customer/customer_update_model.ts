@@ -1,5 +1,6 @@
+import { type CustomerUpdateFields } from '../../../domain/entities/customer/customer_update';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { BillingModel } from './billing_model';
 import { requiredModel } from './required_model';
 import { ShippingModel } from './shipping_model';
@@ -12,5 +13,5 @@ export const CustomerUpdateModel = wireModel({
   username: wire.required('username', z.string()),
   billing: requiredModel('billing', BillingModel),
   shipping: requiredModel('shipping', ShippingModel),
-});
+} satisfies WireTable<CustomerUpdateFields>);
 export type CustomerUpdateModel = WireValue<typeof CustomerUpdateModel>;

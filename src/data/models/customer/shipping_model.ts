@@ -1,5 +1,6 @@
+import { type ShippingFields } from '../../../domain/entities/customer/shipping';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 
 /** A customer's shipping address; every key must be there as text. */
 export const ShippingModel = wireModel({
@@ -13,5 +14,5 @@ export const ShippingModel = wireModel({
   postcode: wire.required('postcode', z.string()),
   country: wire.required('country', z.string()),
   phone: wire.required('phone', z.string()),
-});
+} satisfies WireTable<ShippingFields>);
 export type ShippingModel = WireValue<typeof ShippingModel>;

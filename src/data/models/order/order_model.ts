@@ -1,6 +1,7 @@
+import { type OrderFields } from '../../../domain/entities/order/order';
 import { z } from 'zod';
 import { wireDateTime } from '../core/wire_date_time';
-import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { OrderBillingModel } from './order_billing_model';
 import { OrderCouponLineModel } from './order_coupon_line_model';
 import { OrderFeeLineModel } from './order_fee_line_model';
@@ -59,5 +60,5 @@ export const OrderModel = wireModel({
     schema: z.boolean().nullish().transform((value) => value ?? false),
     toJson: (value: boolean) => value,
   },
-});
+} satisfies WireTable<OrderFields>);
 export type OrderModel = WireValue<typeof OrderModel>;

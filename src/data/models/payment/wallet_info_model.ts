@@ -1,5 +1,6 @@
+import { type WalletInfoFields } from '../../../domain/entities/payment/wallet_info';
 import { z } from 'zod';
-import { wire, wireModel, type WireField, type WireValue } from '../core/wire_model';
+import { wire, wireModel, type WireField, type WireValue, type WireTable } from '../core/wire_model';
 
 /** A field that reads `fallback` when the key is missing or null. */
 function withDefault<T>(key: string, value: z.ZodType<T>, fallback: T): WireField<T> {
@@ -13,5 +14,5 @@ export const WalletInfoModel = wireModel({
   walletBalance: withDefault('wallet_balance', z.string(), ''),
   isEnableWalletPartialPayment: withDefault('is_enable_wallet_partial_payment', z.boolean(), false),
   currencySymbol: wire.required('currency_symbol', z.string()),
-});
+} satisfies WireTable<WalletInfoFields>);
 export type WalletInfoModel = WireValue<typeof WalletInfoModel>;

@@ -1,4 +1,4 @@
-import { Equatable } from '../../core/equatable';
+import { given, entity, type FieldsOf } from '../../core/entity';
 import { parseDecimalAmount } from '../../core/parse_decimal_amount';
 import { type Billing } from './billing';
 import { type MetaData } from './meta_data';
@@ -7,63 +7,29 @@ import { type Shipping } from './shipping';
 /** The metadata key under which the wallet plug-in keeps the balance. */
 export const walletBalanceMetaKey = '_current_woo_wallet_balance';
 
-export interface CustomerFields {
-  readonly id: number;
-  readonly dateCreated: Date;
-  readonly dateCreatedGmt: Date;
-  /** Null until the shop first saves the customer (an account made at sign-in). */
-  readonly dateModified: Date | null;
-  readonly dateModifiedGmt: Date | null;
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly role: string;
-  readonly username: string;
-  readonly isPayingCustomer: boolean;
-  readonly avatarUrl: string;
-  readonly billing: Billing;
-  readonly shipping: Shipping;
-  /** Null when the record came without metadata. */
-  readonly metaData: readonly MetaData[] | null;
-}
-
 /** The signed-in customer's account record. */
-export class Customer extends Equatable implements CustomerFields {
-  readonly id: number;
-  readonly dateCreated: Date;
-  readonly dateCreatedGmt: Date;
-  readonly dateModified: Date | null;
-  readonly dateModifiedGmt: Date | null;
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly role: string;
-  readonly username: string;
-  readonly isPayingCustomer: boolean;
-  readonly avatarUrl: string;
-  readonly billing: Billing;
-  readonly shipping: Shipping;
-  readonly metaData: readonly MetaData[] | null;
-
-  constructor(fields: CustomerFields) {
-    super();
-    this.id = fields.id;
-    this.dateCreated = fields.dateCreated;
-    this.dateCreatedGmt = fields.dateCreatedGmt;
-    this.dateModified = fields.dateModified;
-    this.dateModifiedGmt = fields.dateModifiedGmt;
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.role = fields.role;
-    this.username = fields.username;
-    this.isPayingCustomer = fields.isPayingCustomer;
-    this.avatarUrl = fields.avatarUrl;
-    this.billing = fields.billing;
-    this.shipping = fields.shipping;
-    this.metaData = fields.metaData;
-  }
-
+export class Customer extends entity(
+  {
+    id: given<number>(),
+    dateCreated: given<Date>(),
+    dateCreatedGmt: given<Date>(),
+    /** Null until the shop first saves the customer (an account made at sign-in). */
+    dateModified: given<Date | null>(),
+    dateModifiedGmt: given<Date | null>(),
+    email: given<string>(),
+    firstName: given<string>(),
+    lastName: given<string>(),
+    role: given<string>(),
+    username: given<string>(),
+    isPayingCustomer: given<boolean>(),
+    avatarUrl: given<string>(),
+    billing: given<Billing>(),
+    shipping: given<Shipping>(),
+    /** Null when the record came without metadata. */
+    metaData: given<readonly MetaData[] | null>(),
+  },
+  { required: 'all' },
+) {
   /**
    * The wallet balance in toman from the first wallet entry of the metadata, read as decimal text and rounded to
    * the whole toman (wallet plug-ins keep "120.50"). No entry, a null value or one that is no number counts as 0.
@@ -80,24 +46,5 @@ export class Customer extends Equatable implements CustomerFields {
   get hasWalletBalance(): boolean {
     return this.metaData?.some((meta) => meta.key === walletBalanceMetaKey) ?? false;
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.dateCreated,
-      this.dateCreatedGmt,
-      this.dateModified,
-      this.dateModifiedGmt,
-      this.email,
-      this.firstName,
-      this.lastName,
-      this.role,
-      this.username,
-      this.isPayingCustomer,
-      this.avatarUrl,
-      this.billing,
-      this.shipping,
-      this.metaData,
-    ];
-  }
 }
+export type CustomerFields = FieldsOf<typeof Customer>;

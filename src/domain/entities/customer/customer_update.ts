@@ -1,36 +1,17 @@
-import { Equatable } from '../../core/equatable';
+import { given, entity, type FieldsOf } from '../../core/entity';
 import { type Billing } from './billing';
 import { type Shipping } from './shipping';
 
-export interface CustomerUpdateFields {
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly username: string;
-  readonly billing: Billing;
-  readonly shipping: Shipping;
-}
-
 /** What the profile form saves: the account's main details and both addresses. */
-export class CustomerUpdate extends Equatable implements CustomerUpdateFields {
-  readonly email: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly username: string;
-  readonly billing: Billing;
-  readonly shipping: Shipping;
-
-  constructor(fields: CustomerUpdateFields) {
-    super();
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.username = fields.username;
-    this.billing = fields.billing;
-    this.shipping = fields.shipping;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.email, this.firstName, this.lastName, this.username, this.billing, this.shipping];
-  }
-}
+export class CustomerUpdate extends entity(
+  {
+    email: given<string>(),
+    firstName: given<string>(),
+    lastName: given<string>(),
+    username: given<string>(),
+    billing: given<Billing>(),
+    shipping: given<Shipping>(),
+  },
+  { required: 'all' },
+) {}
+export type CustomerUpdateFields = FieldsOf<typeof CustomerUpdate>;

@@ -1,35 +1,18 @@
-import { Equatable } from '../../core/equatable';
-
-export interface WalletInfoFields {
-  /** The wallet can pay part of this cart. */
-  readonly isPartialPaymentAvailable: boolean;
-  /** The cashback the order will earn. */
-  readonly cashBackAmount: number;
-  /** The balance as a decimal string. */
-  readonly walletBalance: string;
-  /** Part payment from the wallet is switched on for this cart. */
-  readonly isEnableWalletPartialPayment: boolean;
-  readonly currencySymbol: string;
-}
+import { given, entity, type FieldsOf } from '../../core/entity';
 
 /** The shopper's wallet as it stands for the current cart. */
-export class WalletInfo extends Equatable implements WalletInfoFields {
-  readonly isPartialPaymentAvailable: boolean;
-  readonly cashBackAmount: number;
-  readonly walletBalance: string;
-  readonly isEnableWalletPartialPayment: boolean;
-  readonly currencySymbol: string;
-
-  constructor(fields: Partial<WalletInfoFields> & Pick<WalletInfoFields, 'currencySymbol'>) {
-    super();
-    this.isPartialPaymentAvailable = fields.isPartialPaymentAvailable ?? false;
-    this.cashBackAmount = fields.cashBackAmount ?? 0;
-    this.walletBalance = fields.walletBalance ?? '';
-    this.isEnableWalletPartialPayment = fields.isEnableWalletPartialPayment ?? false;
-    this.currencySymbol = fields.currencySymbol;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isPartialPaymentAvailable, this.cashBackAmount, this.walletBalance, this.isEnableWalletPartialPayment, this.currencySymbol];
-  }
-}
+export class WalletInfo extends entity(
+  {
+    /** The wallet can pay part of this cart. */
+    isPartialPaymentAvailable: false,
+    /** The cashback the order will earn. */
+    cashBackAmount: 0,
+    /** The balance as a decimal string. */
+    walletBalance: '',
+    /** Part payment from the wallet is switched on for this cart. */
+    isEnableWalletPartialPayment: false,
+    currencySymbol: given<string>(),
+  },
+  { required: ['currencySymbol'] },
+) {}
+export type WalletInfoFields = FieldsOf<typeof WalletInfo>;
