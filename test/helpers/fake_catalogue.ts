@@ -8,7 +8,12 @@ import { type ProductAttribute } from '../../src/domain/entities/product/product
 import { type ProductFilter } from '../../src/domain/entities/product/product_filter';
 import { type Slide } from '../../src/domain/entities/slide/slide';
 import { LoadAttributeWithTermUseCase } from '../../src/domain/usecases/product/load_attribute_with_term_use_case';
+import { ClearRecentlyViewedUseCase } from '../../src/domain/usecases/product/clear_recently_viewed_use_case';
 import { LoadPriceBoundsUseCase } from '../../src/domain/usecases/product/load_price_bounds_use_case';
+import { LoadRecentlyViewedUseCase } from '../../src/domain/usecases/product/load_recently_viewed_use_case';
+import { ProductReviewsLoadUseCase } from '../../src/domain/usecases/product/product_reviews_load_use_case';
+import { RememberViewedProductUseCase } from '../../src/domain/usecases/product/remember_viewed_product_use_case';
+import { type ProductReview } from '../../src/domain/entities/product/product_review';
 import { ProductCategoryLoadUseCase } from '../../src/domain/usecases/product/product_category_load_use_case';
 import { ProductLoadUseCase } from '../../src/domain/usecases/product/product_load_use_case';
 import { AddRecentSearchUseCase } from '../../src/domain/usecases/search/add_recent_search_use_case';
@@ -36,6 +41,10 @@ export class FakeCatalogue {
   /** The price bounds of a category's products (null: every product). */
   priceBounds: (category: string | null) => Promise<PriceBounds | null> = async () => null;
   readonly priceBoundsRequests: (string | null)[] = [];
+  /** The products the device remembers as viewed, newest first. */
+  recentlyViewed: Product[] = [];
+  /** Every product id the product page reported as viewed. */
+  readonly viewedIds: number[] = [];
 
   register(registry: ServiceRegistry): this {
     registry.registerSingleton(
@@ -71,6 +80,20 @@ export class FakeCatalogue {
       fakeUseCase(LoadPriceBoundsUseCase, (category) => {
         this.priceBoundsRequests.push(category);
         return this.priceBounds(category);
+      }),
+    );
+    registry.registerSingleton(ProductReviewsLoadUseCase, fakeUseCase(ProductReviewsLoadUseCase, async () => new PagedData<ProductReview>([], 0, 0)));
+    registry.registerSingleton(
+      RememberViewedProductUseCase,
+      fakeUseCase(RememberViewedProductUseCase, async (id) => {
+        this.viewedIds.push(id);
+      }),
+    );
+    registry.registerSingleton(LoadRecentlyViewedUseCase, fakeUseCase(LoadRecentlyViewedUseCase, async () => [...this.recentlyViewed]));
+    registry.registerSingleton(
+      ClearRecentlyViewedUseCase,
+      fakeUseCase(ClearRecentlyViewedUseCase, async () => {
+        this.recentlyViewed = [];
       }),
     );
     registry.registerSingleton(LoadRecentSearchesUseCase, fakeUseCase(LoadRecentSearchesUseCase, async () => [...this.recentSearches]));

@@ -50,6 +50,10 @@ export class FakeProductRepository extends ProductRepository {
     return settle(this.categoryAnswers.shift(), 'getCategories');
   }
 
+  getProductsByIds(): Promise<Product[]> {
+    return Promise.reject(new Error('not used'));
+  }
+
   getReviews(): Promise<PagedData<ProductReview>> {
     return Promise.reject(new Error('not used'));
   }

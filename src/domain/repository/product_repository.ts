@@ -18,6 +18,8 @@ export abstract class ProductRepository {
   /** The variation products of the given parents, as one page of `count` rows. */
   abstract getVariationProducts(parentIds: readonly number[], count: number): Promise<Product[]>;
   abstract getCategories(filter: CategoryFilter): Promise<Category[]>;
+  /** The listed products among `ids` (at most 100), in the order of `ids`; ids the shop no longer lists are left out. */
+  abstract getProductsByIds(ids: readonly number[]): Promise<Product[]>;
   /** A page (1-based) of a product's reviews, newest first, with the shop's totals. */
   abstract getReviews(productId: number, page: number, perPage: number): Promise<PagedData<ProductReview>>;
   /** The price bounds of the listed products of a category (decimal id), or of every product; null when the shop sends none. */

@@ -78,6 +78,16 @@ export class ProductRepositoryImpl extends ProductRepository {
     });
   }
 
+  getProductsByIds(ids: readonly number[]): Promise<Product[]> {
+    return guarded(async () => {
+      const wanted = ids.slice(0, variationPageLimit);
+      if (wanted.length === 0) return [];
+      const { data } = await this.api.getProducts({ include: wanted, perPage: wanted.length, orderby: 'include' });
+      const byId = new Map(data.map((model) => [model.id, this.productMapper.toEntity(model)]));
+      return wanted.flatMap((id) => byId.get(id) ?? []);
+    });
+  }
+
   getReviews(productId: number, page: number, perPage: number): Promise<PagedData<ProductReview>> {
     return guarded(async () => {
       const { data, response } = await this.api.getReviews({ productId, page, perPage });

@@ -1,31 +1,24 @@
 import { SearchHistoryRepository } from '../../../domain/repository/search_history_repository';
 import { toFailure } from '../../core/exceptions/to_failure';
 import { type KeyValueDataStore } from '../../local/datastore/key_value_data_store';
+import { StoredTextList } from '../../local/list/stored_text_list';
 
-const recentSearchesKey = 'recentSearches';
 /** How many texts are kept. */
 export const recentSearchesLimit = 10;
 
-function decode(stored: unknown): string[] {
-  if (typeof stored !== 'string') return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string' && item.trim() !== '') : [];
-  } catch {
-    // A damaged value is a lost history, never a broken search screen.
-    return [];
-  }
-}
+const isSearchText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-/** Keeps the list as one JSON text in the settings box, since the box has no list values. */
 export class SearchHistoryRepositoryImpl extends SearchHistoryRepository {
-  constructor(private readonly dataStore: KeyValueDataStore) {
+  private readonly list: StoredTextList<string>;
+
+  constructor(dataStore: KeyValueDataStore) {
     super();
+    this.list = new StoredTextList(dataStore, 'recentSearches', recentSearchesLimit, isSearchText);
   }
 
   async recentSearches(): Promise<string[]> {
     try {
-      return decode(this.dataStore.get(recentSearchesKey)).slice(0, recentSearchesLimit);
+      return this.list.read();
     } catch (error) {
       throw toFailure(error);
     }
@@ -34,11 +27,7 @@ export class SearchHistoryRepositoryImpl extends SearchHistoryRepository {
   async addSearch(text: string): Promise<string[]> {
     const entry = text.trim();
     try {
-      const current = decode(this.dataStore.get(recentSearchesKey));
-      if (entry === '') return current.slice(0, recentSearchesLimit);
-      const next = [entry, ...current.filter((item) => item !== entry)].slice(0, recentSearchesLimit);
-      await this.dataStore.setString(recentSearchesKey, JSON.stringify(next));
-      return next;
+      return entry === '' ? this.list.read() : await this.list.putFirst(entry);
     } catch (error) {
       throw toFailure(error);
     }
@@ -46,7 +35,7 @@ export class SearchHistoryRepositoryImpl extends SearchHistoryRepository {
 
   async clear(): Promise<void> {
     try {
-      await this.dataStore.delete(recentSearchesKey);
+      await this.list.clear();
     } catch (error) {
       throw toFailure(error);
     }

@@ -5,9 +5,8 @@ import { type ProductCategoryLoadUseCase } from '../../../domain/usecases/produc
 import { Cubit } from '../../core/cubit';
 import { type PagedListIo, PagedListSteps } from '../../core/paged_list_steps';
 import { CategoryLoadState } from './category_load_state';
+import { categoryPageSize } from './category_page_size';
 
-/** The most the shop sends in a page: a shop's categories nearly always come in one. */
-export const categoryPageSize = 100;
 
 /**
  * Loads the flat category list page by page. The shop sends its totals only with some pages, so they are not

@@ -8,6 +8,7 @@ import { DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from
 import { UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
 import { ProductDetailLoadUseCase } from '../../../domain/usecases/product/product_detail_load_use_case';
 import { ProductReviewsLoadUseCase } from '../../../domain/usecases/product/product_reviews_load_use_case';
+import { RememberViewedProductUseCase } from '../../../domain/usecases/product/remember_viewed_product_use_case';
 import { CubitInjector, provide, type CubitProvision } from '../../core/cubit_injector';
 import { LinkSharerContext } from './link_sharer_context';
 import { PageProductContext } from './page_product_context';
@@ -18,7 +19,7 @@ import { ProductReviewsCubit } from './product_reviews_cubit';
 function productDetailProviders(registry: ServiceRegistry, product: Product): CubitProvision[] {
   return [
     provide(ProductDetailLoadCubit, () => {
-      const cubit = new ProductDetailLoadCubit(registry.get(ProductDetailLoadUseCase));
+      const cubit = new ProductDetailLoadCubit(registry.get(ProductDetailLoadUseCase), registry.get(RememberViewedProductUseCase));
       void cubit.getDetail(product);
       return cubit;
     }),

@@ -4,6 +4,7 @@ import { type ProductAttribute } from '../../../domain/entities/product/product_
 import { type ProductDetail } from '../../../domain/entities/product/product_detail';
 import { type ProductTerm } from '../../../domain/entities/product/product_term';
 import { type ProductVariation } from '../../../domain/entities/product/product_variation';
+import { type UseCase } from '../../../domain/core/use_case';
 import { type ProductDetailLoadUseCase } from '../../../domain/usecases/product/product_detail_load_use_case';
 import { Cubit } from '../../core/cubit';
 import { ProductStatus } from '../product/product_load_state';
@@ -34,7 +35,11 @@ export class ProductDetailLoadState extends Equatable {
 
 /** The product page's data: loaded once per opening; picking a term only republishes the detail. */
 export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
-  constructor(private readonly productDetailLoad: ProductDetailLoadUseCase) {
+  constructor(
+    private readonly productDetailLoad: ProductDetailLoadUseCase,
+    /** Told of each product that loaded, for the recently viewed list. */
+    private readonly rememberViewed: UseCase<number, void> | null = null,
+  ) {
     super(new ProductDetailLoadState());
   }
 
@@ -43,6 +48,9 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
     try {
       const loaded = await this.productDetailLoad.call(product);
       this.emit(this.state.copyWith({ status: ProductStatus.success, product: loaded.productDetail, cartQty: loaded.cartQty }));
+      const id = loaded.productDetail.product.id;
+      // Forgetting a visit costs the shopper nothing: a failure is only reported.
+      if (id !== null) this.rememberViewed?.call(id).catch((error: unknown) => this.addError(error));
     } catch (error) {
       this.emit(this.state.copyWith({ status: ProductStatus.failure, error }));
     }

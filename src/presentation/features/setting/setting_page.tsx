@@ -1,9 +1,14 @@
 import { type PageDescription } from '../../app/navigation/page_description';
 import { usePreferenceStore } from '../../app/preference_store_context';
+import { SettingInjector } from './setting_injector';
 import { SettingScreen } from './setting_screen';
 
 function SettingTab() {
-  return <SettingScreen preferences={usePreferenceStore()} />;
+  return (
+    <SettingInjector>
+      <SettingScreen preferences={usePreferenceStore()} />
+    </SettingInjector>
+  );
 }
 
 /** The settings tab. */

@@ -14,6 +14,7 @@ import { type LookPreferenceStore } from '../../app/look/look_preference_store';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { AppTheme, appThemePreferenceKey } from '../../app/theme/app_theme';
 import { FadeAnimation } from '../../widgets/fade_animation';
+import { RecentlyViewedSettings } from './recently_viewed_settings';
 import { usePreferenceValue } from './use_preference_value';
 
 const themeRows: readonly { label: string; value: AppTheme }[] = [
@@ -52,6 +53,7 @@ export function SettingScreen({ preferences }: { preferences: LookPreferenceStor
             ))}
           </RadioGroup>
         </List>
+        <RecentlyViewedSettings />
       </Box>
     </Box>
   );

@@ -100,6 +100,16 @@ describe('ProductRepositoryImpl other reads', () => {
     expect(queries).toEqual([1, 2, 3].map((page) => `page=${page}&per_page=100&parent[]=42&type=variation`));
   });
 
+  it('gets listed products by id in the order asked, leaving out ids the shop no longer lists', async () => {
+    const listed = wooFixture('12').body as { id: number }[];
+    server.respond({ body: listed });
+    const ids = [999, ...listed.map((product) => product.id).reverse()];
+    const products = await repository.getProductsByIds(ids);
+    expect(query()).toBe(`per_page=${ids.length}&${ids.map((id) => `include[]=${id}`).join('&')}&orderby=include`);
+    expect(products.map((product) => product.id)).toEqual(ids.slice(1));
+    expect(await repository.getProductsByIds([])).toEqual([]);
+  });
+
   it('gets one product', async () => {
     server.respond({ body: wooFixture('15').body });
     expect((await repository.getProduct(11)).id).toBe(11);

@@ -1,9 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { type Category } from '../../../../src/domain/entities/product/category';
 import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
-import { categoryPageSize } from '../../../../src/presentation/features/category/category_load_cubit';
+import { categoryPageSize } from '../../../../src/presentation/features/category/category_page_size';
 import { CategoryPage } from '../../../../src/presentation/features/category/category_page';
 import { FakeCatalogue } from '../../../helpers/fake_catalogue';
 import { deferred } from '../../../helpers/fake_use_case';
@@ -11,6 +11,9 @@ import { installCatalogueDomStubs, renderCatalogueScreen, settle } from '../../.
 import { listedCategory } from '../../../helpers/listed_product';
 
 beforeAll(installCatalogueDomStubs);
+
+// A full page of three keeps the rendered trees small; the paging rule is the same at any size.
+vi.mock('../../../../src/presentation/features/category/category_page_size', () => ({ categoryPageSize: 3 }));
 
 const clothes = listedCategory(1, 0, 'پوشاک');
 const men = listedCategory(2, 1, 'مردانه');
@@ -53,10 +56,10 @@ describe('the category tab', () => {
     expect(within(menRow()).getByRole('treeitem', { name: /^پیراهن و تی‌شرت/ })).toBeVisible();
   });
 
-  it('asks for pages of 100 until one comes back short', async () => {
+  it('asks for full pages until one comes back short', async () => {
     const { catalogue } = await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith(full(clothes), [books]) });
     await settle();
-    expect(catalogue.categoryRequests.map((filter) => [filter.page, filter.perPage])).toEqual([[1, 100], [2, 100]]);
+    expect(catalogue.categoryRequests.map((filter) => [filter.page, filter.perPage])).toEqual([[1, categoryPageSize], [2, categoryPageSize]]);
     expect(screen.queryByTestId('category-loading-row')).toBeNull();
     expect(row('کتاب')).toBeInTheDocument();
   });

@@ -107,3 +107,23 @@ describe('the home tab', () => {
     expect(navigation.state.pageType).toBe(AppPageType.search);
   });
 });
+
+describe('the recently viewed strip', () => {
+  it('shows the products viewed last, newest first, after the newest products; a tap opens one', async () => {
+    const catalogue = new FakeCatalogue();
+    catalogue.recentlyViewed = [listedProduct(7, { name: 'کیف دستی' }), listedProduct(3, { name: 'شال' })];
+    const { navigation } = await renderCatalogueScreen(<>{new HomePage().render()}</>, { catalogue });
+    const strip = screen.getByRole('region', { name: 'بازدیدهای اخیر' });
+    expect(within(strip).getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(['کیف دستی', 'شال']);
+    const sections = [...document.querySelectorAll('section')].map((section) => section.getAttribute('aria-label') ?? section.textContent?.slice(0, 14));
+    expect(sections.indexOf('محصولات جدید')).toBeLessThan(sections.findIndex((label) => label?.startsWith('بازدیدهای اخیر')));
+    fireEvent.click(within(strip).getByRole('heading', { name: 'شال' }));
+    expect([navigation.state.pageType, (navigation.state.argument as Product).id]).toEqual([AppPageType.productDetailPage, 3]);
+  });
+
+  it('is left out while nothing was viewed', async () => {
+    await renderCatalogueScreen(<>{new HomePage().render()}</>, { catalogue: new FakeCatalogue() });
+    await settle();
+    expect(screen.queryByRole('region', { name: 'بازدیدهای اخیر' })).toBeNull();
+  });
+});

@@ -21,6 +21,7 @@ import { DeleteFromCartUseCase } from '../../../../src/domain/usecases/cart/dele
 import { UpdateLineItemUseCase } from '../../../../src/domain/usecases/cart/update_line_item_use_case';
 import { ProductDetailLoadUseCase } from '../../../../src/domain/usecases/product/product_detail_load_use_case';
 import { ProductReviewsLoadUseCase } from '../../../../src/domain/usecases/product/product_reviews_load_use_case';
+import { RememberViewedProductUseCase } from '../../../../src/domain/usecases/product/remember_viewed_product_use_case';
 import { PagedData } from '../../../../src/domain/core/paged_data';
 import { ProductReview } from '../../../../src/domain/entities/product/product_review';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
@@ -73,6 +74,8 @@ async function openPage(product: Product, options: PageOptions) {
   registry.registerSingleton(LinkSharer, sharer);
   const reviews = vi.fn(options.reviews ?? (async () => new PagedData<ProductReview>([], 0, 0)));
   registry.registerSingleton(ProductReviewsLoadUseCase, fakeUseCase(ProductReviewsLoadUseCase, reviews));
+  const viewed = vi.fn(async () => undefined);
+  registry.registerSingleton(RememberViewedProductUseCase, fakeUseCase(RememberViewedProductUseCase, viewed));
   const counts = new CartCountStream(options.count ?? 0);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const pop = vi.fn();
@@ -88,7 +91,7 @@ async function openPage(product: Product, options: PageOptions) {
   await act(async () => {
     renderWithAppTheme(options.strict === true ? <StrictMode>{page}</StrictMode> : page);
   });
-  return { load, add, update, remove, reviews, counts, navigation, pop, sharer };
+  return { load, add, update, remove, reviews, viewed, counts, navigation, pop, sharer };
 }
 
 const loaded = (detail: ProductDetail) => async () => new ProductDetailWithCartQty(detail, 0);
@@ -335,5 +338,15 @@ describe('the product reviews', () => {
     fail = false;
     fireEvent.click(within(card).getByRole('button', { name: 'تلاش مجدد' }));
     await waitFor(() => expect(within(card).getByText('هنوز نظری برای این کالا ثبت نشده است.')).toBeVisible());
+  });
+});
+
+describe('the recently viewed list', () => {
+  it('is told of the product once it has loaded, and not of a failed load', async () => {
+    const first = await openPage(tshirt, { load: loaded(shirtDetail()) });
+    await waitFor(() => expect(first.viewed.mock.calls).toEqual([[tshirt.id]]));
+    const failed = await openPage(tshirt, { load: () => Promise.reject(new NoInternetFailure()) });
+    await screen.findAllByText('اینترنت در دسترس نیست.');
+    expect(failed.viewed).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentPageKeys, MemoryPreferences, renderShell } from '../../../helpers/app_shell_harness';
+import { listedProduct } from '../../../helpers/listed_product';
 
 async function openSettings(preferences: MemoryPreferences) {
   const shell = await renderShell({ preferences });
@@ -41,5 +42,16 @@ describe('the settings tab', () => {
     });
     expect(navigation.state.pageType).toBe('contactUs');
     expect(currentPageKeys()).toEqual(['AppPage', 'ContactUsPage']);
+  });
+});
+
+describe('forgetting the recently viewed products', () => {
+  it('clears them and says so', async () => {
+    const { catalogue } = await openSettings(new MemoryPreferences({ app_theme: 1 }));
+    catalogue.recentlyViewed = [listedProduct(7)];
+    fireEvent.click(screen.getByRole('button', { name: 'پاک کردن بازدیدهای اخیر' }));
+    await act(async () => undefined);
+    expect(catalogue.recentlyViewed).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('بازدیدهای اخیر پاک شد');
   });
 });
