@@ -8,7 +8,7 @@ import { type ProductVariation } from './product_variation';
 import { ProductVariationAttribute } from './product_variation_attribute';
 import { variationValueOf } from './variation_value_of';
 
-/** The term picked for each variated attribute, in the order of `variatedAttributs`; attributes compare by value. */
+/** The term picked for each variated attribute, in the order of `variedAttributes`; attributes compare by value. */
 export type ProductSelection = readonly (readonly [ProductAttribute, ProductTerm])[];
 
 /** What the product page shows: the product, its variation products, its lines in the cart and the picked terms. */
@@ -20,7 +20,7 @@ export class ProductDetail {
   static initialSelection(product: Product, variationProducts: readonly Product[]): ProductSelection {
     const inStock = product.variations.find((variation) => variationProducts.some((item) => item.id === variation.id && item.isInStock === true));
     // An attribute that no variation uses any term of has nothing to pre-select and stays unpicked.
-    return product.variatedAttributs.flatMap((attribute, index) => {
+    return product.variedAttributes.flatMap((attribute, index) => {
       const value = inStock === undefined ? undefined : variationValueOf(inStock, attribute, index);
       const term = attribute.terms?.find((candidate) => value !== '' && candidate.slug === value) ?? attribute.terms?.[0];
       return term === undefined ? [] : [[attribute, term] as const];

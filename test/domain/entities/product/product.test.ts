@@ -17,8 +17,8 @@ describe('Product', () => {
     // Drop the green variation: its term must leave the attribute's copy.
     json.variations = json.variations.slice(0, 2);
     const tshirt = product(json);
-    const [color] = tshirt.variatedAttributs;
-    expect(tshirt.variatedAttributs).toHaveLength(1);
+    const [color] = tshirt.variedAttributes;
+    expect(tshirt.variedAttributes).toHaveLength(1);
     expect(color?.taxonomy).toBe('pa_color');
     expect(color?.terms?.map((term) => term.slug)).toEqual(['blue', 'red']);
     // The kept terms are the product's own objects.
@@ -29,7 +29,7 @@ describe('Product', () => {
   it('counts an attribute without the variations flag as not variated', () => {
     const json = wooBody<{ attributes: { has_variations?: boolean | null }[] }>('18');
     json.attributes.forEach((attribute) => (attribute.has_variations = null));
-    expect(product(json).variatedAttributs).toEqual([]);
+    expect(product(json).variedAttributes).toEqual([]);
   });
 
   it('equals a product with the same values', () => {

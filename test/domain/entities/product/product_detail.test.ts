@@ -18,7 +18,7 @@ import {
   variation,
 } from '../../../helpers/product_detail_builders';
 
-const variatedColor = tshirt.variatedAttributs[0] as ProductAttribute;
+const variatedColor = tshirt.variedAttributes[0] as ProductAttribute;
 
 function detail(selection: ProductSelection, product = tshirt, variationProducts = [redShirt, blueShirt]): ProductDetail {
   return new ProductDetail(product, variationProducts, [], selection);
@@ -60,7 +60,7 @@ describe('ProductDetail', () => {
       variations: [variation(41, ['pa_color', 'red'], ['pa_size', 'l']), variation(42, ['pa_color', 'red'], ['pa_size', '']), variation(43, ['pa_color', ''], ['pa_size', ''])],
     });
     const attributes = (picked: ProductDetail) => picked.selectedVariationAttributes.map((entry) => [entry.name, entry.value]);
-    expect(shirt.variatedAttributs.map((attribute) => attribute.terms?.map((term) => term.slug))).toEqual([['red', 'blue', 'green'], ['s', 'l']]);
+    expect(shirt.variedAttributes.map((attribute) => attribute.terms?.map((term) => term.slug))).toEqual([['red', 'blue', 'green'], ['s', 'l']]);
     expect(detail([[color, red], [size, large]], shirt).selectedProductId).toBe(41);
     const redSmall = detail([[color, red], [size, small]], shirt);
     expect(redSmall.selectedProductId).toBe(42);

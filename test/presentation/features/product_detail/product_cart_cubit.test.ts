@@ -16,7 +16,7 @@ import { deferred, fakeUseCase } from '../../../helpers/fake_use_case';
 import { blue, blueShirt, green, line, productWith, red, redShirt, tshirt } from '../../../helpers/product_detail_builders';
 import { recordStates } from '../../../helpers/record_states';
 
-const variatedColor = tshirt.variatedAttributs[0] as ProductAttribute;
+const variatedColor = tshirt.variedAttributes[0] as ProductAttribute;
 const redLine = line(31, 2);
 const failure = new ServerFailure('woocommerce_rest_product_out_of_stock', 'موجود نیست');
 

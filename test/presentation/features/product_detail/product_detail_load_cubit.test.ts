@@ -12,7 +12,7 @@ import { fakeUseCase } from '../../../helpers/fake_use_case';
 import { blue, blueShirt, color, line, red, redShirt, size, small, tshirt } from '../../../helpers/product_detail_builders';
 import { recordStates } from '../../../helpers/record_states';
 
-const variatedColor = tshirt.variatedAttributs[0] as ProductAttribute;
+const variatedColor = tshirt.variedAttributes[0] as ProductAttribute;
 const loaded = new ProductDetail(tshirt, [redShirt, blueShirt], [line(31, 2)], [[variatedColor, red]]);
 
 function build(answer: () => Promise<ProductDetailWithCartQty>) {

@@ -39,7 +39,7 @@ import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
 
 installEmblaDomStubs();
 
-const variatedColor = tshirt.variatedAttributs[0] as ProductAttribute;
+const variatedColor = tshirt.variedAttributes[0] as ProductAttribute;
 const outOfStock = new ServerFailure('woocommerce_rest_product_out_of_stock', 'این محصول موجود نیست');
 
 /** The T-shirt page with red picked and the given lines of it in the cart. */

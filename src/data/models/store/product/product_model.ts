@@ -1,5 +1,6 @@
+import { type ProductFields } from '../../../../domain/entities/product/product';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { AddToCartModel } from './add_to_cart_model';
 import { PricesModel } from './prices_model';
 import { ProductAttributeModel } from './product_attribute_model';
@@ -43,5 +44,5 @@ export const ProductModel = wireModel({
   lowStockRemaining: wire.optional('low_stock_remaining', z.unknown()),
   soldIndividually: wire.bool('sold_individually'),
   addToCart: wire.nested('add_to_cart', AddToCartModel),
-});
+} satisfies WireTable<ProductFields>);
 export type ProductModel = WireValue<typeof ProductModel>;

@@ -7,7 +7,7 @@ import { VariedAttributeWidget } from './varied_attribute_widget';
 /** The variation selectors: one strip of choice chips per variated attribute; nothing for other products. */
 export function VariedAttributesContainer({ detail }: { detail: ProductDetail }) {
   const detailCubit = useCubit(ProductDetailLoadCubit);
-  const attributes = detail.product.variatedAttributs;
+  const attributes = detail.product.variedAttributes;
   if (attributes.length === 0) return null;
   return (
     <Box>
