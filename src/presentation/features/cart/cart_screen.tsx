@@ -47,7 +47,7 @@ function CartItems({ cart, onContinue }: { cart: Cart; onContinue: () => void })
 }
 
 /**
- * The cart tab: the server's cart, loaded afresh each time the tab opens or is shown again, with a card per line,
+ * The cart tab: the server's cart, loaded afresh each time the tab opens or is shown again after another step changed it, with a card per line,
  * the total and the way on to checkout. Problems the server reports about the cart show in Persian in a banner
  * until confirmed.
  */
@@ -65,11 +65,18 @@ export function CartScreen() {
     void cartCubit.load();
   }, [cartCubit]);
 
-  // Shown again after a page above it (the address step) went: the cart may have changed there.
-  const wasCurrent = useRef(route.isCurrent);
+  // Shown again after a page above it went (the address step, checkout) that changed the cart: read it again, so
+  // the tab shows the server's cart as it is now rather than an answer meant for that step. A page that left the
+  // cart alone (the sign-in pages) leaves the tab as it was.
+  const coveredWith = useRef<Cart | null>(null);
   useEffect(() => {
-    if (route.isCurrent && !wasCurrent.current) void cartCubit.load();
-    wasCurrent.current = route.isCurrent;
+    if (!route.isCurrent) {
+      coveredWith.current ??= cartCubit.state.cart;
+      return;
+    }
+    const changed = coveredWith.current !== null && coveredWith.current !== cartCubit.state.cart;
+    coveredWith.current = null;
+    if (changed) void cartCubit.load();
   }, [route.isCurrent, cartCubit]);
 
   const onContinue = () => {

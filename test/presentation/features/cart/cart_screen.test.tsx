@@ -198,7 +198,7 @@ describe('what the server reports about the cart', () => {
     expect(continueButton()).toHaveProperty('disabled', !open);
   });
 
-  it('reads the cart again when the tab is shown again after a page above it went', async () => {
+  it('reads the cart again when shown again after a page above it changed the cart, not after one that left it alone', async () => {
     const registry = new ServiceRegistry();
     const load = vi.fn(async () => cartOf([]));
     const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
@@ -215,10 +215,17 @@ describe('what the server reports about the cart', () => {
       view = renderWithAppTheme(page(true));
     });
     expect(load).toHaveBeenCalledTimes(1);
+    // A page above that changes nothing (the sign-in pages).
     await act(async () => view?.rerender(page(false)));
+    await act(async () => view?.rerender(page(true)));
+    expect(load).toHaveBeenCalledTimes(1);
+    // A page above that hands the holder the server's new cart (the address step).
+    await act(async () => view?.rerender(page(false)));
+    await act(async () => cartCubit.updateCart(cartOf([], { errors: [new CartError({ code: 'woocommerce_rest_cart_coupon_error', message: 'x' })] })));
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => view?.rerender(page(true)));
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('cart-errors-banner')).toBeNull();
   });
 });
 
