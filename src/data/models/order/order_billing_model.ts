@@ -1,16 +1,9 @@
 import { type OrderBillingFields } from '../../../domain/entities/order/order_billing';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
+import { postalAddressWireFields } from '../core/postal_address_wire_fields';
 
 export const OrderBillingModel = wireModel({
-  firstName: wire.string('first_name'),
-  lastName: wire.string('last_name'),
-  company: wire.string('company'),
-  address1: wire.string('address_1'),
-  address2: wire.string('address_2'),
-  city: wire.string('city'),
-  state: wire.string('state'),
-  postcode: wire.string('postcode'),
-  country: wire.string('country'),
+  ...postalAddressWireFields,
   email: wire.string('email'),
   phone: wire.string('phone'),
 } satisfies WireTable<OrderBillingFields>);
