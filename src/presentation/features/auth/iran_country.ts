@@ -2,6 +2,8 @@
 export const iranCountry = {
   isoCode: 'IR',
   name: 'Iran',
+  /** The name the list shows. */
+  persianName: 'ایران',
   dialCode: '98',
   /** National numbers have exactly this many digits. */
   nationalLength: 10,

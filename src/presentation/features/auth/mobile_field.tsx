@@ -11,7 +11,8 @@ import { type Mobile } from './model/mobile';
 import { type PhoneNumber } from './request_otp_cubit';
 
 export const mobileRequiredText = 'موبایل ضروری است';
-export const invalidMobileText = 'Invalid Mobile Number';
+// Shown while the typed number is not a national number of 10 digits; it does not block the request.
+export const invalidMobileText = 'شماره موبایل باید ۱۰ رقم و بدون صفر اول باشد';
 
 const anyDigit = /[0-9\u06F0-\u06F9\u0660-\u0669]/;
 

@@ -50,16 +50,16 @@ describe('RequestOtpScreen', () => {
   it('sends the typed number with "+98" and opens the confirm page', async () => {
     const page = requestPage();
     await userEvent.type(page.field, '9123456789');
-    expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
+    expect(screen.queryByText('شماره موبایل باید ۱۰ رقم و بدون صفر اول باشد')).toBeNull();
     await userEvent.click(page.button);
     expect(page.sent.map((mobile) => [mobile.number, mobile.countryCode])).toEqual([['9123456789', '+98']]);
     expect(page.navigation.state.pageType).toBe(AuthPageType.confirmOtp);
   });
 
-  it('hints "Invalid Mobile Number" for 11 digits with a leading zero typed in Persian, yet sends them as typed', async () => {
+  it('hints that the number needs 10 digits without the leading zero for 11 digits with a leading zero typed in Persian, yet sends them as typed', async () => {
     const page = requestPage();
     await userEvent.type(page.field, '۰۹۱۲۳۴۵۶۷۸۹');
-    expect(screen.getByText('Invalid Mobile Number')).toBeInTheDocument();
+    expect(screen.getByText('شماره موبایل باید ۱۰ رقم و بدون صفر اول باشد')).toBeInTheDocument();
     await userEvent.click(page.button);
     expect(page.sent.map((mobile) => mobile.number)).toEqual(['09123456789']);
   });
@@ -109,7 +109,7 @@ describe('RequestOtpScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: /Open flags menu/ }));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('button', { name: /Iran/ })).toBeInTheDocument();
-    await userEvent.type(within(dialog).getByLabelText('Search country'), 'fr');
+    await userEvent.type(within(dialog).getByLabelText('جستجوی کشور'), 'fr');
     expect(within(dialog).queryByRole('button', { name: /Iran/ })).toBeNull();
   });
 });
