@@ -1,32 +1,20 @@
 import { ServerFailure } from '../../../domain/core/failures/server_failure';
-import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
 import { type Checkout } from '../../../domain/entities/checkout/checkout';
 import { type CheckoutRequest } from '../../../domain/entities/checkout/checkout_request';
 import { type PaymentData } from '../../../domain/entities/payment/payment_data';
 import { type PaymentVerifyResult } from '../../../domain/entities/payment/payment_verify_result';
 import { type CheckoutRepository, type VerifyPaymentParams } from '../../../domain/repository/checkout_repository';
-import { BoxError } from '../../core/box/box_error';
-import { toFailure } from '../../core/exceptions/to_failure';
 import { type PaymentDataLocalDatasource } from '../../local/payment_data/payment_data_local_datasource';
 import { type CheckoutMapper } from '../../mapper/checkout/checkout_mapper';
 import { CheckoutFailureModel } from '../../models/store/checkout/checkout_failure_model';
 import { type StCheckoutApi } from '../../remote/store/checkout/st_checkout_api';
+import { guardFailures } from '../../core/exceptions/guard_failures';
 
 /** Whether a refusal's data holds the cart as the shop now has it (removed coupons, a product out of stock). */
 function holdsCart(data: unknown): boolean {
   if (typeof data !== 'object' || data === null || !('cart' in data)) return false;
   const { cart } = data as { cart: unknown };
   return typeof cart === 'object' && cart !== null;
-}
-
-async function guard<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    // A refused box operation is a storage exception like any other, even though the box raises a plain error.
-    if (error instanceof BoxError) throw new UnknownFailure(error.stack);
-    throw toFailure(error);
-  }
 }
 
 /**
@@ -44,7 +32,7 @@ export class CheckoutRepositoryImpl implements CheckoutRepository {
   async postCheckout(request: CheckoutRequest): Promise<Checkout> {
     let failure: unknown;
     try {
-      return await guard(async () => this.mapper.toCheckout(await this.api.checkout(this.mapper.totoRequest(request))));
+      return await guardFailures(async () => this.mapper.toCheckout(await this.api.checkout(this.mapper.totoRequest(request))));
     } catch (error) {
       failure = error;
     }
@@ -57,22 +45,22 @@ export class CheckoutRepositoryImpl implements CheckoutRepository {
   }
 
   pay(paymentMethodId: string, orderId: number): Promise<string> {
-    return guard(async () => (await this.api.pay(paymentMethodId, orderId, this.callbackUrl)).url);
+    return guardFailures(async () => (await this.api.pay(paymentMethodId, orderId, this.callbackUrl)).url);
   }
 
   updatePaymentInfo(data: PaymentData | null): Promise<void> {
-    return guard(() => (data === null ? this.paymentDataLocalDatasource.delete() : this.paymentDataLocalDatasource.save(this.mapper.toPaymentDataModel(data))));
+    return guardFailures(() => (data === null ? this.paymentDataLocalDatasource.delete() : this.paymentDataLocalDatasource.save(this.mapper.toPaymentDataModel(data))));
   }
 
   getPaymentInfo(): Promise<PaymentData | null> {
-    return guard(async () => {
+    return guardFailures(async () => {
       const stored = await this.paymentDataLocalDatasource.get();
       return stored === null ? null : this.mapper.toPaymentData(stored);
     });
   }
 
   verify(params: VerifyPaymentParams): Promise<PaymentVerifyResult> {
-    return guard(async () => {
+    return guardFailures(async () => {
       const { paymentMethodId, ...fields } = params;
       return this.mapper.toPaymentVerifyResult(await this.api.verify(paymentMethodId, fields));
     });

@@ -9,7 +9,6 @@ import { type ProductsGetContext } from '../../../domain/entities/product/produc
 import { type TermFilter } from '../../../domain/entities/product/term_filter';
 import { TermGetContext } from '../../../domain/entities/product/term_get_context';
 import { ProductRepository } from '../../../domain/repository/product_repository';
-import { toFailure } from '../../core/exceptions/to_failure';
 import { type CategoryMapper } from '../../mapper/store/product/category_mapper';
 import { type ProductMapper } from '../../mapper/store/product/product_mapper';
 import { type StProductsApi } from '../../remote/store/product/st_products_api';
@@ -17,16 +16,9 @@ import { normalizeSearchText } from '../../../utils/normalize_search_text';
 import { PriceBounds } from '../../../domain/entities/product/price_bounds';
 import { ProductReview } from '../../../domain/entities/product/product_review';
 import { stripHtml } from '../../../utils/strip_html';
+import { guardFailures } from '../../core/exceptions/guard_failures';
 
 /** Runs one call with its mapping; exceptions become failures, programming and decoding errors pass unchanged. */
-async function guarded<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    throw toFailure(error);
-  }
-}
-
 /** The most rows the shop sends in one page. */
 const variationPageLimit = 100;
 
@@ -40,7 +32,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getProducts(filter: ProductFilter): Promise<PagedData<Product>> {
-    return guarded(async () => {
+    return guardFailures(async () => {
       const { data, response } = await this.api.getProducts({
         page: filter.page,
         perPage: filter.perPage,
@@ -63,11 +55,11 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getProduct(id: number): Promise<Product> {
-    return guarded(async () => this.productMapper.toEntity(await this.api.getProduct(id)));
+    return guardFailures(async () => this.productMapper.toEntity(await this.api.getProduct(id)));
   }
 
   getVariationProducts(parentIds: readonly number[], count: number): Promise<Product[]> {
-    return guarded(async () => {
+    return guardFailures(async () => {
       // The shop sends at most 100 rows a page: more variations than that come in pages, asked for together.
       const perPage = Math.min(count, variationPageLimit);
       const pages = Math.max(1, Math.ceil(count / variationPageLimit));
@@ -79,7 +71,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getProductsByIds(ids: readonly number[]): Promise<Product[]> {
-    return guarded(async () => {
+    return guardFailures(async () => {
       const wanted = ids.slice(0, variationPageLimit);
       if (wanted.length === 0) return [];
       const { data } = await this.api.getProducts({ include: wanted, perPage: wanted.length, orderby: 'include' });
@@ -89,7 +81,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getReviews(productId: number, page: number, perPage: number): Promise<PagedData<ProductReview>> {
-    return guarded(async () => {
+    return guardFailures(async () => {
       const { data, response } = await this.api.getReviews({ productId, page, perPage });
       const reviews = data.map(
         (model) => new ProductReview(model.id, model.reviewer ?? '', stripHtml(model.review ?? '').trim(), Math.min(5, Math.max(0, model.rating ?? 0)), model.verified === true, model.dateCreated),
@@ -99,7 +91,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getPriceBounds(category: string | null): Promise<PriceBounds | null> {
-    return guarded(async () => {
+    return guardFailures(async () => {
       const { priceRange } = await this.api.getCollectionData({ category, calculatePriceRange: true });
       const min = Number(priceRange?.minPrice ?? Number.NaN);
       const max = Number(priceRange?.maxPrice ?? Number.NaN);
@@ -109,14 +101,14 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getCategories(filter: CategoryFilter): Promise<Category[]> {
-    return guarded(async () => {
+    return guardFailures(async () => {
       const models = await this.api.getCategories({ page: filter.page, perPage: filter.perPage });
       return models.map((model) => this.categoryMapper.toEntity(model));
     });
   }
 
   getAttributes(context: ProductsGetContext): Promise<ProductAttribute[]> {
-    return guarded(async () => {
+    return guardFailures(async () => {
       const models = await this.api.getAttributes(context);
       return models.map((model) => this.productMapper.attributeToEntity(model));
     });
@@ -124,7 +116,7 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   /** The term query is fixed (every non-empty term in one page of 100); the filter carries the same values. */
   getTerms(attributeId: number, _filter: TermFilter): Promise<ProductTerm[]> {
-    return guarded(async () => {
+    return guardFailures(async () => {
       const models = await this.api.getAttributeTerms(attributeId, {
         context: TermGetContext.edit,
         page: 1,

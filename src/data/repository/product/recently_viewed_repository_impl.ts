@@ -1,5 +1,5 @@
 import { RecentlyViewedRepository } from '../../../domain/repository/recently_viewed_repository';
-import { toFailure } from '../../core/exceptions/to_failure';
+import { guardFailures } from '../../core/exceptions/guard_failures';
 import { type KeyValueDataStore } from '../../local/datastore/key_value_data_store';
 import { StoredTextList } from '../../local/list/stored_text_list';
 
@@ -16,28 +16,17 @@ export class RecentlyViewedRepositoryImpl extends RecentlyViewedRepository {
     this.list = new StoredTextList(dataStore, 'recentlyViewed', recentlyViewedLimit, isProductId);
   }
 
-  async productIds(): Promise<number[]> {
-    try {
-      return this.list.read();
-    } catch (error) {
-      throw toFailure(error);
-    }
+  productIds(): Promise<number[]> {
+    return guardFailures(async () => this.list.read());
   }
 
-  async remember(productId: number): Promise<void> {
-    if (!isProductId(productId)) return;
-    try {
-      await this.list.putFirst(productId);
-    } catch (error) {
-      throw toFailure(error);
-    }
+  remember(productId: number): Promise<void> {
+    return guardFailures(async () => {
+      if (isProductId(productId)) await this.list.putFirst(productId);
+    });
   }
 
-  async clear(): Promise<void> {
-    try {
-      await this.list.clear();
-    } catch (error) {
-      throw toFailure(error);
-    }
+  clear(): Promise<void> {
+    return guardFailures(() => this.list.clear());
   }
 }

@@ -1,5 +1,5 @@
 import { SearchHistoryRepository } from '../../../domain/repository/search_history_repository';
-import { toFailure } from '../../core/exceptions/to_failure';
+import { guardFailures } from '../../core/exceptions/guard_failures';
 import { type KeyValueDataStore } from '../../local/datastore/key_value_data_store';
 import { StoredTextList } from '../../local/list/stored_text_list';
 
@@ -16,28 +16,16 @@ export class SearchHistoryRepositoryImpl extends SearchHistoryRepository {
     this.list = new StoredTextList(dataStore, 'recentSearches', recentSearchesLimit, isSearchText);
   }
 
-  async recentSearches(): Promise<string[]> {
-    try {
-      return this.list.read();
-    } catch (error) {
-      throw toFailure(error);
-    }
+  recentSearches(): Promise<string[]> {
+    return guardFailures(async () => this.list.read());
   }
 
-  async addSearch(text: string): Promise<string[]> {
+  addSearch(text: string): Promise<string[]> {
     const entry = text.trim();
-    try {
-      return entry === '' ? this.list.read() : await this.list.putFirst(entry);
-    } catch (error) {
-      throw toFailure(error);
-    }
+    return guardFailures(async () => (entry === '' ? this.list.read() : this.list.putFirst(entry)));
   }
 
-  async clear(): Promise<void> {
-    try {
-      await this.list.clear();
-    } catch (error) {
-      throw toFailure(error);
-    }
+  clear(): Promise<void> {
+    return guardFailures(() => this.list.clear());
   }
 }
