@@ -102,7 +102,7 @@ test('a whole purchase leaves no secret, session value, mobile number or e-mail 
     await nav(page).getByRole('button', { name: 'سبد خرید' }).click();
     await page.getByRole('button', { name: 'ادامه فرایند خرید' }).click();
     await page.getByRole('button', { name: 'ثبت سفارش' }).click();
-    await page.getByRole('radiogroup', { name: 'روش پرداخت' }).getByRole('button', { name: 'درگاه زرین‌پال' }).click();
+    await page.getByRole('radiogroup', { name: 'روش پرداخت' }).getByRole('radio', { name: 'درگاه زرین‌پال' }).click();
     await page.getByTestId('cart-bottom-panel').getByRole('button', { name: 'پرداخت' }).click();
     await page.waitForURL(/\/demo-gateway\/pay\//);
     await page.locator('#pay').click();

@@ -72,7 +72,7 @@ for (const { name, theme, mobile } of themes) {
     await shot(page, checkoutSummary, testInfo.outputPath(`checkout-${name}-390.png`));
 
     // Paid through the gateway.
-    await page.getByRole('radiogroup', { name: 'روش پرداخت' }).getByRole('button', { name: 'درگاه زرین‌پال' }).click();
+    await page.getByRole('radiogroup', { name: 'روش پرداخت' }).getByRole('radio', { name: 'درگاه زرین‌پال' }).click();
     const paid = page.waitForRequest(isPath('/wc/app/v1/checkout/zarinpal/pay'));
     await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
     const orderId = new URLSearchParams((await paid).postData() ?? '').get('orderId') ?? '';

@@ -9,7 +9,7 @@ const toman = (amount: number) => `${persianDigits(amount.toLocaleString('en-US'
 // The cart tab stays mounted under the customer page; the customer page's panel is the one with "ثبت سفارش".
 const total = (page: Page) => page.getByTestId('cart-bottom-panel').filter({ has: page.getByRole('button', { name: 'ثبت سفارش' }) }).getByTestId('cart-total');
 const packageCard = (page: Page) => page.getByRole('article', { name: 'مرسوله ۱' });
-const rateRow = (page: Page, name: string) => packageCard(page).getByRole('button', { name });
+const rateRow = (page: Page, name: string) => packageCard(page).locator('label').filter({ has: page.getByRole('radio', { name }) });
 
 /** Waits for page transitions, menus and ripples to finish, so a screenshot shows the page at rest. */
 async function settled(page: Page): Promise<void> {

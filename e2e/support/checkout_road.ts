@@ -18,7 +18,8 @@ export const blender = { id: 200 };
 export const checkoutPanel = (page: Page) => page.getByTestId('cart-bottom-panel').filter({ has: page.getByRole('button', { name: 'پرداخت' }) });
 export const total = (page: Page) => checkoutPanel(page).getByTestId('cart-total');
 export const payButton = (page: Page) => checkoutPanel(page).getByRole('button', { name: 'پرداخت' });
-export const methodRow = (page: Page, title: string) => page.getByRole('radiogroup', { name: 'روش پرداخت' }).getByRole('button', { name: title });
+/** A payment method's row: the label that holds its radio button. */
+export const methodRow = (page: Page, title: string) => page.getByRole('radiogroup', { name: 'روش پرداخت' }).locator('label').filter({ has: page.getByRole('radio', { name: title }) });
 export const couponCard = (page: Page, code: string) => page.getByRole('list', { name: 'کدهای تخفیف' }).getByRole('listitem', { name: code });
 export const isPath = (suffix: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(suffix);
 

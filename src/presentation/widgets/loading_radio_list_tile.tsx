@@ -1,6 +1,5 @@
 import { type ReactNode, useId } from 'react';
 import Box from '@mui/material/Box';
-import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Radio from '@mui/material/Radio';
 import { deepEqual } from '../../domain/core/equatable';
@@ -18,7 +17,10 @@ export interface LoadingRadioListTileProps<T> {
   controlSide?: ListTileControlSide;
 }
 
-/** A choice among several rows; the radio button gives way to the loading animation while a change is in flight. */
+/**
+ * A choice among several rows; the radio button gives way to the loading animation while a change is in flight.
+ * The row is the radio button's label, so a tap anywhere on it chooses, and the radio button is its one control.
+ */
 export function LoadingRadioListTile<T>({
   value,
   groupValue,
@@ -38,22 +40,29 @@ export function LoadingRadioListTile<T>({
       {loading ? (
         <LoadingWidget />
       ) : (
-        <Radio
-          checked={selected}
-          tabIndex={-1}
-          slotProps={{ input: { 'aria-labelledby': titleId } }}
-          onClick={(event) => event.stopPropagation()}
-          onChange={select}
-        />
+        <Radio checked={selected} slotProps={{ input: { 'aria-labelledby': titleId } }} onChange={select} />
       )}
     </Box>
   );
   const trailing = controlSide === 'trailing';
   return (
-    <ListItemButton disabled={loading} onClick={select} sx={{ gap: 1 }}>
+    <Box
+      component="label"
+      aria-disabled={loading || undefined}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1,
+        cursor: loading ? 'default' : 'pointer',
+        opacity: loading ? 0.38 : 1,
+        '&:hover': { bgcolor: loading ? undefined : 'action.hover' },
+      }}
+    >
       {!trailing && control}
       <ListItemText primary={<span id={titleId}>{title}</span>} secondary={subtitle} />
       {trailing && control}
-    </ListItemButton>
+    </Box>
   );
 }

@@ -1,6 +1,4 @@
-import { Fragment } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { formatToman } from '../../utils/format_toman';
 import { MoneySummaryRole, type MoneySummaryLine } from './money_summary_line';
@@ -23,22 +21,27 @@ export function MoneySummary({ lines, label = 'خلاصه مبالغ' }: MoneySu
       {lines.map((line, index) => {
         const strong = emphasised.has(line.role);
         return (
-          <Fragment key={line.id}>
-            {strong && index > 0 && <Divider component="div" role="presentation" />}
-            <Box
-              data-testid={`summary-${line.id}`}
-              data-role={line.role}
-              data-amount={line.amount ?? undefined}
-              sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2 }}
-            >
-              <Typography component="dt" variant={strong ? 'titleSmall' : 'bodyMedium'}>
-                {line.label}
-              </Typography>
-              <Typography component="dd" variant={strong ? 'titleSmall' : 'bodyMedium'} sx={{ m: 0, whiteSpace: 'nowrap' }}>
-                {line.text ?? formatToman(line.amount ?? Number.NaN)}
-              </Typography>
-            </Box>
-          </Fragment>
+          <Box
+            key={line.id}
+            data-testid={`summary-${line.id}`}
+            data-role={line.role}
+            data-amount={line.amount ?? undefined}
+            // A definition list holds only its lines, so the rule over a total is the line's own border.
+            sx={{
+              display: 'flex',
+              alignItems: 'baseline',
+              justifyContent: 'space-between',
+              gap: 2,
+              ...(strong && index > 0 && { borderTop: 1, borderColor: 'divider', pt: 0.75 }),
+            }}
+          >
+            <Typography component="dt" variant={strong ? 'titleSmall' : 'bodyMedium'}>
+              {line.label}
+            </Typography>
+            <Typography component="dd" variant={strong ? 'titleSmall' : 'bodyMedium'} sx={{ m: 0, whiteSpace: 'nowrap' }}>
+              {line.text ?? formatToman(line.amount ?? Number.NaN)}
+            </Typography>
+          </Box>
         );
       })}
     </Box>

@@ -1,4 +1,4 @@
-import { alpha, createTheme, type Theme, type ThemeOptions, type TypographyStyle } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions, type TypographyStyle } from '@mui/material/styles';
 import { type AppColorScheme } from './app_color_scheme';
 import { appFieldFontFamily, appFontFamily } from './app_font';
 import { appTextTheme, type AppTextStyle, type AppTextStyleName } from './app_text_theme';
@@ -235,7 +235,8 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
     MuiBottomNavigationAction: {
       styleOverrides: {
         root: {
-          color: alpha(s.onBackground, 0.5),
+          // The scheme's muted text colour: half-transparent text fell below 4.5:1 against the bar.
+          color: s.onSurfaceVariant,
           '&.Mui-selected': { color: s.primary },
           '&:not(.Mui-selected) .MuiSvgIcon-root': { fontSize: 16 },
         },

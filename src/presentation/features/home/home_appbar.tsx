@@ -3,16 +3,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit } from '../../core/cubit_hooks';
 
-// Material's orange accent.
-const wordmarkColor = '#FFAB40';
+// Material's orange accent on the dark scheme; a deeper orange keeps 3:1 against the light search box.
+const wordmarkColor = { light: '#B35C00', dark: '#FFAB40' } as const;
 
 /** The home tab's bar: one search box with the shop's wordmark; a tap opens the search screen. */
 export function HomeAppbar() {
   const navigation = useCubit(AppNavigationCubit);
+  const mode = useTheme().palette.mode;
   return (
     <AppBar position="static" sx={{ height: 92, justifyContent: 'center' }}>
       <Toolbar sx={{ minHeight: 84, '@media (min-width: 0px)': { minHeight: 84 } }}>
@@ -38,7 +40,7 @@ export function HomeAppbar() {
             <Typography
               variant="labelLarge"
               component="span"
-              sx={{ fontWeight: 900, fontSize: 20, color: wordmarkColor, textShadow: '1px 1px 4px #000000', position: 'relative', top: 5 }}
+              sx={{ fontWeight: 900, fontSize: 20, color: wordmarkColor[mode], position: 'relative', top: 5 }}
             >
               KORVEL
             </Typography>

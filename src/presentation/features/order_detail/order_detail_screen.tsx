@@ -28,6 +28,8 @@ export function OrderDetailScreen() {
         </AppBar>
         <Box
           data-testid="order-detail-scroll"
+          // Reachable by keyboard, so the details scroll with the arrow keys.
+          tabIndex={0}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto', p: 1, display: 'flex', flexDirection: 'column', gap: 1, '& > *': { flexShrink: 0 } }}
         >
           <OrderInfoCard order={order} />

@@ -46,7 +46,7 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
         </Box>
       </Box>
       {/* "right" is the end side, which MUI turns to the left in a right-to-left layout. */}
-      <Drawer anchor="right" open={filtersOpen} onClose={() => setFiltersOpen(false)} slotProps={{ paper: { sx: { width: 320, maxWidth: '100%' } } }}>
+      <Drawer anchor="right" open={filtersOpen} onClose={() => setFiltersOpen(false)} slotProps={{ paper: { 'aria-label': 'فیلتر ها', sx: { width: 320, maxWidth: '100%' } } }}>
         <ProductFiltersPanel onClose={() => setFiltersOpen(false)} />
       </Drawer>
     </DragThresholdContext.Provider>

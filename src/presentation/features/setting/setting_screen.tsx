@@ -2,8 +2,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import List from '@mui/material/List';
-import ListSubheader from '@mui/material/ListSubheader';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Toolbar from '@mui/material/Toolbar';
@@ -15,6 +13,7 @@ import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { AppTheme, appThemePreferenceKey } from '../../app/theme/app_theme';
 import { FadeAnimation } from '../../widgets/fade_animation';
 import { RecentlyViewedSettings } from './recently_viewed_settings';
+import { SettingSection } from './setting_section';
 import { usePreferenceValue } from './use_preference_value';
 
 const themeRows: readonly { label: string; value: AppTheme }[] = [
@@ -41,18 +40,20 @@ export function SettingScreen({ preferences }: { preferences: LookPreferenceStor
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <List subheader={<ListSubheader sx={{ bgcolor: 'transparent', color: 'primary.main' }}>ظاهر برنامه</ListSubheader>}>
-          <RadioGroup
-            aria-label="ظاهر برنامه"
-            value={typeof stored === 'number' ? stored : ''}
-            onChange={(_event, value) => void preferences.set(appThemePreferenceKey, Number(value))}
-            sx={{ px: 2 }}
-          >
-            {themeRows.map((row) => (
-              <FormControlLabel key={row.value} value={row.value} control={<Radio />} label={row.label} sx={{ py: 0.5 }} />
-            ))}
-          </RadioGroup>
-        </List>
+        <SettingSection title="ظاهر برنامه">
+          {(headingId) => (
+            <RadioGroup
+              aria-labelledby={headingId}
+              value={typeof stored === 'number' ? stored : ''}
+              onChange={(_event, value) => void preferences.set(appThemePreferenceKey, Number(value))}
+              sx={{ px: 2 }}
+            >
+              {themeRows.map((row) => (
+                <FormControlLabel key={row.value} value={row.value} control={<Radio />} label={row.label} sx={{ py: 0.5 }} />
+              ))}
+            </RadioGroup>
+          )}
+        </SettingSection>
         <RecentlyViewedSettings />
       </Box>
     </Box>

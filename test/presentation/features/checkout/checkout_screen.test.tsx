@@ -83,7 +83,8 @@ async function type(element: HTMLElement, value: string) {
 }
 
 const payButton = () => within(screen.getByTestId('cart-bottom-panel')).getByRole('button', { name: 'پرداخت' });
-const methodRow = (title: string) => within(screen.getByRole('radiogroup', { name: 'روش پرداخت' })).getByRole('button', { name: new RegExp(title) });
+/** A method's row: the label that holds its radio button. */
+const methodRow = (title: string) => within(screen.getByRole('radiogroup', { name: 'روش پرداخت' })).getByRole('radio', { name: new RegExp(title) }).closest('label') as HTMLElement;
 const walletRow = () => screen.getByRole('button', { name: /پرداخت با کیف پول/ });
 const couponField = () => screen.getByRole('textbox', { name: 'کد تخفیف' });
 const total = () => screen.getByTestId('cart-total');
@@ -107,7 +108,9 @@ describe('the checkout page', () => {
   it('lists the methods in the server order with none chosen, and "پرداخت" opens once one is', async () => {
     await openCheckout();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('پرداخت');
-    const rows = within(screen.getByRole('radiogroup', { name: 'روش پرداخت' })).getAllByRole('button');
+    const rows = within(screen.getByRole('radiogroup', { name: 'روش پرداخت' }))
+      .getAllByRole('radio')
+      .map((radio) => radio.closest('label') as HTMLElement);
     expect(rows.map((row) => row.textContent)).toEqual(['درگاه زرین‌پالپرداخت امن', 'کیف پول', 'پرداخت در محلمبلغ سفارش را هنگام تحویل نقدی یا با کارت‌خوان بپردازید.']);
     expect(screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([false, false, false]);
     expect(payButton()).toBeDisabled();

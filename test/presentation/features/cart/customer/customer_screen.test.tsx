@@ -74,7 +74,8 @@ async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRate
 
 const placeOrder = () => screen.getByRole('button', { name: 'ثبت سفارش' });
 const packageCard = (name: string) => screen.getByRole('article', { name });
-const rateRow = (name: string) => within(packageCard('مرسوله ۱')).getByRole('button', { name: new RegExp(name.replace(/[()]/g, '\\$&')) });
+/** A rate's row: the label that holds its title and its radio button (or the loading animation). */
+const rateRow = (name: string) => within(packageCard('مرسوله ۱')).getByText(new RegExp(name.replace(/[()]/g, '\\$&'))).closest('label') as HTMLElement;
 const radio = (name: string) => within(rateRow(name)).queryByRole('radio');
 
 async function tap(element: HTMLElement) {
