@@ -12,9 +12,18 @@ import { ProductReviewsLoadUseCase } from '../domain/usecases/product/product_re
 import { AddRecentSearchUseCase } from '../domain/usecases/search/add_recent_search_use_case';
 import { ClearRecentSearchesUseCase } from '../domain/usecases/search/clear_recent_searches_use_case';
 import { LoadRecentSearchesUseCase } from '../domain/usecases/search/load_recent_searches_use_case';
+import { FavoriteLocalDatasource } from '../data/local/favorite/favorite_local_datasource';
+import { FavoriteLocalDatasourceImpl } from '../data/local/favorite/favorite_local_datasource_impl';
+import { FavoriteRepositoryImpl } from '../data/repository/favorite/favorite_repository_impl';
+import { FavoriteRepository } from '../domain/repository/favorite_repository';
+import { AddFavoriteUseCase } from '../domain/usecases/favorite/add_favorite_use_case';
+import { LoadFavoriteIdsUseCase } from '../domain/usecases/favorite/load_favorite_ids_use_case';
+import { LoadFavoriteProductsUseCase } from '../domain/usecases/favorite/load_favorite_products_use_case';
+import { RemoveFavoriteUseCase } from '../domain/usecases/favorite/remove_favorite_use_case';
+import { FAVORITE_BOX } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
 
-/** The search history, the recently viewed products, the filter panel's price bounds and product reviews; the settings store and the product repository come first. */
+/** The search history, the recently viewed products, the filter panel's price bounds, product reviews and the favourites; the settings store, the favourites box and the product repository come first. */
 export function registerFindingServices(registry: ServiceRegistry): void {
   const r = registry;
   r.registerLazySingleton(SearchHistoryRepository, () => new SearchHistoryRepositoryImpl(r.get(KeyValueDataStore)));
@@ -27,4 +36,10 @@ export function registerFindingServices(registry: ServiceRegistry): void {
   r.registerLazySingleton(LoadRecentlyViewedUseCase, () => new LoadRecentlyViewedUseCase(r.get(RecentlyViewedRepository), r.get(ProductRepository)));
   r.registerLazySingleton(ClearRecentlyViewedUseCase, () => new ClearRecentlyViewedUseCase(r.get(RecentlyViewedRepository)));
   r.registerLazySingleton(ProductReviewsLoadUseCase, () => new ProductReviewsLoadUseCase(r.get(ProductRepository)));
+  r.registerLazySingleton(FavoriteLocalDatasource, () => new FavoriteLocalDatasourceImpl(r.get(FAVORITE_BOX)));
+  r.registerLazySingleton(FavoriteRepository, () => new FavoriteRepositoryImpl(r.get(FavoriteLocalDatasource)));
+  r.registerLazySingleton(LoadFavoriteIdsUseCase, () => new LoadFavoriteIdsUseCase(r.get(FavoriteRepository)));
+  r.registerLazySingleton(AddFavoriteUseCase, () => new AddFavoriteUseCase(r.get(FavoriteRepository)));
+  r.registerLazySingleton(RemoveFavoriteUseCase, () => new RemoveFavoriteUseCase(r.get(FavoriteRepository)));
+  r.registerLazySingleton(LoadFavoriteProductsUseCase, () => new LoadFavoriteProductsUseCase(r.get(FavoriteRepository), r.get(ProductRepository)));
 }

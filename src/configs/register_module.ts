@@ -3,11 +3,13 @@ import { type AxiosInstance } from 'axios';
 import { type Box } from '../data/core/box/box';
 import { type BoxStore } from '../data/core/box/box_store';
 import { CartLineItemModelAdapter } from '../data/core/box/cart_line_item_model_adapter';
+import { FavoriteProductModelAdapter } from '../data/core/box/favorite_product_model_adapter';
 import { PaymentDataModelAdapter } from '../data/core/box/payment_data_model_adapter';
 import { TokensModelAdapter } from '../data/core/box/tokens_model_adapter';
 import { type KeyValueDataStore } from '../data/local/datastore/key_value_data_store';
 import { PrefKeyValueStoreService } from '../data/local/datastore/pref_key_value_store_service';
 import { CartLineItemModel } from '../data/models/cart/cart_line_item_model';
+import { FavoriteProductModel } from '../data/models/favorite/favorite_product_model';
 import { type ConfigInterceptor } from '../data/remote/shared/config_interceptor';
 import { createHttpClient } from '../data/remote/shared/http_client_factory';
 import { type Transport } from '../platform/platform';
@@ -31,6 +33,11 @@ export class RegisterModule {
   cartBox(): Promise<Box<CartLineItemModel | null>> {
     this.boxStore.registerAdapter(new CartLineItemModelAdapter());
     return this.boxStore.openBox(appBoxNames.cart, CartLineItemModel);
+  }
+
+  favoriteBox(): Promise<Box<FavoriteProductModel | null>> {
+    this.boxStore.registerAdapter(new FavoriteProductModelAdapter());
+    return this.boxStore.openBox(appBoxNames.favorite, FavoriteProductModel);
   }
 
   settingBox(): Promise<Box> {

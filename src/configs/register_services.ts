@@ -77,7 +77,7 @@ import { AppCubit } from '../presentation/app/app_cubit';
 import { appLinkUrl } from './app_link_url';
 import { type AppConfig } from './app_config';
 import { RegisterModule } from './register_module';
-import { BASE_URL, BASE_URL_NAME, CART_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
+import { BASE_URL, BASE_URL_NAME, CART_BOX, FAVORITE_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
 import { registerCheckoutServices } from './register_checkout_services';
 import { registerOrderServices } from './register_order_services';
@@ -180,6 +180,7 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   registerAccountServices(r);
   registerCheckoutServices(r, { platform, config });
   registerOrderServices(r);
+  await r.registerSingletonAsync(FAVORITE_BOX, () => module.favoriteBox());
   registerFindingServices(r);
   return registry;
 }

@@ -1,10 +1,12 @@
 import { type AxiosInstance } from 'axios';
 import { type Box } from '../data/core/box/box';
 import { type CartLineItemModel } from '../data/models/cart/cart_line_item_model';
+import { type FavoriteProductModel } from '../data/models/favorite/favorite_product_model';
 import { ServiceKey } from './service_registry';
 
 /** Registry keys of entries that have no class of their own. */
 export const CART_BOX = new ServiceKey<Box<CartLineItemModel | null>>('cartBox');
+export const FAVORITE_BOX = new ServiceKey<Box<FavoriteProductModel | null>>('favoriteBox');
 export const SETTING_BOX = new ServiceKey<Box>('settingBox');
 export const BASE_URL = new ServiceKey<string>('baseUrl');
 export const BASE_URL_NAME = 'baseUrl';

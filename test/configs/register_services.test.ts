@@ -33,10 +33,10 @@ async function start(storage = new MemoryBoxStorage()) {
 }
 
 describe('registerServices', () => {
-  it('opens the cart box before the settings box and writes the preference defaults on a first run', async () => {
+  it('opens the cart box, then the settings box, then the favourites box, and writes the preference defaults on a first run', async () => {
     const { registry, storage } = await start();
     const reads = storage.log.filter((line) => line.startsWith('read'));
-    expect(reads).toEqual(['read cartbox.hive', 'read settingbox.hive']);
+    expect(reads).toEqual(['read cartbox.hive', 'read settingbox.hive', 'read favoritebox.hive']);
     const settings = registry.get(SETTING_BOX);
     expect(settings.get('app_language')).toBe(0);
     expect(settings.get('app_theme')).toBe(1);

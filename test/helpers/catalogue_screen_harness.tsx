@@ -6,6 +6,7 @@ import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_na
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
 import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
+import { favoriteRootProviders } from '../../src/presentation/features/favorite/favorite_root_providers';
 import { MainCubit } from '../../src/presentation/features/main/main_cubit';
 import { MainPageType } from '../../src/presentation/features/main/main_page_type';
 import { FakeCatalogue } from './fake_catalogue';
@@ -96,7 +97,7 @@ export async function renderCatalogueScreen(ui: ReactElement, options: { catalog
   const mainCubit = new MainCubit(MainPageType.home);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RegistryContext.Provider value={registry}>
-    <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(MainCubit, mainCubit)]}>
+    <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(MainCubit, mainCubit), ...favoriteRootProviders(registry)]}>
       <AppThemeProvider theme={options.theme ?? AppTheme.light}>{children}</AppThemeProvider>
     </CubitInjector>
     </RegistryContext.Provider>

@@ -20,6 +20,7 @@ import { AddRecentSearchUseCase } from '../../src/domain/usecases/search/add_rec
 import { ClearRecentSearchesUseCase } from '../../src/domain/usecases/search/clear_recent_searches_use_case';
 import { LoadRecentSearchesUseCase } from '../../src/domain/usecases/search/load_recent_searches_use_case';
 import { LoadSlideUseCase } from '../../src/domain/usecases/slide/load_slide_use_case';
+import { FakeFavorites } from './fake_favorites';
 import { fakeUseCase } from './fake_use_case';
 
 /**
@@ -45,6 +46,8 @@ export class FakeCatalogue {
   recentlyViewed: Product[] = [];
   /** Every product id the product page reported as viewed. */
   readonly viewedIds: number[] = [];
+  /** The favourites, kept in memory. */
+  readonly favorites = new FakeFavorites();
 
   register(registry: ServiceRegistry): this {
     registry.registerSingleton(
@@ -110,6 +113,7 @@ export class FakeCatalogue {
         this.recentSearches = [];
       }),
     );
+    this.favorites.register(registry);
     return this;
   }
 }

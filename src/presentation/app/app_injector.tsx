@@ -5,6 +5,7 @@ import { type Platform } from '../../platform/platform';
 import { CubitInjector, provide, type CubitProvision } from '../core/cubit_injector';
 import { authRootProviders } from '../features/auth/auth_root_providers';
 import { cartRootProviders } from '../features/cart/cart_root_providers';
+import { favoriteRootProviders } from '../features/favorite/favorite_root_providers';
 import { appShellProviders } from './app_shell_providers';
 import { AppLookCubit } from './look/app_look_cubit';
 
@@ -13,6 +14,7 @@ export function appRootProviders(registry: ServiceRegistry, platform: Platform):
   const auth = authRootProviders(registry, platform.smsRetriever);
   return [
     ...cartRootProviders(registry),
+    ...favoriteRootProviders(registry),
     ...auth.providers,
     ...appShellProviders(registry, auth.confirmOtpCubit),
     provide(AppLookCubit, () => new AppLookCubit(registry.get(PrefKeyValueStoreService))),

@@ -1,7 +1,7 @@
 import { BoxStore } from './box_store';
 
 /** The boxes the app opens, by name; nothing else is ever stored. */
-export const appBoxNames = { cart: 'cartBox', setting: 'settingBox' } as const;
+export const appBoxNames = { cart: 'cartBox', setting: 'settingBox', favorite: 'favoriteBox' } as const;
 
 /** The storage files those boxes use (data and lock): all a shell's storage needs to give the page. */
 export function appBoxStorageNames(): ReadonlySet<string> {

@@ -95,6 +95,10 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     this.emit(new AppNavigationState(AppPageType.search));
   }
 
+  navigateToFavoritePage(): void {
+    this.emit(new AppNavigationState(AppPageType.favoritePage));
+  }
+
   /** One step down the signed-in stack; the main page and the verification page stay. */
   pop(): void {
     const next = this.popped(this.state);
@@ -143,6 +147,8 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
       case AppPageType.contactUs:
       case AppPageType.search:
         return new AppNavigationState(AppPageType.appMainPage);
+      case AppPageType.favoritePage:
+        return new AppNavigationState(AppPageType.appMainPage, MainPageType.profile);
       case AppPageType.appMainPage:
       case AppPageType.paymentVerification:
       case AppPageType.orderPlacedPage:

@@ -22,6 +22,7 @@ export const AppPageType = {
   orderDetailPage: 'orderDetailPage',
   contactUs: 'contactUs',
   search: 'search',
+  favoritePage: 'favoritePage',
 } as const;
 
 export type AppPageType = (typeof AppPageType)[keyof typeof AppPageType];
@@ -41,6 +42,7 @@ export interface AppPageArguments {
   checkoutPage: undefined;
   contactUs: undefined;
   search: undefined;
+  favoritePage: undefined;
 }
 
 /** The top of the signed-in stack: a page type and its argument. Value equality over both. */

@@ -12,6 +12,7 @@ import { PaymentVerificationPage } from '../../features/payment/payment_verifica
 import { ProductPage } from '../../features/product/product_page';
 import { ProductDetailPage } from '../../features/product_detail/product_detail_page';
 import { SearchPage } from '../../features/search/search_page';
+import { FavoritePage } from '../../features/favorite/favorite_page';
 import { type AppNavigationState } from '../navigation/app_navigation_state';
 import { type PageDescription } from '../navigation/page_description';
 
@@ -38,5 +39,6 @@ export function appPages(state: AppNavigationState): PageDescription[] {
   }
   if (state.is('contactUs')) return [main, new ContactUsPage()];
   if (state.is('search')) return [main, new SearchPage()];
+  if (state.is('favoritePage')) return [new AppMainPage(MainPageType.profile), new FavoritePage()];
   return [main];
 }

@@ -10,6 +10,7 @@ import { coverSizes } from '../../widgets/cover_sizes';
 import { FadeAnimation } from '../../widgets/fade_animation';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { StockStatusWidget } from '../../widgets/stock_status_widget';
+import { FavoriteButton } from '../favorite/favorite_button';
 
 /** The height of a home strip of product cards. */
 export const homeStripHeight = 300;
@@ -24,7 +25,7 @@ export function HomeProductCard({ product }: { product: Product }) {
   return (
     <FadeAnimation delay={0.5}>
       {/* The margin of 16 is at the physical right, which is the start of a right-to-left row. */}
-      <Card elevation={2} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0 }}>
+      <Card elevation={2} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0, position: 'relative' }}>
         <CardActionArea
           component="div"
           onClick={() => navigation.navigateToProductDetailPage(product)}
@@ -50,6 +51,7 @@ export function HomeProductCard({ product }: { product: Product }) {
             <PriceChips prices={product.prices} />
           </Box>
         </CardActionArea>
+        <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 16, insetInlineEnd: 16, zIndex: 1 }} />
       </Card>
     </FadeAnimation>
   );

@@ -12,6 +12,7 @@ import { useStaggeredGridCell } from '../../widgets/staggered_grid_cell';
 import { StockStatusWidget } from '../../widgets/stock_status_widget';
 import { PriceChips } from './price_chips';
 import { ProductImagePager } from './product_image_pager';
+import { FavoriteButton } from '../favorite/favorite_button';
 
 const pagerHeight = 250;
 
@@ -28,7 +29,7 @@ export function ProductRowWidget({ product }: ProductRowWidgetProps) {
   const shortDescription = product.shortDescription ? stripHtml(product.shortDescription).trim() : '';
   return (
     <FadeAnimation delay={0.1}>
-      <Card elevation={8} sx={{ overflow: 'hidden' }}>
+      <Card elevation={8} sx={{ overflow: 'hidden', position: 'relative' }}>
         <CardActionArea component="div" onClick={() => navigation.navigateToProductDetailPage(product)} sx={{ display: 'block' }}>
           {product.images.length > 0 && <ProductImagePager images={product.images} height={pagerHeight} sizes={sizes} eagerFirst={cell?.index === 0} />}
           <Box sx={{ mt: 1, px: 2, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
@@ -47,6 +48,7 @@ export function ProductRowWidget({ product }: ProductRowWidgetProps) {
             )}
           </Box>
         </CardActionArea>
+        <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1 }} />
       </Card>
     </FadeAnimation>
   );

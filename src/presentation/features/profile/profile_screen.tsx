@@ -6,6 +6,7 @@ import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { SuccessSnackBar } from '../../widgets/success_snack_bar';
 import { LoadUserCubit, LoadUserStatus } from './load_user_cubit';
+import { FavoritesShortcutCard } from './widgets/favorites_shortcut_card';
 import { LogoutBanner } from './widgets/logout_banner';
 import { OrderShortcutsCard } from './widgets/order_shortcuts_card';
 import { ProfileHeader, profileHeaderCollapsedHeight } from './widgets/profile_header';
@@ -27,6 +28,7 @@ function LoadedProfile({ customer, walletBalance, onSaved }: { customer: Custome
       <Box sx={{ minHeight: `calc(100% - ${profileHeaderCollapsedHeight}px)`, py: 0.5 }}>
         <Box sx={{ maxWidth: 960, mx: 'auto' }}>
           <OrderShortcutsCard />
+          <FavoritesShortcutCard />
           <UpdateCustomerForm onSaved={onSaved} />
         </Box>
       </Box>
@@ -34,7 +36,7 @@ function LoadedProfile({ customer, walletBalance, onSaved }: { customer: Custome
   );
 }
 
-/** The profile tab: the customer's header with the wallet balance, the order shortcuts and the edit form. */
+/** The profile tab: the customer's header with the wallet balance, the order shortcuts, the way to the favourites and the edit form. */
 export function ProfileScreen() {
   const cubit = useCubit(LoadUserCubit);
   const state = useCubitState(cubit);

@@ -11,6 +11,7 @@ import { FadeAnimation } from '../../widgets/fade_animation';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { useStaggeredGridCell } from '../../widgets/staggered_grid_cell';
 import { StockStatusWidget } from '../../widgets/stock_status_widget';
+import { FavoriteButton } from '../favorite/favorite_button';
 
 const rowHeight = 160;
 const imageWidth = 120;
@@ -22,7 +23,7 @@ export function ProductSearchRowWidget({ product }: { product: Product }) {
   const image = product.images[0];
   return (
     <FadeAnimation delay={0.1}>
-      <Card elevation={8} sx={{ height: rowHeight, overflow: 'hidden' }}>
+      <Card elevation={8} sx={{ height: rowHeight, overflow: 'hidden', position: 'relative' }}>
         <CardActionArea component="div" onClick={() => navigation.navigateToProductDetailPage(product)} sx={{ height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' }}>
           {image && (
             <NetworkImageView
@@ -46,6 +47,7 @@ export function ProductSearchRowWidget({ product }: { product: Product }) {
             </Box>
           </Box>
         </CardActionArea>
+        <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1 }} />
       </Card>
     </FadeAnimation>
   );

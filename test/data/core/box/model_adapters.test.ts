@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { BoxDecodingError } from '../../../../src/data/core/box/box_decoding_error';
 import { type BoxRecordField } from '../../../../src/data/core/box/box_value';
 import { CartLineItemModelAdapter } from '../../../../src/data/core/box/cart_line_item_model_adapter';
+import { FavoriteProductModelAdapter } from '../../../../src/data/core/box/favorite_product_model_adapter';
 import { PaymentDataModelAdapter } from '../../../../src/data/core/box/payment_data_model_adapter';
 import { type RecordAdapter } from '../../../../src/data/core/box/record_adapter';
 import { RecordFields } from '../../../../src/data/core/box/record_fields';
 import { RecordWriter } from '../../../../src/data/core/box/record_writer';
 import { TokensModelAdapter } from '../../../../src/data/core/box/tokens_model_adapter';
 import { CartLineItemModel } from '../../../../src/data/models/cart/cart_line_item_model';
+import { FavoriteProductModel } from '../../../../src/data/models/favorite/favorite_product_model';
 import { PaymentDataModel } from '../../../../src/data/models/payment/payment_data_model';
 import { TokensModel } from '../../../../src/data/models/token/tokens_model';
 
@@ -42,6 +44,18 @@ const cases: Array<[string, Case]> = [
         { number: 0, value: { kind: 'int', value: 12 } },
         { number: 1, value: { kind: 'int', value: 3 } },
         { number: 2, value: { kind: 'double', value: 99.5 } },
+      ],
+    },
+  ],
+  [
+    'FavoriteProductModel',
+    {
+      adapter: new FavoriteProductModelAdapter(),
+      typeId: 2,
+      record: new FavoriteProductModel(41, 1_766_246_400_000),
+      fields: [
+        { number: 0, value: { kind: 'int', value: 41 } },
+        { number: 1, value: { kind: 'int', value: 1_766_246_400_000 } },
       ],
     },
   ],

@@ -28,6 +28,8 @@ import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/
 import { AppNavigationState, AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
 import { PageRouteContext } from '../../../../src/presentation/app/navigation/page_route_context';
 import { CubitInjector, provideValue } from '../../../../src/presentation/core/cubit_injector';
+import { favoriteRootProviders } from '../../../../src/presentation/features/favorite/favorite_root_providers';
+import { FakeFavorites } from '../../../helpers/fake_favorites';
 import { CartQuantityWatcherCubit } from '../../../../src/presentation/features/cart/cart_quantity_watcher_cubit';
 import { MainPageType } from '../../../../src/presentation/features/main/main_page_type';
 import { ProductDetailPage } from '../../../../src/presentation/features/product_detail/product_detail_page';
@@ -76,13 +78,14 @@ async function openPage(product: Product, options: PageOptions) {
   registry.registerSingleton(ProductReviewsLoadUseCase, fakeUseCase(ProductReviewsLoadUseCase, reviews));
   const viewed = vi.fn(async () => undefined);
   registry.registerSingleton(RememberViewedProductUseCase, fakeUseCase(RememberViewedProductUseCase, viewed));
+  const favorites = new FakeFavorites().register(registry);
   const counts = new CartCountStream(options.count ?? 0);
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const pop = vi.fn();
   const page = (
     <PageRouteContext.Provider value={{ isCurrent: true, isActive: true, pop }}>
       <RegistryContext.Provider value={registry}>
-      <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, counts.watcher())]}>
+      <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, counts.watcher()), ...favoriteRootProviders(registry)]}>
         {new ProductDetailPage(product).render()}
       </CubitInjector>
       </RegistryContext.Provider>
@@ -91,7 +94,7 @@ async function openPage(product: Product, options: PageOptions) {
   await act(async () => {
     renderWithAppTheme(options.strict === true ? <StrictMode>{page}</StrictMode> : page);
   });
-  return { load, add, update, remove, reviews, viewed, counts, navigation, pop, sharer };
+  return { load, add, update, remove, reviews, viewed, counts, navigation, pop, sharer, favorites };
 }
 
 const loaded = (detail: ProductDetail) => async () => new ProductDetailWithCartQty(detail, 0);

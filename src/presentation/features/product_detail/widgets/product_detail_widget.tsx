@@ -13,6 +13,7 @@ import { AttributeListWidget } from './attribute_list_widget';
 import { NavigateBackWidget } from './navigate_back_widget';
 import { NavigateToCartWidget } from './navigate_to_cart_widget';
 import { ShareProductWidget } from './share_product_widget';
+import { FavoriteButton } from '../../favorite/favorite_button';
 import { usePageProduct } from '../page_product_context';
 import { ProductCartStatusWidget } from './product_cart_status_widget';
 import { ProductPriceColumn } from './product_price_column';
@@ -89,6 +90,7 @@ export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
         >
           <NavigateBackWidget />
           <Box sx={{ display: 'flex', gap: 1 }}>
+            <FavoriteButton productId={pageProduct.id ?? product.id} />
             <ShareProductWidget productId={pageProduct.id ?? product.id} title={product.name ?? ''} onMessage={setShareMessage} />
             <NavigateToCartWidget />
           </Box>
