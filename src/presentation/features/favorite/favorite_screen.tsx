@@ -48,7 +48,7 @@ export function FavoriteScreen() {
     );
   } else {
     body = (
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box data-testid="favorite-list" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <StaggeredGrid items={products.map((product) => <ProductRowWidget key={product.id ?? ''} product={product} />)} />
       </Box>
     );

@@ -39,6 +39,7 @@ describe('AppNavigationCubit operations', () => {
     ['order detail', (c) => c.navigateOrderDetailPage('completed', order), [nav('orderDetailPage', ['completed', order])]],
     ['contact', (c) => c.navigateToContactUsPage(), [nav('contactUs')]],
     ['search', (c) => c.navigateToSearch(), [nav('search')]],
+    ['favourites', (c) => c.navigateToFavoritePage(), [nav('favoritePage')]],
   ])('%s', (_name, act, expected) => {
     const { cubit, states } = build();
     act(cubit);
@@ -92,6 +93,7 @@ describe('AppNavigationCubit.pop', () => {
     ['orders → main page', nav('orderPage', ['completed']), nav('appMainPage')],
     ['contact → main page', nav('contactUs'), nav('appMainPage')],
     ['search → main page', nav('search'), nav('appMainPage')],
+    ['favourites → the profile tab', nav('favoritePage'), nav('appMainPage', 'profile')],
     ['main page stays', nav('appMainPage', 'cart'), null],
     ['sign-in over the main page → main page', nav('customerLoginPage'), nav('appMainPage')],
     ['payment verification stays', nav('paymentVerification', new PaymentVerificationData(true)), null],
@@ -155,6 +157,8 @@ function seed(cubit: AppNavigationCubit, state: AppNavigationState): void {
       return cubit.navigateToContactUsPage();
     case 'search':
       return cubit.navigateToSearch();
+    case 'favoritePage':
+      return cubit.navigateToFavoritePage();
     case 'customerPage':
     case 'customerLoginPage':
       // Reached through the token check; set directly for the table.
