@@ -1,5 +1,5 @@
 import { FavoriteRepository } from '../../../domain/repository/favorite_repository';
-import { toFailure } from '../../core/exceptions/to_failure';
+import { guardFailures } from '../../core/exceptions/guard_failures';
 import { type FavoriteLocalDatasource } from '../../local/favorite/favorite_local_datasource';
 
 export class FavoriteRepositoryImpl extends FavoriteRepository {
@@ -10,29 +10,21 @@ export class FavoriteRepositoryImpl extends FavoriteRepository {
     super();
   }
 
-  async productIds(): Promise<number[]> {
-    try {
-      return this.local.productIds();
-    } catch (error) {
-      throw toFailure(error);
-    }
+  productIds(): Promise<number[]> {
+    return guardFailures(async () => this.local.productIds());
   }
 
-  async add(productId: number): Promise<number[]> {
-    try {
+  add(productId: number): Promise<number[]> {
+    return guardFailures(async () => {
       await this.local.add(productId, this.now());
       return this.local.productIds();
-    } catch (error) {
-      throw toFailure(error);
-    }
+    });
   }
 
-  async remove(productId: number): Promise<number[]> {
-    try {
+  remove(productId: number): Promise<number[]> {
+    return guardFailures(async () => {
       await this.local.remove(productId);
       return this.local.productIds();
-    } catch (error) {
-      throw toFailure(error);
-    }
+    });
   }
 }

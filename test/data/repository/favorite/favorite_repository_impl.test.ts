@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { type Box } from '../../../../src/data/core/box/box';
+import { BoxError } from '../../../../src/data/core/box/box_error';
 import { FavoriteLocalDatasourceImpl } from '../../../../src/data/local/favorite/favorite_local_datasource_impl';
 import { type FavoriteProductModel } from '../../../../src/data/models/favorite/favorite_product_model';
 import { FavoriteRepositoryImpl } from '../../../../src/data/repository/favorite/favorite_repository_impl';
+import { Failure } from '../../../../src/domain/core/failures/failure';
 import { MemoryBox } from '../../../helpers/memory_box';
 
 function repositoryOver(box: MemoryBox) {
@@ -25,13 +27,13 @@ describe('FavoriteRepositoryImpl', () => {
   it.each([
     ['add', (repository: FavoriteRepositoryImpl) => repository.add(3)],
     ['remove', (repository: FavoriteRepositoryImpl) => repository.remove(1)],
-  ])('a failed %s of the box rejects and leaves the favourites as they were', async (_, write) => {
+  ])('a %s the box refuses is a failure, and leaves the favourites as they were', async (_, write) => {
     const box = new MemoryBox();
     const repository = repositoryOver(box);
     await repository.add(1);
     await repository.add(2);
-    box.failNext(new Error('disk full'));
-    await expect(write(repository)).rejects.toThrow('disk full');
+    box.failNext(new BoxError('disk full'));
+    await expect(write(repository)).rejects.toBeInstanceOf(Failure);
     expect(await repository.productIds()).toEqual([2, 1]);
   });
 });
