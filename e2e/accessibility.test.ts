@@ -72,8 +72,11 @@ for (const [themeName, theme] of themes) {
       await grid(page).getByRole('heading', { level: 2 }).first().click();
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       await findings.check('product page');
-      await page.getByRole('button', { name: 'بازگشت' }).first().click();
-      await page.getByRole('button', { name: 'بازگشت' }).first().click();
+      // The keyboard goes back: Escape from the product page, Alt+Left from the list.
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'فیلتر' })).toBeVisible();
+      await page.keyboard.press('Alt+ArrowLeft');
+      await expect(page.getByRole('button', { name: 'جستجو در KORVEL' })).toBeVisible();
 
       await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
       await page.getByRole('searchbox', { name: 'جستجو میان محصولات' }).fill('کفش');

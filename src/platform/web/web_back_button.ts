@@ -1,3 +1,5 @@
+import { isBackKey } from '../electron/is_back_key';
+import { offerBackPress } from '../offer_back_press';
 import { type BackButtonSource, type BackPressListener, type Unsubscribe } from '../platform';
 
 interface GuardState {
@@ -15,6 +17,7 @@ function positionOf(state: unknown): number | null {
  * The browser's back button as system back presses. Guard entries sit above the app's own history entry;
  * going back lands on a lower one, which we report as a press. A handled press pushes a guard again, so the
  * page stays; an unhandled one goes back past the app's entry, leaving the app as a phone's back button would.
+ * The keyboard goes back too: Alt+Left as the browser's back button does, Escape only within the app.
  */
 export class WebBackButton implements BackButtonSource {
   private readonly listeners = new Set<BackPressListener>();
@@ -37,6 +40,7 @@ export class WebBackButton implements BackButtonSource {
     history.replaceState({ ...(typeof history.state === 'object' ? history.state : {}), korvelBackGuard: 0 } satisfies GuardState, '');
     this.push();
     this.win.addEventListener('popstate', this.onPopState);
+    this.win.addEventListener('keydown', this.onKeyDown);
     // Chromium skips entries pushed before the user interacted with the page when its own back button is
     // used; one more guard pushed on the first interaction keeps the button inside the app.
     if (this.win.navigator.userActivation?.hasBeenActive !== true) {
@@ -64,15 +68,16 @@ export class WebBackButton implements BackButtonSource {
     void this.report();
   };
 
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (!isBackKey(event)) return;
+    event.preventDefault();
+    // Escape never leaves the app: unhandled (on a main tab) it does nothing.
+    if (event.key === 'Escape') void offerBackPress(this.listeners);
+    else this.win.history.back();
+  };
+
   private async report(): Promise<void> {
-    let handled = false;
-    for (const listener of [...this.listeners]) {
-      if ((await listener()) === true) {
-        handled = true;
-        break;
-      }
-    }
-    if (handled) {
+    if (await offerBackPress(this.listeners)) {
       this.push();
       return;
     }

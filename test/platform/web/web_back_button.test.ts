@@ -29,6 +29,7 @@ class FakeWindow {
       // Leaving the app's document fires nothing in it.
       if (this.index > 0) this.fire('popstate', { state: this.entries[this.index]?.state ?? null });
     },
+    back: () => this.history.go(-1),
   };
 
   addEventListener(type: string, handler: (event: unknown) => void): void {
@@ -96,5 +97,30 @@ describe('WebBackButton', () => {
     await win.back();
     expect(pressCount()).toBe(1);
     expect(win.index).toBe(0);
+  });
+
+  describe('by keyboard', () => {
+    const press = (key: string, extra: Partial<KeyboardEvent> = {}) => {
+      const event = { key, altKey: false, ctrlKey: false, metaKey: false, shiftKey: false, repeat: false, isComposing: false, defaultPrevented: false, target: null, ...extra, prevented: false, preventDefault() { this.prevented = true; } };
+      return event;
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['Escape, handled', press('Escape'), [true], 1, 'stays'],
+      ['Escape, unhandled, never leaves the app', press('Escape'), [false], 1, 'stays'],
+      ['Alt+Left, handled', press('ArrowLeft', { altKey: true }), [true], 1, 'stays'],
+      ['Alt+Left, unhandled, leaves as the back button does', press('ArrowLeft', { altKey: true }), [false], 1, 'leaves'],
+      ['Escape a dialog already took', press('Escape', { defaultPrevented: true }), [true], 0, 'stays'],
+      ['Left without Alt', press('ArrowLeft'), [true], 0, 'stays'],
+    ] as const)('%s', async (_name, event, answers, presses, where) => {
+      const { win, pressCount } = setup([...answers]);
+      win.fire('keydown', event);
+      await settle();
+      expect(pressCount()).toBe(presses);
+      expect(event.prevented).toBe(presses > 0);
+      if (where === 'leaves') expect(win.index).toBe(0);
+      else expect(win.index).toBeGreaterThan(1);
+    });
   });
 });
