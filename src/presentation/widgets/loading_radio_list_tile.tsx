@@ -15,6 +15,8 @@ export interface LoadingRadioListTileProps<T> {
   loading: boolean;
   /** The radio button sits at the start unless `trailing`. */
   controlSide?: ListTileControlSide;
+  /** The group's name: the arrow keys move between the radio buttons of one name, as in any radio group. */
+  name?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function LoadingRadioListTile<T>({
   subtitle,
   loading,
   controlSide = 'platform',
+  name,
 }: LoadingRadioListTileProps<T>) {
   const titleId = useId();
   const selected = deepEqual(value, groupValue);
@@ -40,7 +43,7 @@ export function LoadingRadioListTile<T>({
       {loading ? (
         <LoadingWidget />
       ) : (
-        <Radio checked={selected} slotProps={{ input: { 'aria-labelledby': titleId } }} onChange={select} />
+        <Radio checked={selected} name={name} slotProps={{ input: { 'aria-labelledby': titleId } }} onChange={select} />
       )}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { type PageDescription, type PageTransition } from './page_description';
@@ -133,8 +133,11 @@ function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
     [isCurrent, isActive, outerIsCurrent, onPop],
   );
   const interactive = isCurrent && isActive;
+  const element = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(element, route.isCurrent);
   return (
     <Box
+      ref={element}
       data-page-key={entry.key}
       aria-hidden={interactive ? undefined : true}
       inert={!interactive}
@@ -156,4 +159,23 @@ function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
       <PageRouteContext.Provider value={route}>{entry.content}</PageRouteContext.Provider>
     </Box>
   );
+}
+
+/**
+ * When a page comes to the top, keyboard and screen-reader users land on its heading (the first h1 once it is
+ * drawn), unless something in the page took the focus itself, such as a field that focuses when it opens.
+ */
+function useFocusOnArrival(element: RefObject<HTMLElement | null>, isCurrent: boolean): void {
+  useEffect(() => {
+    if (!isCurrent) return;
+    const frame = requestAnimationFrame(() => {
+      const page = element.current;
+      if (!page || page.contains(document.activeElement)) return;
+      const heading = page.querySelector<HTMLElement>('h1');
+      if (!heading) return;
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [element, isCurrent]);
 }

@@ -112,6 +112,8 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
     MuiCssBaseline: {
       styleOverrides: {
         body: { transition: themeChangeTransition },
+        // A keyboard user always sees where the focus is; text fields show it with their own outline.
+        '*:focus-visible:not(input):not(textarea)': { outline: `2px solid ${isDark ? s.onSurface : s.primary}`, outlineOffset: 2 },
       },
     },
     MuiPaper: {

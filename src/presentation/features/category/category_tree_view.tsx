@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
@@ -93,6 +93,12 @@ export function CategoryTreeView({ state, onLoad, onLoadMore, renderRow }: Categ
       key={node.key}
       itemId={node.key}
       label={renderRow(node, () => toggle(node.key))}
+      onKeyDown={(event: KeyboardEvent<HTMLLIElement>) => {
+        // Enter and Space open or close the focused parent row, as a tap on its expander does.
+        if (!node.isParent || event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        toggle(node.key);
+      }}
       sx={itemSx}
       slotProps={node.isParent ? { groupTransition: { timeout: 130 } } : {}}
     >

@@ -83,4 +83,29 @@ describe('PageStackView', () => {
     fireEvent.click(screen.getByText('pop b'));
     expect(pops).toEqual(['pop']);
   });
+
+  it('puts the focus on the heading of the page that comes to the top, unless the page took it itself', async () => {
+    const titled = (key: string, withField = false): PageDescription => ({
+      key,
+      transition: 'fadeThrough',
+      render: () => (
+        <div>
+          <h1>{`title ${key}`}</h1>
+          {withField && <input aria-label={`field ${key}`} autoFocus />}
+        </div>
+      ),
+    });
+    const { rerender } = render(<PageStackView pages={[titled('a')]} />);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'title a' })).toHaveFocus();
+    rerender(<PageStackView pages={[titled('a'), titled('b')]} />);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'title b' })).toHaveFocus();
+    rerender(<PageStackView pages={[titled('a'), titled('b'), titled('c', true)]} />);
+    await settle();
+    expect(screen.getByRole('textbox', { name: 'field c' })).toHaveFocus();
+    rerender(<PageStackView pages={[titled('a')]} />);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'title a' })).toHaveFocus();
+  });
 });

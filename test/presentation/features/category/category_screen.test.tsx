@@ -64,6 +64,17 @@ describe('the category tab', () => {
     expect(row('کتاب')).toBeInTheDocument();
   });
 
+  it.each(['Enter', ' '])('the key %j opens and closes the focused parent row', async (key) => {
+    await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith([clothes, men, books]) });
+    row('پوشاک').focus();
+    fireEvent.keyDown(row('پوشاک'), { key });
+    await settle();
+    expect(row('پوشاک')).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.keyDown(row('پوشاک'), { key });
+    await settle();
+    expect(row('پوشاک')).toHaveAttribute('aria-expanded', 'false');
+  });
+
   it('a tap opens the product list of the category, parent or child', async () => {
     const { navigation } = await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith([clothes, men, books]) });
     fireEvent.click(within(row('کتاب')).getByText('کتاب'));

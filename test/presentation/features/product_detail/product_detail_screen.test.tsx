@@ -147,6 +147,20 @@ describe('the product view', () => {
     expect(headerPicture()).toHaveAttribute('src', 'blue.png');
   });
 
+  it('is one Tab stop for the terms: the arrow keys pick the next term along the line and move to it', async () => {
+    await openPage(tshirt, { load: loaded(shirtDetail()) });
+    expect(colorChips().map((chip) => chip.tabIndex)).toEqual([0, -1]);
+    const red = screen.getByRole('radio', { name: 'قرمز' });
+    red.focus();
+    // Right to left: the left arrow goes on to the next term.
+    fireEvent.keyDown(red, { key: 'ArrowLeft' });
+    await waitFor(() => expect(colorChips().map((chip) => chip.getAttribute('aria-checked'))).toEqual(['false', 'true']));
+    expect(screen.getByRole('radio', { name: 'آبی' })).toHaveFocus();
+    expect(colorChips().map((chip) => chip.tabIndex)).toEqual([-1, 0]);
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'آبی' }), { key: 'Home' });
+    await waitFor(() => expect(colorChips().map((chip) => chip.getAttribute('aria-checked'))).toEqual(['true', 'false']));
+  });
+
   it('lists every attribute with all its terms, variated or not', async () => {
     await openPage(tshirt, { load: loaded(shirtDetail()) });
     const list = within(screen.getByRole('region', { name: 'ویژگی های محصول' }));

@@ -22,6 +22,7 @@ export function PaymentMethodsWidget({ methods, selected, onChanged }: PaymentMe
           title={method.title ?? ''}
           subtitle={method.description ?? ''}
           loading={false}
+          name="payment-method"
         />
       ))}
     </Box>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type CartShippingRateRate } from '../../../../../domain/entities/cart/cart_shipping_rate_rate';
@@ -17,6 +17,8 @@ export function ShippingRatesWidget({ rates }: { rates: readonly CartShippingRat
   const cubit = useCubit(UpdateShippingRateCubit);
   const state = useCubitState(cubit);
   const [message, setMessage] = useState<string | null>(null);
+  // One name per package, so the arrow keys move within its rates only.
+  const groupName = `shipping-rate-${useId()}`;
 
   useCubitListener(
     cubit,
@@ -33,7 +35,7 @@ export function ShippingRatesWidget({ rates }: { rates: readonly CartShippingRat
   }
   const inProgress = state.status === SubmissionStatus.inProgress;
   return (
-    <Box role="radiogroup">
+    <Box role="radiogroup" aria-label="روش ارسال">
       {rates.map((rate, index) => (
         <LoadingRadioListTile<string | null>
           key={rate.rateId ?? `rate-${index}`}
@@ -43,6 +45,7 @@ export function ShippingRatesWidget({ rates }: { rates: readonly CartShippingRat
           title={rate.name ?? ''}
           subtitle={formatShippingCost(rate.price ?? '')}
           loading={inProgress}
+          name={groupName}
         />
       ))}
       <ErrorSnackBar message={message} onClose={() => setMessage(null)} />
