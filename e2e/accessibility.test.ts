@@ -15,7 +15,7 @@ const customerWithOrders = '9120000000';
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 const grid = (page: Page) => page.getByTestId('staggered-grid');
 
-/** Critical and serious axe findings per screen, gathered over a whole road so one run names them all. */
+/** Critical, serious and moderate axe findings per screen (landmarks and heading order among them), gathered over a whole road so one run names them all. */
 class Findings {
   private readonly lines: string[] = [];
 
@@ -25,7 +25,7 @@ class Findings {
     await settled(this.page);
     const result = await new AxeBuilder({ page: this.page }).analyze();
     for (const violation of result.violations) {
-      if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+      if (violation.impact === 'minor' || violation.impact == null) continue;
       const targets = violation.nodes.slice(0, 4).map((node) => `${node.target.join(' ')}${node.failureSummary ? ` (${node.failureSummary.split('\n').slice(1, 2).join('').trim()})` : ''}`);
       this.lines.push(`${screen}: ${violation.id} [${violation.impact}] ×${violation.nodes.length}: ${targets.join(' | ')}`);
     }
@@ -40,7 +40,7 @@ for (const [themeName, theme] of themes) {
   test.describe(`accessibility, ${themeName} theme`, () => {
     test.use({ viewport: { width: 360, height: 740 } });
 
-    test('the shopper\'s road from sign-in to checkout has no critical or serious violation', async ({ page, request }) => {
+    test('the shopper\'s road from sign-in to checkout has no critical, serious or moderate violation', async ({ page, request }) => {
       const findings = new Findings(page);
       await storeSettingBox(page, { introduced: true, theme });
       await page.goto('/');

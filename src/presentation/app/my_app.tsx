@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import Box from '@mui/material/Box';
 import { type AppConfig } from '../../configs/app_config';
 import { type ServiceRegistry } from '../../configs/service_registry';
 import { type Platform } from '../../platform/platform';
@@ -26,7 +27,10 @@ function LookedApp({ platform }: { platform: Platform }) {
   return (
     <AppThemeProvider theme={look.theme}>
       <DesktopWindowFrame windowControl={platform.window}>
-        <RootRouter />
+        {/* Every page is the app's main content; the box draws nothing of its own. */}
+        <Box component="main" sx={{ display: 'contents' }}>
+          <RootRouter />
+        </Box>
       </DesktopWindowFrame>
     </AppThemeProvider>
   );

@@ -24,7 +24,7 @@ export function CategoryRowWidget({ category, onOpen, onToggle }: CategoryRowWid
         {category.image && <NetworkImageView src={category.image} width={61} height={61} fit="fill" />}
         <Box sx={{ p: 1, minWidth: 0 }}>
           <Typography variant="bodyMedium">{category.name ?? ''}</Typography>
-          <Typography variant="titleMedium">{toPersianDigits(category.count ?? '')}</Typography>
+          <Typography variant="titleMedium" component="p">{toPersianDigits(category.count ?? '')}</Typography>
         </Box>
       </CardActionArea>
     </Card>

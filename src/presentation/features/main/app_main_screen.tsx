@@ -6,7 +6,7 @@ import { MainRouter } from './main_router';
 export function AppMainScreen() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <MainRouter />
       </Box>
       <AppNavigationBarWidget />

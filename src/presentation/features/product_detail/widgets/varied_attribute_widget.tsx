@@ -35,7 +35,7 @@ export function VariedAttributeWidget({ attribute, selected, onSelect }: VariedA
   };
   return (
     <Box sx={{ pt: 1 }}>
-      <Typography variant="titleSmall" component="h3" sx={{ mb: 1 }}>
+      <Typography variant="titleSmall" component="h2" sx={{ mb: 1 }}>
         {name}
       </Typography>
       <Box role="radiogroup" aria-label={name} onKeyDown={onKeyDown} sx={{ display: 'flex', gap: 1, height: 36, alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
