@@ -1,4 +1,3 @@
-import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
 import { type ValueStream } from '../../../domain/core/value_stream';
 import { type AddToCartRequest } from '../../../domain/entities/cart/add_to_cart_request';
 import { type Cart } from '../../../domain/entities/cart/cart';
@@ -6,23 +5,12 @@ import { type CartItem } from '../../../domain/entities/cart/cart_item';
 import { type UpdateCustomer } from '../../../domain/entities/cart/update_customer';
 import { type UpdateShippingRateRequest } from '../../../domain/entities/cart/update_shipping_rate_request';
 import { type CartRepository } from '../../../domain/repository/cart_repository';
-import { BoxError } from '../../core/box/box_error';
-import { toFailure } from '../../core/exceptions/to_failure';
+import { guardFailures } from '../../core/exceptions/guard_failures';
 import { type CartLocalDatasource } from '../../local/cart/cart_local_datasource';
 import { type HeaderDatasource } from '../../local/header/header_datasource';
 import { type CartMapper } from '../../mapper/cart/cart_mapper';
 import { firstNonce, headerValues } from '../../remote/shared/response_headers';
 import { type StCartApi } from '../../remote/store/cart/st_cart_api';
-
-async function guard<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    // A refused box operation is a storage exception like any other, even though the box raises a plain error.
-    if (error instanceof BoxError) throw new UnknownFailure(error.stack);
-    throw toFailure(error);
-  }
-}
 
 /**
  * Calls the Store API cart, keeps the cart session it hands out and the cached item count. The session is taken
@@ -38,7 +26,7 @@ export class CartRepositoryImpl implements CartRepository {
   ) {}
 
   getCart(): Promise<Cart> {
-    return guard(async () => {
+    return guardFailures(async () => {
       const { data, response } = await this.api.getCart();
       await this.headerDatasource.setNonce(firstNonce(response));
       return this.mapper.toCartEntity(data);
@@ -46,7 +34,7 @@ export class CartRepositoryImpl implements CartRepository {
   }
 
   getCartItems(): Promise<CartItem[]> {
-    return guard(async () => {
+    return guardFailures(async () => {
       const { data, response } = await this.api.getCartItems();
       await this.headerDatasource.setNonce(firstNonce(response));
       return data.map((item) => this.mapper.toCartItems(item));
@@ -54,7 +42,7 @@ export class CartRepositoryImpl implements CartRepository {
   }
 
   addItem(request: AddToCartRequest): Promise<Cart> {
-    return guard(async () => {
+    return guardFailures(async () => {
       const { data, response } = await this.api.addToCart(this.mapper.toAddToCartModel(request));
       await this.headerDatasource.setCookie(headerValues(response, 'Set-Cookie'));
       return this.mapper.toCartEntity(data);
@@ -62,41 +50,41 @@ export class CartRepositoryImpl implements CartRepository {
   }
 
   removeItem(key: string): Promise<Cart> {
-    return guard(async () => this.mapper.toCartEntity(await this.api.removeFromCart({ key })));
+    return guardFailures(async () => this.mapper.toCartEntity(await this.api.removeFromCart({ key })));
   }
 
   updateCartItem(key: string, quantity: number): Promise<Cart> {
-    return guard(async () => this.mapper.toCartEntity(await this.api.updateCart({ key, quantity })));
+    return guardFailures(async () => this.mapper.toCartEntity(await this.api.updateCart({ key, quantity })));
   }
 
   updateCustomer(request: UpdateCustomer): Promise<Cart> {
-    return guard(async () => this.mapper.toCartEntity(await this.api.updateCustomer(this.mapper.toUpdateCustomerModel(request))));
+    return guardFailures(async () => this.mapper.toCartEntity(await this.api.updateCustomer(this.mapper.toUpdateCustomerModel(request))));
   }
 
   updateShippingRate(request: UpdateShippingRateRequest): Promise<Cart> {
-    return guard(async () =>
+    return guardFailures(async () =>
       this.mapper.toCartEntity(await this.api.updateShippingRate(this.mapper.toShippingRateRequestModel(request))),
     );
   }
 
   applyCoupon(code: string): Promise<Cart> {
-    return guard(async () => this.mapper.toCartEntity(await this.api.applyCoupon(code)));
+    return guardFailures(async () => this.mapper.toCartEntity(await this.api.applyCoupon(code)));
   }
 
   removeCoupon(code: string): Promise<Cart> {
-    return guard(async () => this.mapper.toCartEntity(await this.api.removeCoupon(code)));
+    return guardFailures(async () => this.mapper.toCartEntity(await this.api.removeCoupon(code)));
   }
 
   loadCartCount(): Promise<number> {
-    return guard(() => this.api.getCartCount());
+    return guardFailures(() => this.api.getCartCount());
   }
 
   getCartItemCount(): Promise<number> {
-    return guard(() => this.localDatasource.getCartCount());
+    return guardFailures(() => this.localDatasource.getCartCount());
   }
 
   setCartItemCount(count: number): Promise<boolean> {
-    return guard(async () => {
+    return guardFailures(async () => {
       await this.localDatasource.saveCartItem(count);
       return true;
     });

@@ -2,6 +2,7 @@ import { Equatable } from '../../../domain/core/equatable';
 import { type UseCase } from '../../../domain/core/use_case';
 import { type PriceBounds } from '../../../domain/entities/product/price_bounds';
 import { Cubit } from '../../core/cubit';
+import { LatestCall } from '../../core/latest_call';
 
 export const PriceBoundsStatus = {
   initial: 'initial',
@@ -29,7 +30,7 @@ export class PriceBoundsState extends Equatable {
 
 /** The price range the filter panel's slider spans: the listed products' cheapest and dearest price. */
 export class PriceBoundsCubit extends Cubit<PriceBoundsState> {
-  private latest = 0;
+  private readonly latest = new LatestCall();
   private loadedFor: string | null | undefined;
 
   constructor(private readonly loadPriceBounds: UseCase<string | null, PriceBounds | null>) {
@@ -38,14 +39,14 @@ export class PriceBoundsCubit extends Cubit<PriceBoundsState> {
 
   /** Loads the bounds of `category` (decimal id, null for every product); the newest call's answer wins. */
   async load(category: string | null): Promise<void> {
-    const ticket = ++this.latest;
+    const isLatest = this.latest.start();
     this.loadedFor = category;
     this.emit(new PriceBoundsState(PriceBoundsStatus.loading, this.state.bounds));
     try {
       const bounds = await this.loadPriceBounds.call(category);
-      if (ticket === this.latest) this.emit(new PriceBoundsState(PriceBoundsStatus.success, bounds));
+      if (isLatest()) this.emit(new PriceBoundsState(PriceBoundsStatus.success, bounds));
     } catch (error) {
-      if (ticket === this.latest) this.emit(new PriceBoundsState(PriceBoundsStatus.failure, this.state.bounds, error));
+      if (isLatest()) this.emit(new PriceBoundsState(PriceBoundsStatus.failure, this.state.bounds, error));
     }
   }
 

@@ -39,6 +39,12 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
     );
   }
 
+  /** The filter with the given fields replaced, null included (`copyWith` cannot clear a field). */
+  private replaced(changes: Partial<ConstructorParameters<typeof ProductFilter>[0]>): ProductFilter {
+    const { page, search, orderby, category, onSale, minPrice, maxPrice, stockStatus, attributes, attributeRelation } = this.state.filter;
+    return new ProductFilter({ page, search, orderby, category, onSale, minPrice, maxPrice, stockStatus, attributes, attributeRelation, ...changes });
+  }
+
   private publish(filter: ProductFilter): void {
     this.emit(new ProductFilterState(filter));
   }
@@ -60,8 +66,7 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
 
   /** Drops every condition of the filter panel; the category and the search text stay. */
   clearFilters(): void {
-    const { search, orderby, category, attributeRelation } = this.state.filter;
-    this.publish(new ProductFilter({ page: 1, search, orderby, category, attributeRelation }));
+    this.publish(this.replaced({ page: 1, onSale: null, minPrice: null, maxPrice: null, stockStatus: null, attributes: null }));
   }
 
   onSearchChanged(text: string | null): void {
@@ -70,9 +75,8 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
 
   /** The price bounds; null leaves that side open. Bounds are truncated to whole numbers. */
   setPriceRange(min: number | null, max: number | null): void {
-    const { page, search, orderby, category, onSale, stockStatus, attributes, attributeRelation } = this.state.filter;
     const bound = (value: number | null) => (value === null ? null : Math.trunc(value).toFixed(0));
-    this.publish(new ProductFilter({ page, search, orderby, category, onSale, stockStatus, attributes, attributeRelation, minPrice: bound(min), maxPrice: bound(max) }));
+    this.publish(this.replaced({ minPrice: bound(min), maxPrice: bound(max) }));
   }
 
   /** The slider's range; bounds are truncated to whole numbers. */
