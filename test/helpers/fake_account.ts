@@ -15,10 +15,10 @@ import { customerOf } from './customer_builders';
 import { fakeUseCase } from './fake_use_case';
 import { stubOf } from './stub_of';
 
-export const fakeProvinces = [new StateEntity(8, 'تهران'), new StateEntity(4, 'اصفهان')];
+export const fakeProvinces = [new StateEntity({ code: 8, name: 'تهران' }), new StateEntity({ code: 4, name: 'اصفهان' })];
 export const fakeCities: Readonly<Record<number, readonly City[]>> = {
-  8: [new City(120, 'تهران'), new City(121, 'ری')],
-  4: [new City(51, 'اصفهان'), new City(52, 'کاشان')],
+  8: [new City({ code: 120, name: 'تهران' }), new City({ code: 121, name: 'ری' })],
+  4: [new City({ code: 51, name: 'اصفهان' }), new City({ code: 52, name: 'کاشان' })],
 };
 
 /**

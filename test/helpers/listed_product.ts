@@ -16,7 +16,7 @@ export interface ListedProductFields {
 
 export function pictureOf(productId: number, n: number): ProductImage {
   const base = `https://shop.example/p${productId}-${n}`;
-  return new ProductImage(n, `${base}.jpg`, `${base}-100x100.jpg`, `${base}.jpg 800w, ${base}-300x300.jpg 300w`, '(max-width: 800px) 100vw, 800px', `p${productId}-${n}`, '');
+  return new ProductImage({ id: n, src: `${base}.jpg`, thumbnail: `${base}-100x100.jpg`, srcset: `${base}.jpg 800w, ${base}-300x300.jpg 300w`, sizes: '(max-width: 800px) 100vw, 800px', name: `p${productId}-${n}`, alt: '' });
 }
 
 export function tomanPrices(regular: string | null, sale: string | null): Prices {

@@ -20,7 +20,7 @@ export const material = new ProductAttribute(2, 'جنس', 'pa_material', false, 
 export const size = new ProductAttribute(3, 'سایز', 'pa_size', true, [small, large]);
 
 export function image(src: string): ProductImage {
-  return new ProductImage(null, src, null, null, null, null, null);
+  return new ProductImage({ src });
 }
 
 export function variation(id: number, ...values: [string, string][]): ProductVariation {

@@ -6,10 +6,10 @@ import { type RegionMapper } from './region_mapper';
 
 export class RegionMapperImpl implements RegionMapper {
   toState(model: StateModel): StateEntity {
-    return new StateEntity(model.code, model.name);
+    return new StateEntity(model);
   }
 
   toCity(model: CityModel): City {
-    return new City(model.code, model.name);
+    return new City(model);
   }
 }

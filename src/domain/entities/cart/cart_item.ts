@@ -1,4 +1,5 @@
 import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
+import { imageFields } from '../image_fields';
 import { type CartItemPrice } from './cart_item_price';
 import { type CartItemTotal } from './cart_item_total';
 
@@ -13,18 +14,7 @@ export class CartItemQuantityLimit extends entity(
 ) {}
 export type CartItemQuantityLimitFields = FieldsOf<typeof CartItemQuantityLimit>;
 
-export class CartItemImage extends entity(
-  {
-    id: absent<number>(),
-    src: absent<string>(),
-    thumbnail: absent<string>(),
-    srcset: absent<string>(),
-    sizes: absent<string>(),
-    name: absent<string>(),
-    alt: absent<string>(),
-  },
-  { equality: 'identity' },
-) {}
+export class CartItemImage extends entity(imageFields, { equality: 'identity' }) {}
 export type CartItemImageFields = FieldsOf<typeof CartItemImage>;
 
 /** One chosen attribute of a variation line: the attribute name and its value. */

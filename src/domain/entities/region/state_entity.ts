@@ -1,15 +1,5 @@
-import { Equatable } from '../../core/equatable';
+import { entity, given, type FieldsOf } from '../../core/entity';
 
 /** A province, named by the numeric id that addresses store. */
-export class StateEntity extends Equatable {
-  constructor(
-    readonly code: number,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.name];
-  }
-}
+export class StateEntity extends entity({ code: given<number>(), name: given<string>() }, { required: 'all' }) {}
+export type StateEntityFields = FieldsOf<typeof StateEntity>;

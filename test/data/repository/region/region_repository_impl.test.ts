@@ -27,12 +27,12 @@ const list = [
 describe('RegionRepositoryImpl', () => {
   it('maps the provinces in the server order', async () => {
     server.respond({ body: list });
-    expect(await repository.getStates()).toEqual([new StateEntity(8, 'تهران'), new StateEntity(4, 'اصفهان')]);
+    expect(await repository.getStates()).toEqual([new StateEntity({ code: 8, name: 'تهران' }), new StateEntity({ code: 4, name: 'اصفهان' })]);
   });
 
   it('maps the cities of the province asked for, and asks again on every call', async () => {
     server.respond({ body: list });
-    expect(await repository.getStateCities(8)).toEqual([new City(8, 'تهران'), new City(4, 'اصفهان')]);
+    expect(await repository.getStateCities(8)).toEqual([new City({ code: 8, name: 'تهران' }), new City({ code: 4, name: 'اصفهان' })]);
     await repository.getStateCities(8);
     expect(server.requests.map((request) => request.url)).toEqual(['/wp-json/wc/app/v1/region/citeis?stateCode=8', '/wp-json/wc/app/v1/region/citeis?stateCode=8']);
   });

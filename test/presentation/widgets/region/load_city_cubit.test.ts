@@ -13,8 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => setCubitObserver(null));
 
-const tehranCities = [new City(301, 'تهران'), new City(302, 'ری')];
-const isfahanCities = [new City(401, 'اصفهان')];
+const tehranCities = [new City({ code: 301, name: 'تهران' }), new City({ code: 302, name: 'ری' })];
+const isfahanCities = [new City({ code: 401, name: 'اصفهان' })];
 
 interface Deferred<T> {
   readonly promise: Promise<T>;

@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => setCubitObserver(null));
 
-const provinces = [new StateEntity(8, 'تهران'), new StateEntity(4, 'اصفهان')];
+const provinces = [new StateEntity({ code: 8, name: 'تهران' }), new StateEntity({ code: 4, name: 'اصفهان' })];
 
 describe('LoadStateCubit', () => {
   it('starts with no provinces and loads them in the server order', async () => {

@@ -81,15 +81,7 @@ export class ProductMapperImpl implements ProductMapper {
   }
 
   imagesToEntity(model: ProductImageModel): ProductImage {
-    return new ProductImage(
-      model.id,
-      model.src,
-      model.thumbnail,
-      model.srcset,
-      model.sizes,
-      model.name,
-      model.alt,
-    );
+    return new ProductImage(model);
   }
 
   productCategoryToEntity(model: ProductCategoryModel): ProductCategory {

@@ -1,6 +1,7 @@
 import { type CartItemQuantityLimitFields, type CartItemImageFields, type CartItemVariationFields, type CartItemDatumFields, type CartItemFields } from '../../../../domain/entities/cart/cart_item';
 import { z } from 'zod';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
+import { imageWireFields } from '../../core/image_wire_fields';
 import { CartItemPriceModel } from './cart_item_price_model';
 import { CartItemTotalModel } from './cart_item_total_model';
 
@@ -12,15 +13,7 @@ export const CartItemQuantityLimitModel = wireModel({
 } satisfies WireTable<CartItemQuantityLimitFields>);
 export type CartItemQuantityLimitModel = WireValue<typeof CartItemQuantityLimitModel>;
 
-export const CartItemImageModel = wireModel({
-  id: wire.int('id'),
-  src: wire.string('src'),
-  thumbnail: wire.string('thumbnail'),
-  srcset: wire.string('srcset'),
-  sizes: wire.string('sizes'),
-  name: wire.string('name'),
-  alt: wire.string('alt'),
-} satisfies WireTable<CartItemImageFields>);
+export const CartItemImageModel = wireModel(imageWireFields satisfies WireTable<CartItemImageFields>);
 export type CartItemImageModel = WireValue<typeof CartItemImageModel>;
 
 export const CartItemVariationModel = wireModel({

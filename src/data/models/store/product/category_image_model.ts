@@ -1,12 +1,6 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { imageWireFields } from '../../core/image_wire_fields';
+import { wireModel, type WireValue } from '../../core/wire_model';
 
-export const CategoryImageModel = wireModel({
-  id: wire.int('id'),
-  src: wire.string('src'),
-  thumbnail: wire.string('thumbnail'),
-  srcset: wire.string('srcset'),
-  sizes: wire.string('sizes'),
-  name: wire.string('name'),
-  alt: wire.string('alt'),
-});
+/** A category's picture; the category keeps only its address. */
+export const CategoryImageModel = wireModel(imageWireFields);
 export type CategoryImageModel = WireValue<typeof CategoryImageModel>;

@@ -1,12 +1,6 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type ProductImageFields } from '../../../../domain/entities/product/product_image';
+import { imageWireFields } from '../../core/image_wire_fields';
+import { wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
-export const ProductImageModel = wireModel({
-  id: wire.int('id'),
-  src: wire.string('src'),
-  thumbnail: wire.string('thumbnail'),
-  srcset: wire.string('srcset'),
-  sizes: wire.string('sizes'),
-  name: wire.string('name'),
-  alt: wire.string('alt'),
-});
+export const ProductImageModel = wireModel(imageWireFields satisfies WireTable<ProductImageFields>);
 export type ProductImageModel = WireValue<typeof ProductImageModel>;

@@ -53,15 +53,7 @@ describe('ProductMapperImpl', () => {
       }),
     );
     expect(product.images[0]).toEqual(
-      new ProductImage(
-        14,
-        'https://127.0.0.1:8443/wp-content/uploads/2026/12/men-tshirt.png',
-        'https://127.0.0.1:8443/wp-content/uploads/2026/12/men-tshirt-300x300.png',
-        expect.stringContaining('men-tshirt.png 600w') as unknown as string,
-        '(max-width: 600px) 100vw, 600px',
-        'men-tshirt',
-        'تصویر men-tshirt',
-      ),
+      new ProductImage({ id: 14, src: 'https://127.0.0.1:8443/wp-content/uploads/2026/12/men-tshirt.png', thumbnail: 'https://127.0.0.1:8443/wp-content/uploads/2026/12/men-tshirt-300x300.png', srcset: expect.stringContaining('men-tshirt.png 600w') as unknown as string, sizes: '(max-width: 600px) 100vw, 600px', name: 'men-tshirt', alt: 'تصویر men-tshirt' }),
     );
     expect(product.categories.map((c) => [c.id, c.name, c.slug])).toEqual([
       [20, 'پیراهن و تی‌شرت', expect.any(String)],

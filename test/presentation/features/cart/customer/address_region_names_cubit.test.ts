@@ -26,7 +26,7 @@ function build(cart: Cart) {
   const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   cartCubit.updateCart(cart);
   const cubit = new AddressRegionNamesCubit(
-    { call: async () => (provinceReads.push(1), [new StateEntity(8, 'تهران'), new StateEntity(4, 'اصفهان')]) },
+    { call: async () => (provinceReads.push(1), [new StateEntity({ code: 8, name: 'تهران' }), new StateEntity({ code: 4, name: 'اصفهان' })]) },
     {
       call: (code) => {
         cityReads.push(code);
@@ -44,9 +44,9 @@ describe('AddressRegionNamesCubit', () => {
   it('names the province and city of the cart\'s address, reading the provinces once, and shows only the newest address', async () => {
     const { cubit, cartCubit, provinceReads, cityReads, cityAnswers, states } = build(cartAt('8', '301'));
     cartCubit.updateCart(cartAt('4', '401'));
-    cityAnswers.get(4)?.resolve([new City(401, 'کاشان')]);
+    cityAnswers.get(4)?.resolve([new City({ code: 401, name: 'کاشان' })]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    cityAnswers.get(8)?.resolve([new City(301, 'ری')]); // the older address answers last
+    cityAnswers.get(8)?.resolve([new City({ code: 301, name: 'ری' })]); // the older address answers last
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(states).toEqual([new AddressRegionNames({ province: 'اصفهان', city: 'کاشان' })]);
     expect(cubit.state).toEqual(new AddressRegionNames({ province: 'اصفهان', city: 'کاشان' }));

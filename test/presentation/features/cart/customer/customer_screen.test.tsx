@@ -53,12 +53,12 @@ function cartOf(fields: Partial<CartFields> = {}, total = '1035000'): Cart {
 
 const notScripted = () => Promise.reject(new Error('not scripted'));
 
-async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRateRequest) => Promise<Cart> = notScripted, provinces: () => Promise<StateEntity[]> = async () => [new StateEntity(8, 'تهران')]) {
+async function openCustomerPage(cart: Cart, select: (request: UpdateShippingRateRequest) => Promise<Cart> = notScripted, provinces: () => Promise<StateEntity[]> = async () => [new StateEntity({ code: 8, name: 'تهران' })]) {
   const registry = new ServiceRegistry();
   const change = vi.fn(select);
   registry.registerSingleton(UpdateShippingRateUseCase, fakeUseCase(UpdateShippingRateUseCase, change));
   registry.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, provinces));
-  registry.registerSingleton(LoadCitiesUseCase, fakeUseCase(LoadCitiesUseCase, async (code) => (code === 8 ? [new City(300, 'تهران'), new City(301, 'ری')] : [])));
+  registry.registerSingleton(LoadCitiesUseCase, fakeUseCase(LoadCitiesUseCase, async (code) => (code === 8 ? [new City({ code: 300, name: 'تهران' }), new City({ code: 301, name: 'ری' })] : [])));
   const load = vi.fn(notScripted);
   const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, load));
   cartCubit.updateCart(cart);

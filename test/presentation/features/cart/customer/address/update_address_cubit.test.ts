@@ -114,7 +114,7 @@ function build(cart: Cart = new Cart({ billingAddress: billing, shippingAddress:
   const answers: Deferred<Cart>[] = [];
   const cartCubit = new CartCubit(fakeUseCase(LoadCartUseCase, () => Promise.reject(new Error('not used'))));
   cartCubit.updateCart(cart);
-  const loadCityCubit = new LoadCityCubit(fakeUseCase(LoadCitiesUseCase, (code) => (cityRequests.push(code), Promise.resolve([new CityEntity(301, 'ری')]))));
+  const loadCityCubit = new LoadCityCubit(fakeUseCase(LoadCitiesUseCase, (code) => (cityRequests.push(code), Promise.resolve([new CityEntity({ code: 301, name: 'ری' })]))));
   const update = fakeUseCase(UpdateCustomerUseCase, (request) => {
     sent.push(request);
     const answer = deferred<Cart>();

@@ -24,8 +24,8 @@ import { errorSnackBarColor } from '../../../../../../src/presentation/widgets/e
 import { deferred, fakeUseCase } from '../../../../../helpers/fake_use_case';
 import { renderWithAppTheme } from '../../../../../helpers/render_with_app_theme';
 
-const provinces = [new StateEntity(8, 'تهران'), new StateEntity(4, 'اصفهان')];
-const cities: Record<number, City[]> = { 8: [new City(301, 'ری'), new City(302, 'شمیرانات')], 4: [new City(401, 'کاشان')] };
+const provinces = [new StateEntity({ code: 8, name: 'تهران' }), new StateEntity({ code: 4, name: 'اصفهان' })];
+const cities: Record<number, City[]> = { 8: [new City({ code: 301, name: 'ری' }), new City({ code: 302, name: 'شمیرانات' })], 4: [new City({ code: 401, name: 'کاشان' })] };
 
 const billing = new CartBillingAddress({
   firstName: 'سارا',
