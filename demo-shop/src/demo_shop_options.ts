@@ -28,6 +28,11 @@ export interface DemoShopOptions {
    * parallel tests sign in from one address many times a minute.
    */
   readonly otpThrottle?: boolean;
+  /**
+   * How many products the catalogue lists: fewer than the built-in ones keeps the first of them, more adds
+   * generated ones after them (long lists through the real paging). Unset: the built-in catalogue.
+   */
+  readonly productCount?: number;
   /** Lifetime of a bearer token issued at sign-in. */
   readonly tokenLifetimeSeconds?: number;
 }

@@ -3,7 +3,7 @@ import { loadEnvFile } from '../../scripts/load_env_file.ts';
 import { parseDemoShopArgs } from './parse_demo_shop_args.ts';
 import { createDemoShop } from './server.ts';
 
-// npm run demo-shop -- --port 8081 [--latency 200] [--fault 'wc/store/v1/cart*=503x2'] [--otp 12345] [--quiet]
+// npm run demo-shop -- --port 8081 [--latency 200] [--fault 'wc/store/v1/cart*=503x2'] [--otp 12345] [--seed-products 1000] [--quiet]
 loadEnvFile(fileURLToPath(new URL('../../config/demo.env', import.meta.url)));
 try {
   const { port, options } = parseDemoShopArgs(process.argv.slice(2));

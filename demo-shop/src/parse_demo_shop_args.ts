@@ -17,7 +17,7 @@ function parseFault(text: string): FaultRule {
 
 /**
  * Reads the demo shop's command line (--port, --latency, --fault, --otp,
- * --quiet) and its credentials from the environment
+ * --seed-products, --quiet) and its credentials from the environment
  * (DEMO_WC_CONSUMER_KEY, DEMO_WC_CONSUMER_SECRET).
  */
 export function parseDemoShopArgs(argv: readonly string[], env: NodeJS.ProcessEnv = process.env): DemoShopArgs {
@@ -25,6 +25,7 @@ export function parseDemoShopArgs(argv: readonly string[], env: NodeJS.ProcessEn
   let latencyMs = 0;
   let otpCode: string | undefined;
   let quiet = false;
+  let productCount: number | undefined;
   const faults: FaultRule[] = [];
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i] ?? '';
@@ -48,6 +49,10 @@ export function parseDemoShopArgs(argv: readonly string[], env: NodeJS.ProcessEn
       const code = value();
       if (!/^\d{4,8}$/.test(code)) throw new Error('--otp needs a code of 4 to 8 digits');
       otpCode = code;
+    } else if (name === '--seed-products') {
+      const parsed = Number(value());
+      if (!Number.isInteger(parsed) || parsed < 1 || parsed > 100_000) throw new Error('--seed-products needs a number of products from 1 to 100000');
+      productCount = parsed;
     } else if (name === '--quiet') {
       quiet = true;
     } else {
@@ -59,6 +64,6 @@ export function parseDemoShopArgs(argv: readonly string[], env: NodeJS.ProcessEn
   if (consumerKey === '' || consumerSecret === '') {
     throw new Error('DEMO_WC_CONSUMER_KEY and DEMO_WC_CONSUMER_SECRET must be set (see config/demo.env)');
   }
-  const options: DemoShopOptions = { consumerKey, consumerSecret, latencyMs, faults, quiet, ...(otpCode === undefined ? {} : { otpCode }) };
+  const options: DemoShopOptions = { consumerKey, consumerSecret, latencyMs, faults, quiet, ...(otpCode === undefined ? {} : { otpCode }), ...(productCount === undefined ? {} : { productCount }) };
   return { port, options };
 }

@@ -37,7 +37,7 @@ const REST_ALLOW = 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5,
 
 function createContext(options: DemoShopOptions): ShopContext {
   const now = options.now ?? Date.now;
-  const state = new ShopState();
+  const state = new ShopState(options.productCount);
   // Session cookies, nonces and cart tokens are signed with a key derived from the demo's secret setting.
   const secret = createHash('sha256').update(`korvel-demo-shop-session|${options.consumerSecret}`).digest();
   const log = options.log ?? ((line: string) => console.log(line));

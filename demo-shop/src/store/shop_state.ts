@@ -1,6 +1,7 @@
 import { ATTRIBUTE_SEED, CATEGORY_SEED, PRODUCT_SEED, type ProductSeed } from '../seed/catalogue_seed.ts';
 import { SEED_EPOCH, seedCoupons, seedCustomers } from '../seed/people_seed.ts';
 import { seedOrders } from '../seed/order_seed.ts';
+import { generatedProductSeeds } from '../seed/generated_product_seed.ts';
 import type {
   AttributeRecord,
   CategoryRecord,
@@ -33,13 +34,23 @@ export class ShopState {
   readonly tokens = new Map<string, TokenRecord>();
   readonly otps = new Map<string, OtpRecord>();
   readonly transactions = new Map<string, GatewayTransaction>();
-  private nextIds = { customer: 100, order: 6000, meta: 5000, line: 20000 };
+  private nextIds = { customer: 100, order: 6000, meta: 5000, line: 20000, post: 100, image: 2000 };
+  private readonly categoryIds = new Map<string, number>();
 
-  constructor() {
-    this.buildCatalogue();
+  /**
+   * `productCount` sets how many products the catalogue lists: fewer than the built-in ones keeps the first of
+   * them, more adds generated products, older than the built-in ones, so they come after them in the newest-first
+   * order and the orders seeded from the built-in catalogue stay the same.
+   */
+  constructor(productCount?: number) {
+    const builtIn = productCount === undefined ? PRODUCT_SEED : PRODUCT_SEED.slice(0, productCount);
+    this.buildCatalogue(builtIn);
     for (const coupon of seedCoupons()) this.coupons.set(coupon.code, coupon);
     for (const customer of seedCustomers()) this.customers.set(customer.id, customer);
     for (const order of seedOrders(this)) this.orders.set(order.id, order);
+    const extra = generatedProductSeeds(Math.max(0, (productCount ?? 0) - builtIn.length), CATEGORY_SEED);
+    const oldest = SEED_EPOCH - (PRODUCT_SEED.length + 1) * 26 * HOUR;
+    extra.forEach((seed, index) => this.addProduct(seed, index, oldest - index * HOUR));
   }
 
   newCustomerId(): number {
@@ -133,15 +144,14 @@ export class ShopState {
 
   // ---- catalogue building ------------------------------------------------
 
-  private buildCatalogue(): void {
+  private buildCatalogue(products: readonly ProductSeed[]): void {
     let termId = 15;
-    let imageId = 2000;
-    const categoryIds = new Map<string, number>();
+    const categoryIds = this.categoryIds;
     for (const seed of CATEGORY_SEED) {
       const id = termId++;
       categoryIds.set(seed.slug, id);
       const image: ImageRecord | null =
-        seed.hue === null ? null : { id: imageId++, name: `category-${seed.slug}`, alt: '', title: seed.name, hue: seed.hue, variant: 0 };
+        seed.hue === null ? null : { id: this.nextIds.image++, name: `category-${seed.slug}`, alt: '', title: seed.name, hue: seed.hue, variant: 0 };
       this.categories.set(id, {
         id,
         slug: seed.slug,
@@ -158,88 +168,90 @@ export class ShopState {
       this.attributes.set(id, { id, taxonomy: seed.taxonomy, name: seed.name, terms });
     });
 
-    let postId = 100;
-    PRODUCT_SEED.forEach((seed, index) => {
-      const id = postId++;
-      const images: ImageRecord[] = [];
-      for (let n = 0; n < seed.images; n++) {
-        images.push({ id: imageId++, name: n === 0 ? seed.slug : `${seed.slug}-${n + 1}`, alt: `تصویر ${seed.name}`, title: seed.name, hue: (seed.hue + n * 40) % 360, variant: n });
-      }
-      const attributes = this.productAttributes(seed);
-      const variationIds: number[] = [];
-      const combos = combinations(seed.variations ?? []);
-      const dateCreated = SEED_EPOCH - (PRODUCT_SEED.length - index) * 26 * HOUR;
-      if (combos.length > 0) {
-        combos.forEach((combo, comboIndex) => {
-          const variationId = postId++;
-          variationIds.push(variationId);
-          const surcharge = combo.reduce((sum, [, slug]) => sum + (seed.surcharge?.[slug] ?? 0), 0);
-          const stock = variationStock(index, comboIndex);
-          const variationTerms = new Map<number, number>();
-          const skuParts: string[] = [];
-          for (const [taxonomy, slug] of combo) {
-            const attribute = this.attributeByTaxonomy(taxonomy);
-            const term = attribute?.terms.find((item) => item.slug === slug);
-            if (attribute && term) variationTerms.set(attribute.id, term.id);
-            skuParts.push(slug.toUpperCase());
-          }
-          this.products.set(variationId, {
-            id: variationId,
-            type: 'variation',
-            parent: id,
-            slug: `${seed.slug}-${combo.map(([, slug]) => slug).join('-')}`,
-            name: seed.name,
-            sku: `${seed.sku}-${skuParts.join('-')}`,
-            shortDescription: '',
-            description: '',
-            regularPrice: seed.price + surcharge,
-            salePrice: seed.sale === undefined ? null : seed.sale + surcharge,
-            categoryIds: [],
-            images: images.slice(0, 1),
-            attributes: [],
-            variationTerms,
-            variationIds: [],
-            manageStock: true,
-            stockQuantity: stock,
-            backorders: false,
-            weight: seed.weight,
-            soldIndividually: false,
-            dateCreated,
-            menuOrder: comboIndex,
-            averageRating: 0,
-            reviewCount: 0,
-            totalSales: 0,
-          });
+    products.forEach((seed, index) => this.addProduct(seed, index, SEED_EPOCH - (PRODUCT_SEED.length - index) * 26 * HOUR));
+  }
+
+  /** Adds one product of the seed (and its variations); `index` spreads stock levels over the variations. */
+  private addProduct(seed: ProductSeed, index: number, dateCreated: number): void {
+    const categoryIds = this.categoryIds;
+    const id = this.nextIds.post++;
+    const images: ImageRecord[] = [];
+    for (let n = 0; n < seed.images; n++) {
+      images.push({ id: this.nextIds.image++, name: n === 0 ? seed.slug : `${seed.slug}-${n + 1}`, alt: `تصویر ${seed.name}`, title: seed.name, hue: (seed.hue + n * 40) % 360, variant: n });
+    }
+    const attributes = this.productAttributes(seed);
+    const variationIds: number[] = [];
+    const combos = combinations(seed.variations ?? []);
+    if (combos.length > 0) {
+      combos.forEach((combo, comboIndex) => {
+        const variationId = this.nextIds.post++;
+        variationIds.push(variationId);
+        const surcharge = combo.reduce((sum, [, slug]) => sum + (seed.surcharge?.[slug] ?? 0), 0);
+        const stock = variationStock(index, comboIndex);
+        const variationTerms = new Map<number, number>();
+        const skuParts: string[] = [];
+        for (const [taxonomy, slug] of combo) {
+          const attribute = this.attributeByTaxonomy(taxonomy);
+          const term = attribute?.terms.find((item) => item.slug === slug);
+          if (attribute && term) variationTerms.set(attribute.id, term.id);
+          skuParts.push(slug.toUpperCase());
+        }
+        this.products.set(variationId, {
+          id: variationId,
+          type: 'variation',
+          parent: id,
+          slug: `${seed.slug}-${combo.map(([, slug]) => slug).join('-')}`,
+          name: seed.name,
+          sku: `${seed.sku}-${skuParts.join('-')}`,
+          shortDescription: '',
+          description: '',
+          regularPrice: seed.price + surcharge,
+          salePrice: seed.sale === undefined ? null : seed.sale + surcharge,
+          categoryIds: [],
+          images: images.slice(0, 1),
+          attributes: [],
+          variationTerms,
+          variationIds: [],
+          manageStock: true,
+          stockQuantity: stock,
+          backorders: false,
+          weight: seed.weight,
+          soldIndividually: false,
+          dateCreated,
+          menuOrder: comboIndex,
+          averageRating: 0,
+          reviewCount: 0,
+          totalSales: 0,
         });
-      }
-      const stock = seed.stock;
-      this.products.set(id, {
-        id,
-        type: combos.length > 0 ? 'variable' : 'simple',
-        parent: 0,
-        slug: seed.slug,
-        name: seed.name,
-        sku: seed.sku,
-        shortDescription: seed.short,
-        description: seed.description,
-        regularPrice: seed.price,
-        salePrice: seed.sale ?? null,
-        categoryIds: seed.categories.map((slug) => categoryIds.get(slug)).filter((item): item is number => item !== undefined),
-        images,
-        attributes,
-        variationTerms: new Map(),
-        variationIds,
-        manageStock: typeof stock === 'number' || stock === 'out',
-        stockQuantity: typeof stock === 'number' ? stock : stock === 'out' ? 0 : null,
-        backorders: stock === 'backorder',
-        weight: seed.weight,
-        soldIndividually: seed.soldIndividually ?? false,
-        dateCreated,
-        menuOrder: 0,
-        averageRating: seed.rating ?? 0,
-        reviewCount: seed.rating === undefined ? 0 : Math.round((seed.sales ?? 10) / 7),
-        totalSales: seed.sales ?? 0,
       });
+    }
+    const stock = seed.stock;
+    this.products.set(id, {
+      id,
+      type: combos.length > 0 ? 'variable' : 'simple',
+      parent: 0,
+      slug: seed.slug,
+      name: seed.name,
+      sku: seed.sku,
+      shortDescription: seed.short,
+      description: seed.description,
+      regularPrice: seed.price,
+      salePrice: seed.sale ?? null,
+      categoryIds: seed.categories.map((slug) => categoryIds.get(slug)).filter((item): item is number => item !== undefined),
+      images,
+      attributes,
+      variationTerms: new Map(),
+      variationIds,
+      manageStock: typeof stock === 'number' || stock === 'out',
+      stockQuantity: typeof stock === 'number' ? stock : stock === 'out' ? 0 : null,
+      backorders: stock === 'backorder',
+      weight: seed.weight,
+      soldIndividually: seed.soldIndividually ?? false,
+      dateCreated,
+      menuOrder: 0,
+      averageRating: seed.rating ?? 0,
+      reviewCount: seed.rating === undefined ? 0 : Math.round((seed.sales ?? 10) / 7),
+      totalSales: seed.sales ?? 0,
     });
   }
 
