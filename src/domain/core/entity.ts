@@ -4,7 +4,7 @@ import { Equatable } from './equatable';
 export interface EntityBase<F> extends Equatable {
   /** The fields in the order of the defaults. */
   readonly props: readonly unknown[];
-  /** A copy of the same class with `changes` applied; a field given as null or undefined falls back to its default. */
+  /** A copy of the same class with `changes` applied; a field given as null or undefined falls back to its default (or keeps its value: `copies: 'keep'`). */
   copyWith(changes: Partial<F>): this;
 }
 
@@ -15,6 +15,11 @@ export interface EntityOptions<R> {
   readonly equality?: 'value' | 'identity';
   /** Fields every construction must give (`'all'`: every field); their defaults only fix their place and type. */
   readonly required?: R;
+  /**
+   * `keep`: a change given to `copyWith` as null or undefined keeps the field's value (states, whose copies name
+   * only what changes and never clear a field); by default such a change falls back to the default.
+   */
+  readonly copies?: 'fallBack' | 'keep';
 }
 
 /** A default of null for a field that may be absent: `code: absent<string>()` is a `string | null` starting at null. */
@@ -25,6 +30,14 @@ export function absent<T>(): T | null {
 /** A default of no items for a list field: `items: noItems<CartItem>()`. */
 export function noItems<T>(): readonly T[] {
   return [];
+}
+
+/**
+ * A default for a field holding one member of a set of `const` members (a status set): `status: oneOf(CartStatus,
+ * 'initial')` is a `CartStatus` starting at `initial`, not the type of that one member.
+ */
+export function oneOf<S extends Readonly<Record<string, string | number>>>(set: S, start: keyof S): S[keyof S] {
+  return set[start] as S[keyof S];
 }
 
 /** The place of a field every construction gives (named in `required`); it has no default, and keeps a given null. */
@@ -45,6 +58,7 @@ export function entity<F extends object, const R extends keyof F>(defaults: F, o
 export function entity<F extends object>(defaults: F, options: EntityOptions<unknown> = {}): EntityClass<F, Partial<F>> {
   const keys = Object.keys(defaults) as (keyof F & string)[];
   const byIdentity = options.equality === 'identity';
+  const keepsOnCopy = options.copies === 'keep';
 
   class Record extends Equatable {
     constructor(fields: Partial<F> = {}) {
@@ -67,8 +81,9 @@ export function entity<F extends object>(defaults: F, options: EntityOptions<unk
 
     copyWith(changes: Partial<F>): this {
       const current = Object.fromEntries(keys.map((key) => [key, (this as unknown as F)[key]])) as Partial<F>;
+      const given = keepsOnCopy ? Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined)) : changes;
       const Self = this.constructor as new (fields: Partial<F>) => this;
-      return new Self({ ...current, ...changes });
+      return new Self({ ...current, ...given });
     }
   }
   return Record as unknown as EntityClass<F, Partial<F>>;

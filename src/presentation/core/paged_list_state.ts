@@ -1,13 +1,8 @@
-import { Equatable } from '../../domain/core/equatable';
+import { absent, entity, noItems, oneOf } from '../../domain/core/entity';
+import { ActionStatus } from './action_status';
 
-export const PagedListStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-
-export type PagedListStatus = (typeof PagedListStatus)[keyof typeof PagedListStatus];
+export const PagedListStatus = ActionStatus;
+export type PagedListStatus = ActionStatus;
 
 export interface PagedListFields<T> {
   readonly status: PagedListStatus;
@@ -21,40 +16,28 @@ export interface PagedListFields<T> {
   readonly error: unknown;
 }
 
+const PagedListBase = entity<PagedListFields<unknown>>({
+  status: oneOf(PagedListStatus, 'initial'),
+  rows: noItems<unknown>(),
+  // Nothing asks for a next page before the first one has loaded.
+  hasReachedMax: true,
+  currentPage: 0,
+  error: absent<unknown>(),
+}, { copies: 'keep' });
+
 /**
  * The state of a paged list. A feature names its rows by extending it (`get products() { return this.rows; }`);
  * `copyWith` builds the subclass, so a subclass must keep the one-argument constructor.
  */
-export class PagedListState<T> extends Equatable implements PagedListFields<T> {
-  readonly status: PagedListStatus;
-  readonly rows: readonly T[];
-  readonly hasReachedMax: boolean;
-  readonly currentPage: number;
-  readonly error: unknown;
+export class PagedListState<T> extends PagedListBase implements PagedListFields<T> {
+  declare readonly rows: readonly T[];
 
   constructor(fields: Partial<PagedListFields<T>> = {}) {
-    super();
-    this.status = fields.status ?? PagedListStatus.initial;
-    this.rows = fields.rows ?? [];
-    // Nothing asks for a next page before the first one has loaded.
-    this.hasReachedMax = fields.hasReachedMax ?? true;
-    this.currentPage = fields.currentPage ?? 0;
-    this.error = fields.error ?? null;
+    super(fields);
   }
 
-  /** A copy with the given fields; a field left out or undefined keeps its value, the error included. */
-  copyWith(changes: Partial<PagedListFields<T>>): this {
-    const Self = this.constructor as new (fields: Partial<PagedListFields<T>>) => this;
-    return new Self({
-      status: changes.status ?? this.status,
-      rows: changes.rows ?? this.rows,
-      hasReachedMax: changes.hasReachedMax ?? this.hasReachedMax,
-      currentPage: changes.currentPage ?? this.currentPage,
-      error: changes.error ?? this.error,
-    });
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.status, this.rows, this.hasReachedMax, this.currentPage, this.error];
+  /** A copy with the given fields; a field left out, null or undefined keeps its value, the error included. */
+  override copyWith(changes: Partial<PagedListFields<T>>): this {
+    return super.copyWith(changes);
   }
 }

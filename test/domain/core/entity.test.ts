@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { absent, entity, given, noItems } from '../../../src/domain/core/entity';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { absent, entity, given, noItems, oneOf } from '../../../src/domain/core/entity';
 import { deepEqual } from '../../../src/domain/core/equatable';
 
 class Line extends entity({ name: absent<string>(), quantity: 1, tags: noItems<string>() }) {
@@ -57,5 +57,30 @@ describe('entity with required fields', () => {
     const receipt = new Receipt({ id: 7, paidAt: null });
     expect(receipt.props).toEqual([7, null, '']);
     expect(receipt.copyWith({ note: 'ok' }).props).toEqual([7, null, 'ok']);
+  });
+});
+
+describe('entity with a status field', () => {
+  const Status = { initial: 'initial', loading: 'loading', failure: 'failure' } as const;
+  type Status = (typeof Status)[keyof typeof Status];
+  class Load extends entity({ status: oneOf(Status, 'initial'), error: absent<unknown>() }) {}
+  class KeepingLoad extends entity({ status: oneOf(Status, 'initial'), error: absent<unknown>() }, { copies: 'keep' }) {}
+
+  it('starts at the named member and takes any member of the set later', () => {
+    const load = new Load();
+    expectTypeOf(load.status).toEqualTypeOf<Status>();
+    expect(load.props).toEqual([Status.initial, null]);
+    const failed = load.copyWith({ status: Status.loading }).copyWith({ status: Status.failure, error: 'x' });
+    expect(failed.props).toEqual([Status.failure, 'x']);
+    expect(failed.copyWith({ status: Status.loading }).error).toBe('x');
+  });
+
+  it.each([
+    ['falls back to the default', Load, null],
+    ['keeps the value', KeepingLoad, 'x'],
+  ] as const)('a copy given a null or undefined field %s', (_case, Record, expected) => {
+    const failed = new Record({ status: Status.failure, error: 'x' });
+    expect(failed.copyWith({ status: Status.loading, error: undefined }).error).toBe(expected);
+    expect(failed.copyWith({ status: undefined, error: null }).props).toEqual([expected === null ? Status.initial : Status.failure, expected]);
   });
 });
