@@ -1,5 +1,5 @@
 import { absent, entity, type FieldsOf } from '../../core/entity';
-import { currencyBlock } from './currency_block';
+import { currencyBlock } from '../currency_block';
 export class CartFeeTotal extends entity(
   {
     ...currencyBlock,

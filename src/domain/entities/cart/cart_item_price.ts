@@ -1,5 +1,5 @@
 import { absent, entity, type FieldsOf } from '../../core/entity';
-import { currencyBlock } from './currency_block';
+import { currencyBlock } from '../currency_block';
 /** Unit prices of a line, decimal strings in the currency's unit. */
 export class CartItemPrice extends entity(
   {

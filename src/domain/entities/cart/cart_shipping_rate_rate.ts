@@ -1,5 +1,5 @@
 import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
-import { currencyBlock } from './currency_block';
+import { currencyBlock } from '../currency_block';
 
 /** A meta entry of a shipping rate. */
 export class MetaDatum extends entity(

@@ -1,5 +1,5 @@
 import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
-import { currencyBlock } from './currency_block';
+import { currencyBlock } from '../currency_block';
 import { parseDecimalInt } from '../../core/parse_decimal_int';
 
 export class CartTotalTaxLine extends entity(

@@ -1,4 +1,5 @@
-import { Equatable } from '../../core/equatable';
+import { absent, entity, type FieldsOf } from '../../core/entity';
+import { currencyBlock } from '../currency_block';
 
 /** A decimal price string as a number; NaN when it is missing or not a number. */
 function parsePrice(text: string | null): number {
@@ -7,47 +8,14 @@ function parsePrice(text: string | null): number {
 }
 
 /** Prices of a product as the server formats them: amounts stay decimal strings. */
-export class Prices extends Equatable {
-  readonly price: string | null;
-  readonly regularPrice: string | null;
-  readonly salePrice: string | null;
+export class Prices extends entity({
+  price: absent<string>(),
+  regularPrice: absent<string>(),
+  salePrice: absent<string>(),
   /** The price range of a variable product as the server sent it, or null. */
-  readonly priceRange: unknown;
-  readonly currencyCode: string | null;
-  readonly currencySymbol: string | null;
-  readonly currencyMinorUnit: number | null;
-  readonly currencyDecimalSeparator: string | null;
-  readonly currencyThousandSeparator: string | null;
-  readonly currencyPrefix: string | null;
-  readonly currencySuffix: string | null;
-
-  constructor(fields: {
-    price: string | null;
-    regularPrice: string | null;
-    salePrice: string | null;
-    priceRange: unknown;
-    currencyCode: string | null;
-    currencySymbol: string | null;
-    currencyMinorUnit: number | null;
-    currencyDecimalSeparator: string | null;
-    currencyThousandSeparator: string | null;
-    currencyPrefix: string | null;
-    currencySuffix: string | null;
-  }) {
-    super();
-    this.price = fields.price;
-    this.regularPrice = fields.regularPrice;
-    this.salePrice = fields.salePrice;
-    this.priceRange = fields.priceRange;
-    this.currencyCode = fields.currencyCode;
-    this.currencySymbol = fields.currencySymbol;
-    this.currencyMinorUnit = fields.currencyMinorUnit;
-    this.currencyDecimalSeparator = fields.currencyDecimalSeparator;
-    this.currencyThousandSeparator = fields.currencyThousandSeparator;
-    this.currencyPrefix = fields.currencyPrefix;
-    this.currencySuffix = fields.currencySuffix;
-  }
-
+  priceRange: absent<unknown>(),
+  ...currencyBlock,
+}) {
   /** The regular price as a number (NaN when missing or not numeric). */
   get getRegularPrice(): number {
     return parsePrice(this.regularPrice);
@@ -64,20 +32,5 @@ export class Prices extends Equatable {
     const sale = this.getSalePrice;
     return !Number.isNaN(regular) && !Number.isNaN(sale) && regular !== sale;
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.price,
-      this.regularPrice,
-      this.salePrice,
-      this.priceRange,
-      this.currencyCode,
-      this.currencySymbol,
-      this.currencyMinorUnit,
-      this.currencyDecimalSeparator,
-      this.currencyThousandSeparator,
-      this.currencyPrefix,
-      this.currencySuffix,
-    ];
-  }
 }
+export type PricesFields = FieldsOf<typeof Prices>;

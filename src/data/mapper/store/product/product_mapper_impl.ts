@@ -61,19 +61,7 @@ export class ProductMapperImpl implements ProductMapper {
 
   pricesToEntity(model: PricesModel | null): Prices | null {
     if (model === null) return null;
-    return new Prices({
-      price: model.price,
-      regularPrice: model.regularPrice,
-      salePrice: model.salePrice,
-      priceRange: model.priceRange,
-      currencyCode: model.currencyCode,
-      currencySymbol: model.currencySymbol,
-      currencyMinorUnit: model.currencyMinorUnit,
-      currencyDecimalSeparator: model.currencyDecimalSeparator,
-      currencyThousandSeparator: model.currencyThousandSeparator,
-      currencyPrefix: model.currencyPrefix,
-      currencySuffix: model.currencySuffix,
-    });
+    return new Prices(model);
   }
 
   totypeEnum(type: string | null): ProductType {

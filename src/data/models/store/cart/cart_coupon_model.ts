@@ -1,6 +1,6 @@
 import { type CartCouponTotalFields, type CartCouponFields } from '../../../../domain/entities/cart/cart_coupon';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
-import { currencyBlockFields } from './currency_block_fields';
+import { currencyBlockFields } from '../../core/currency_block_fields';
 
 export const CartCouponTotalModel = wireModel({
   ...currencyBlockFields,

@@ -1,7 +1,7 @@
 import { type CartItemPriceFields } from '../../../../domain/entities/cart/cart_item_price';
 import { z } from 'zod';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
-import { currencyBlockFields } from './currency_block_fields';
+import { currencyBlockFields } from '../../core/currency_block_fields';
 
 /** The prices in the smallest unit at full precision; the one cart object whose keys are all required. */
 export const CartItemRowPriceModel = wireModel({

@@ -1,6 +1,6 @@
 import { type CartShippingRateRateFields } from '../../../../domain/entities/cart/cart_shipping_rate_rate';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
-import { currencyBlockFields } from './currency_block_fields';
+import { currencyBlockFields } from '../../core/currency_block_fields';
 
 export const CartShippingRateRateMetaDatum = wireModel({
   key: wire.string('key'),

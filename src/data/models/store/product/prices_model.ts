@@ -1,5 +1,7 @@
+import { type PricesFields } from '../../../../domain/entities/product/prices';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
+import { currencyBlockFields } from '../../core/currency_block_fields';
 
 export const PricesModel = wireModel({
   price: wire.string('price'),
@@ -7,12 +9,6 @@ export const PricesModel = wireModel({
   salePrice: wire.string('sale_price'),
   // The price range of a variable product ({min_amount, max_amount}) or null; kept as read.
   priceRange: wire.optional('price_range', z.unknown()),
-  currencyCode: wire.string('currency_code'),
-  currencySymbol: wire.string('currency_symbol'),
-  currencyMinorUnit: wire.int('currency_minor_unit'),
-  currencyDecimalSeparator: wire.string('currency_decimal_separator'),
-  currencyThousandSeparator: wire.string('currency_thousand_separator'),
-  currencyPrefix: wire.string('currency_prefix'),
-  currencySuffix: wire.string('currency_suffix'),
-});
+  ...currencyBlockFields,
+} satisfies WireTable<PricesFields>);
 export type PricesModel = WireValue<typeof PricesModel>;

@@ -1,6 +1,6 @@
-import { absent } from '../../core/entity';
+import { absent } from '../core/entity';
 
-/** The seven currency fields that several cart records carry, as entity defaults. */
+/** The seven currency fields that several cart and product records carry, as entity defaults. */
 export const currencyBlock = {
   currencyCode: absent<string>(),
   currencySymbol: absent<string>(),

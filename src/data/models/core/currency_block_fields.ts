@@ -1,4 +1,4 @@
-import { wire } from '../../core/wire_model';
+import { wire } from './wire_model';
 
 /** The seven currency keys that several Store API objects carry. */
 export const currencyBlockFields = {
