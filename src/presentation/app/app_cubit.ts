@@ -1,6 +1,6 @@
-import { Equatable } from '../../domain/core/equatable';
 import { type NoParams, type UseCase } from '../../domain/core/use_case';
 import { Cubit } from '../core/cubit';
+import { statusState } from '../core/status_state';
 
 export const AppStartStatus = {
   initial: 'initial',
@@ -14,18 +14,7 @@ export const AppStartStatus = {
 export type AppStartStatus = (typeof AppStartStatus)[keyof typeof AppStartStatus];
 
 /** The start status; the error is set only with `failure`. */
-export class AppState extends Equatable {
-  constructor(
-    readonly status: AppStartStatus,
-    readonly error?: unknown,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.status, this.error];
-  }
-}
+export class AppState extends statusState(AppStartStatus, 'initial') {}
 
 /**
  * Decides the first real screen: the introduction on the first run, sign-in without stored tokens, the shop
@@ -37,23 +26,23 @@ export class AppCubit extends Cubit<AppState> {
     private readonly checkIntroductionUseCase: UseCase<NoParams, boolean>,
     private readonly syncCartItemCountUseCase: UseCase<NoParams, void>,
   ) {
-    super(new AppState(AppStartStatus.initial));
+    super(new AppState());
   }
 
   /** The cart count first (a server request, so no network means no start), then the introduction, then the tokens. */
   async startApp(): Promise<void> {
-    this.emit(new AppState(AppStartStatus.loading));
+    this.emit(new AppState({ status: AppStartStatus.loading }));
     let introduced: boolean;
     try {
       await this.syncCartItemCountUseCase.call();
       introduced = await this.checkIntroductionUseCase.call();
     } catch (error) {
       this.addError(error);
-      this.emit(new AppState(AppStartStatus.failure, error));
+      this.emit(new AppState({ status: AppStartStatus.failure, error }));
       return;
     }
     if (!introduced) {
-      this.emit(new AppState(AppStartStatus.notIntroduced));
+      this.emit(new AppState({ status: AppStartStatus.notIntroduced }));
       return;
     }
     await this.checkLogin();
@@ -61,22 +50,22 @@ export class AppCubit extends Cubit<AppState> {
 
   /** The introduction was stored as seen. */
   async introduced(): Promise<void> {
-    this.emit(new AppState(AppStartStatus.loading));
+    this.emit(new AppState({ status: AppStartStatus.loading }));
     await this.checkLogin();
   }
 
   userLoggedIn(): void {
-    this.emit(new AppState(AppStartStatus.authenticated));
+    this.emit(new AppState({ status: AppStartStatus.authenticated }));
   }
 
 
   private async checkLogin(): Promise<void> {
-    this.emit(new AppState(AppStartStatus.loading));
+    this.emit(new AppState({ status: AppStartStatus.loading }));
     try {
       const signedIn = await this.checkLoginUseCase.call();
-      this.emit(new AppState(signedIn ? AppStartStatus.authenticated : AppStartStatus.unauthenticated));
+      this.emit(new AppState({ status: signedIn ? AppStartStatus.authenticated : AppStartStatus.unauthenticated }));
     } catch (error) {
-      this.emit(new AppState(AppStartStatus.failure, error));
+      this.emit(new AppState({ status: AppStartStatus.failure, error }));
     }
   }
 }

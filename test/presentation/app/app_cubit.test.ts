@@ -41,7 +41,7 @@ function build({ sync = undefined as undefined | Throws, introduced = true as St
   return { cubit, order, states: recordStates(cubit) };
 }
 
-const s = (status: AppStartStatus, error?: unknown) => new AppState(status, error);
+const s = (status: AppStartStatus, error?: unknown) => new AppState({ status, error });
 
 afterEach(() => {
   setCubitObserver(null);

@@ -1,42 +1,26 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
-export const UpdateIntroductionStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const UpdateIntroductionStatus = ActionStatus;
+export type UpdateIntroductionStatus = ActionStatus;
 
-export type UpdateIntroductionStatus = (typeof UpdateIntroductionStatus)[keyof typeof UpdateIntroductionStatus];
-
-export class UpdateIntroductionState extends Equatable {
-  constructor(
-    readonly status: UpdateIntroductionStatus,
-    readonly error?: unknown,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.status, this.error];
-  }
-}
+export class UpdateIntroductionState extends statusState(UpdateIntroductionStatus, 'initial') {}
 
 /** Stores that the introduction was finished. */
 export class UpdateIntroductionCubit extends Cubit<UpdateIntroductionState> {
   constructor(private readonly updateIntroductionUseCase: UseCase<NoParams, void>) {
-    super(new UpdateIntroductionState(UpdateIntroductionStatus.initial));
+    super(new UpdateIntroductionState());
   }
 
   async update(): Promise<void> {
-    this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.loading));
+    this.emit(new UpdateIntroductionState({ status: UpdateIntroductionStatus.loading }));
     try {
       await this.updateIntroductionUseCase.call();
-      this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.success));
+      this.emit(new UpdateIntroductionState({ status: UpdateIntroductionStatus.success }));
     } catch (error) {
-      this.emit(new UpdateIntroductionState(UpdateIntroductionStatus.failure, error));
+      this.emit(new UpdateIntroductionState({ status: UpdateIntroductionStatus.failure, error }));
     }
   }
 }

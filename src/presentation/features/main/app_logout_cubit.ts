@@ -1,6 +1,6 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
 export const LogoutStateStatus = {
   initial: 'initial',
@@ -12,18 +12,7 @@ export const LogoutStateStatus = {
 export type LogoutStateStatus = (typeof LogoutStateStatus)[keyof typeof LogoutStateStatus];
 
 /** The error is set only with `failed`. */
-export class AppLogoutState extends Equatable {
-  constructor(
-    readonly status: LogoutStateStatus = LogoutStateStatus.initial,
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.error];
-  }
-}
+export class AppLogoutState extends statusState(LogoutStateStatus, 'initial') {}
 
 export const logoutFailedMessage = 'خطا در خروج از ناحیه کاربری';
 
@@ -37,13 +26,13 @@ export class AppLogoutCubit extends Cubit<AppLogoutState> {
   }
 
   async logout(): Promise<void> {
-    this.emit(new AppLogoutState(LogoutStateStatus.loading));
+    this.emit(new AppLogoutState({ status: LogoutStateStatus.loading }));
     try {
       const done = await this.logoutUseCase.call();
       if (!done) throw new Error(logoutFailedMessage);
-      this.emit(new AppLogoutState(LogoutStateStatus.succeeded));
+      this.emit(new AppLogoutState({ status: LogoutStateStatus.succeeded }));
     } catch (error) {
-      this.emit(new AppLogoutState(LogoutStateStatus.failed, error));
+      this.emit(new AppLogoutState({ status: LogoutStateStatus.failed, error }));
       this.addError(error);
     }
   }

@@ -1,33 +1,12 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
-export const LogoutStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const LogoutStatus = ActionStatus;
+export type LogoutStatus = ActionStatus;
 
-export type LogoutStatus = (typeof LogoutStatus)[keyof typeof LogoutStatus];
-
-export class LogoutState extends Equatable {
-  constructor(
-    readonly status: LogoutStatus = LogoutStatus.initial,
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** The status is always given; the error keeps its value when left out. */
-  copyWith({ status, error }: { status: LogoutStatus; error?: unknown }): LogoutState {
-    return new LogoutState(status, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.error];
-  }
-}
+export class LogoutState extends statusState(LogoutStatus, 'initial') {}
 
 export const logoutFailedMessage = 'خطا در خروج از ناحیه کاربری';
 

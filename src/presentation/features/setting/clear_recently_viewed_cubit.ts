@@ -1,28 +1,12 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
-export const ClearRecentlyViewedStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const ClearRecentlyViewedStatus = ActionStatus;
+export type ClearRecentlyViewedStatus = ActionStatus;
 
-export type ClearRecentlyViewedStatus = (typeof ClearRecentlyViewedStatus)[keyof typeof ClearRecentlyViewedStatus];
-
-export class ClearRecentlyViewedState extends Equatable {
-  constructor(
-    readonly status: ClearRecentlyViewedStatus = ClearRecentlyViewedStatus.initial,
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.error];
-  }
-}
+export class ClearRecentlyViewedState extends statusState(ClearRecentlyViewedStatus, 'initial') {}
 
 /** Forgets the recently viewed products; a second tap while one runs does nothing. */
 export class ClearRecentlyViewedCubit extends Cubit<ClearRecentlyViewedState> {
@@ -32,17 +16,17 @@ export class ClearRecentlyViewedCubit extends Cubit<ClearRecentlyViewedState> {
 
   async clear(): Promise<void> {
     if (this.state.status === ClearRecentlyViewedStatus.loading) return;
-    this.emit(new ClearRecentlyViewedState(ClearRecentlyViewedStatus.loading));
+    this.emit(new ClearRecentlyViewedState({ status: ClearRecentlyViewedStatus.loading }));
     try {
       await this.clearRecentlyViewed.call();
-      this.emit(new ClearRecentlyViewedState(ClearRecentlyViewedStatus.success));
+      this.emit(new ClearRecentlyViewedState({ status: ClearRecentlyViewedStatus.success }));
     } catch (error) {
-      this.emit(new ClearRecentlyViewedState(ClearRecentlyViewedStatus.failure, error));
+      this.emit(new ClearRecentlyViewedState({ status: ClearRecentlyViewedStatus.failure, error }));
     }
   }
 
   /** The message was shown. */
   acknowledge(): void {
-    this.emit(new ClearRecentlyViewedState(ClearRecentlyViewedStatus.initial));
+    this.emit(new ClearRecentlyViewedState());
   }
 }

@@ -47,7 +47,7 @@ describe('the introduction', () => {
     });
     await settle();
     expect(stored).toEqual([true]);
-    expect(states).toEqual([new AppState('loading'), new AppState('unauthenticated')]);
+    expect(states).toEqual([new AppState({ status: 'loading' }), new AppState({ status: 'unauthenticated' })]);
     expect(currentPageKeys()).toEqual(['AuthPage', 'RequestOtpPage']);
   });
 

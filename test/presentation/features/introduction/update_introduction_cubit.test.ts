@@ -9,7 +9,7 @@ describe('UpdateIntroductionCubit.update', () => {
     const cubit = new UpdateIntroductionCubit({ call: async () => void stored.push(true) });
     const states = recordStates(cubit);
     await cubit.update();
-    expect(states).toEqual([new UpdateIntroductionState('loading'), new UpdateIntroductionState('success')]);
+    expect(states).toEqual([new UpdateIntroductionState({ status: 'loading' }), new UpdateIntroductionState({ status: 'success' })]);
     expect(stored).toEqual([true]);
   });
 
@@ -26,10 +26,10 @@ describe('UpdateIntroductionCubit.update', () => {
     await cubit.update();
     await cubit.update();
     expect(states).toEqual([
-      new UpdateIntroductionState('loading'),
-      new UpdateIntroductionState('failure', failure),
-      new UpdateIntroductionState('loading'),
-      new UpdateIntroductionState('success'),
+      new UpdateIntroductionState({ status: 'loading' }),
+      new UpdateIntroductionState({ status: 'failure', error: failure }),
+      new UpdateIntroductionState({ status: 'loading' }),
+      new UpdateIntroductionState({ status: 'success' }),
     ]);
   });
 });

@@ -28,7 +28,7 @@ describe('AppLogoutCubit', () => {
     const cubit = new AppLogoutCubit(new LogoutUseCase(tokens, countingCartReader().repository));
     const states = recordStates(cubit);
     await cubit.logout();
-    expect(states).toEqual([new AppLogoutState(LogoutStateStatus.loading), new AppLogoutState(LogoutStateStatus.succeeded)]);
+    expect(states).toEqual([new AppLogoutState({ status: LogoutStateStatus.loading }), new AppLogoutState({ status: LogoutStateStatus.succeeded })]);
     expect(tokens.tokens).toBeNull();
   });
 
@@ -49,10 +49,10 @@ describe('AppLogoutCubit', () => {
     await cubit.logout();
     await cubit.logout();
     expect(states).toEqual([
-      new AppLogoutState(LogoutStateStatus.loading),
-      new AppLogoutState(LogoutStateStatus.failed, failure),
-      new AppLogoutState(LogoutStateStatus.loading),
-      new AppLogoutState(LogoutStateStatus.succeeded),
+      new AppLogoutState({ status: LogoutStateStatus.loading }),
+      new AppLogoutState({ status: LogoutStateStatus.failed, error: failure }),
+      new AppLogoutState({ status: LogoutStateStatus.loading }),
+      new AppLogoutState({ status: LogoutStateStatus.succeeded }),
     ]);
   });
 

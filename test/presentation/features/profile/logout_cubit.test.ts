@@ -24,7 +24,7 @@ describe('the profile LogoutCubit', () => {
     const cubit = new LogoutCubit(new LogoutUseCase(tokens, countingCartReader().repository));
     const states = recordStates(cubit);
     await cubit.doLogout();
-    expect(states).toEqual([new LogoutState(LogoutStatus.loading), new LogoutState(LogoutStatus.success)]);
+    expect(states).toEqual([new LogoutState({ status: LogoutStatus.loading }), new LogoutState({ status: LogoutStatus.success })]);
     expect(tokens.tokens).toBeNull();
   });
 
@@ -35,7 +35,7 @@ describe('the profile LogoutCubit', () => {
     const cubit = new LogoutCubit({ call });
     const states = recordStates(cubit);
     await cubit.doLogout();
-    expect(states).toEqual([new LogoutState(LogoutStatus.loading), new LogoutState(LogoutStatus.failure, expected)]);
+    expect(states).toEqual([new LogoutState({ status: LogoutStatus.loading }), new LogoutState({ status: LogoutStatus.failure, error: expected })]);
     expect(reported).toEqual([expected]);
   });
 });
