@@ -1,4 +1,4 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { entity, oneOf } from '../../../domain/core/entity';
 import { Cubit } from '../../core/cubit';
 
 export const AuthPageType = {
@@ -8,27 +8,19 @@ export const AuthPageType = {
 
 export type AuthPageType = (typeof AuthPageType)[keyof typeof AuthPageType];
 
-export class AuthNavigationState extends Equatable {
-  constructor(readonly pageType: AuthPageType) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.pageType];
-  }
-}
+export class AuthNavigationState extends entity({ pageType: oneOf(AuthPageType, 'requestOtp') }) {}
 
 /** The sign-in stack: the request page, with the confirm page on top after a code was sent. */
 export class AuthNavigationCubit extends Cubit<AuthNavigationState> {
   constructor() {
-    super(new AuthNavigationState(AuthPageType.requestOtp));
+    super(new AuthNavigationState());
   }
 
   navigateToConfirmOtp(): void {
-    this.emit(new AuthNavigationState(AuthPageType.confirmOtp));
+    this.emit(new AuthNavigationState({ pageType: AuthPageType.confirmOtp }));
   }
 
   pop(): void {
-    if (this.state.pageType === AuthPageType.confirmOtp) this.emit(new AuthNavigationState(AuthPageType.requestOtp));
+    if (this.state.pageType === AuthPageType.confirmOtp) this.emit(new AuthNavigationState({ pageType: AuthPageType.requestOtp }));
   }
 }

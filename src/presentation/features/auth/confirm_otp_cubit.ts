@@ -1,29 +1,12 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type UseCase } from '../../../domain/core/use_case';
 import { ConfirmOtpRequest } from '../../../domain/entities/auth/confirm_otp_request';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 import { SubmissionStatus } from '../../core/submission_status';
 import { OtpCode } from './model/otp_code';
 import { type RequestOtpCubit } from './request_otp_cubit';
 
-export class ConfirmOtpState extends Equatable {
-  constructor(
-    readonly status: SubmissionStatus = SubmissionStatus.initial,
-    readonly otpCode: OtpCode = OtpCode.pure(),
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** The status is always given; the code and the error keep their values when left out. */
-  copyWith({ status, otpCode, error }: { status: SubmissionStatus; otpCode?: OtpCode; error?: unknown }): ConfirmOtpState {
-    return new ConfirmOtpState(status, otpCode ?? this.otpCode, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.otpCode, this.status, this.error];
-  }
-}
+export class ConfirmOtpState extends statusState(SubmissionStatus, 'initial', { otpCode: OtpCode.pure() }) {}
 
 /** The confirm page's form: the typed code, confirmed for the number of the app's `RequestOtpCubit`. */
 export class ConfirmOtpCubit extends Cubit<ConfirmOtpState> {

@@ -1,9 +1,9 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
 import { type UseCase } from '../../../domain/core/use_case';
 import { MobileNumber } from '../../../domain/entities/auth/mobile_number';
 import { type SmsRetriever } from '../../../platform/platform';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 import { SubmissionStatus } from '../../core/submission_status';
 import { Mobile } from './model/mobile';
 
@@ -13,24 +13,7 @@ export interface PhoneNumber {
   readonly countryCode: string;
 }
 
-export class RequestOtpState extends Equatable {
-  constructor(
-    readonly status: SubmissionStatus = SubmissionStatus.initial,
-    readonly mobile: Mobile = Mobile.pure(),
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** A field left out keeps its value, the error included. */
-  copyWith({ mobile, status, error }: { mobile?: Mobile; status?: SubmissionStatus; error?: unknown }): RequestOtpState {
-    return new RequestOtpState(status ?? this.status, mobile ?? this.mobile, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.mobile, this.status, this.error];
-  }
-}
+export class RequestOtpState extends statusState(SubmissionStatus, 'initial', { mobile: Mobile.pure() }) {}
 
 /**
  * The request page's form: the mobile number, and asking the server to send it a code. Lives as long as the

@@ -12,6 +12,6 @@ describe('AuthNavigationCubit', () => {
     const cubit = new AuthNavigationCubit();
     const states = recordStates(cubit);
     act(cubit);
-    expect(states).toEqual(expected.map((page) => new AuthNavigationState(page)));
+    expect(states).toEqual(expected.map((page) => new AuthNavigationState({ pageType: page })));
   });
 });

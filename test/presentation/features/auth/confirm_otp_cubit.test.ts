@@ -38,7 +38,7 @@ describe('ConfirmOtpCubit', () => {
     const states = recordStates(cubit);
     cubit.otpCodeChanged('12');
     cubit.otpCodeChanged('12');
-    expect(states).toEqual([new ConfirmOtpState(SubmissionStatus.initial, OtpCode.dirty('12'))]);
+    expect(states).toEqual([new ConfirmOtpState({ status: SubmissionStatus.initial, otpCode: OtpCode.dirty('12') })]);
   });
 
   it('confirms the code for the number of the request form and succeeds', async () => {
@@ -46,7 +46,7 @@ describe('ConfirmOtpCubit', () => {
     cubit.otpCodeChanged('123456');
     const states = recordStates(cubit);
     await cubit.confirm();
-    expect(states).toEqual([new ConfirmOtpState(SubmissionStatus.inProgress, OtpCode.dirty('123456')), new ConfirmOtpState(SubmissionStatus.success, OtpCode.dirty('123456'))]);
+    expect(states).toEqual([new ConfirmOtpState({ status: SubmissionStatus.inProgress, otpCode: OtpCode.dirty('123456') }), new ConfirmOtpState({ status: SubmissionStatus.success, otpCode: OtpCode.dirty('123456') })]);
     expect(sent).toEqual([{ otp: '123456', mobileNo: '9123456789', countryCode: '+98' }]);
   });
 
@@ -64,9 +64,9 @@ describe('ConfirmOtpCubit', () => {
     await cubit.confirm();
     cubit.otpCodeChanged('222222');
     expect(states).toEqual([
-      new ConfirmOtpState(SubmissionStatus.inProgress, OtpCode.dirty('111111')),
-      new ConfirmOtpState(SubmissionStatus.failure, OtpCode.dirty('111111'), refused),
-      new ConfirmOtpState(SubmissionStatus.initial, OtpCode.dirty('222222'), refused),
+      new ConfirmOtpState({ status: SubmissionStatus.inProgress, otpCode: OtpCode.dirty('111111') }),
+      new ConfirmOtpState({ status: SubmissionStatus.failure, otpCode: OtpCode.dirty('111111'), error: refused }),
+      new ConfirmOtpState({ status: SubmissionStatus.initial, otpCode: OtpCode.dirty('222222'), error: refused }),
     ]);
     expect(reported).toEqual([refused]);
   });

@@ -63,7 +63,7 @@ describe('RequestOtpCubit', () => {
     expect(cubit.state.status).toBe(SubmissionStatus.canceled);
     const states = recordStates(cubit);
     cubit.mobileChanged({ number: '912', countryCode: '+98' });
-    expect(states).toEqual([new RequestOtpState(SubmissionStatus.initial, typed('912'))]);
+    expect(states).toEqual([new RequestOtpState({ status: SubmissionStatus.initial, mobile: typed('912') })]);
   });
 
   it('with an empty field marks the number touched, cancels and sends nothing', async () => {
@@ -72,9 +72,9 @@ describe('RequestOtpCubit', () => {
     await cubit.doRequest();
     const touched = Mobile.dirty(Mobile.pure().value);
     expect(states).toEqual([
-      new RequestOtpState(SubmissionStatus.inProgress, Mobile.pure()),
-      new RequestOtpState(SubmissionStatus.inProgress, touched),
-      new RequestOtpState(SubmissionStatus.canceled, touched),
+      new RequestOtpState({ status: SubmissionStatus.inProgress, mobile: Mobile.pure() }),
+      new RequestOtpState({ status: SubmissionStatus.inProgress, mobile: touched }),
+      new RequestOtpState({ status: SubmissionStatus.canceled, mobile: touched }),
     ]);
     expect(script.events).toEqual([]);
   });
@@ -83,7 +83,7 @@ describe('RequestOtpCubit', () => {
     const cubit = cubitTyped('9123456789', () => Promise.resolve(true), script.retriever());
     const states = recordStates(cubit);
     await cubit.doRequest();
-    expect(states).toEqual([new RequestOtpState(SubmissionStatus.inProgress, typed('9123456789')), new RequestOtpState(SubmissionStatus.success, typed('9123456789'))]);
+    expect(states).toEqual([new RequestOtpState({ status: SubmissionStatus.inProgress, mobile: typed('9123456789') }), new RequestOtpState({ status: SubmissionStatus.success, mobile: typed('9123456789') })]);
     expect(script.events).toEqual(['start', 'request']);
     expect(script.sent).toEqual([new MobileNumber('9123456789', '+98')]);
   });
