@@ -1,28 +1,11 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type ApplyCouponUseCase } from '../../../domain/usecases/cart/apply_coupon_use_case';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 import { SubmissionStatus } from '../../core/submission_status';
 import { type CartCubit } from '../cart/cart_cubit';
 import { CouponInput } from './model/coupon_input';
 
-export class ApplyCouponState extends Equatable {
-  constructor(
-    readonly status: SubmissionStatus = SubmissionStatus.initial,
-    readonly coupon: CouponInput = CouponInput.pure(),
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** A field left out keeps its value, the error included. */
-  copyWith({ status, coupon, error }: { status?: SubmissionStatus; coupon?: CouponInput; error?: unknown }): ApplyCouponState {
-    return new ApplyCouponState(status ?? this.status, coupon ?? this.coupon, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.coupon, this.error];
-  }
-}
+export class ApplyCouponState extends statusState(SubmissionStatus, 'initial', { coupon: CouponInput.pure() }) {}
 
 /** The discount code box: the code is sent exactly as typed, and the server's cart goes to `CartCubit`. */
 export class ApplyCouponCubit extends Cubit<ApplyCouponState> {

@@ -1,4 +1,3 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { ServerFailure } from '../../../domain/core/failures/server_failure';
 import { type Cart } from '../../../domain/entities/cart/cart';
 import { type Checkout } from '../../../domain/entities/checkout/checkout';
@@ -8,7 +7,9 @@ import { PaymentData } from '../../../domain/entities/payment/payment_data';
 import { type CheckoutUseCase, walletPaymentMethod } from '../../../domain/usecases/checkout/checkout_use_case';
 import { type PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
 import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
+import { absent, noItems } from '../../../domain/core/entity';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 import { SubmissionStatus } from '../../core/submission_status';
 import { ValidatedInput } from '../../core/validated_input';
 import { type CartCubit } from '../cart/cart_cubit';
@@ -16,50 +17,14 @@ import { CustomerNote } from './model/customer_note';
 import { PaymentMethodInput } from './model/payment_method_input';
 import { type RemovedCoupon } from './model/removed_coupon';
 
-export class CheckoutState extends Equatable {
-  constructor(
-    readonly status: SubmissionStatus = SubmissionStatus.initial,
-    readonly paymentMethod: PaymentMethodInput = PaymentMethodInput.pure(),
-    readonly customerNote: CustomerNote = CustomerNote.pure(),
-    readonly error: unknown = null,
-    /** The order the shop placed for this page; once there, "پرداخت" only pays it, it never places another. */
-    readonly placedOrder: Checkout | null = null,
-    /** The coupons the last refused checkout took off the cart. */
-    readonly removedCoupons: readonly RemovedCoupon[] = [],
-  ) {
-    super();
-  }
-
-  /** A field left out keeps its value, the error included. */
-  copyWith({
-    status,
-    paymentMethod,
-    customerNote,
-    error,
-    placedOrder,
-    removedCoupons,
-  }: {
-    status?: SubmissionStatus;
-    paymentMethod?: PaymentMethodInput;
-    customerNote?: CustomerNote;
-    error?: unknown;
-    placedOrder?: Checkout;
-    removedCoupons?: readonly RemovedCoupon[];
-  }): CheckoutState {
-    return new CheckoutState(
-      status ?? this.status,
-      paymentMethod ?? this.paymentMethod,
-      customerNote ?? this.customerNote,
-      error ?? this.error,
-      placedOrder ?? this.placedOrder,
-      removedCoupons ?? this.removedCoupons,
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.paymentMethod, this.customerNote, this.error, this.placedOrder, this.removedCoupons];
-  }
-}
+export class CheckoutState extends statusState(SubmissionStatus, 'initial', {
+  paymentMethod: PaymentMethodInput.pure(),
+  customerNote: CustomerNote.pure(),
+  /** The order the shop placed for this page; once there, "پرداخت" only pays it, it never places another. */
+  placedOrder: absent<Checkout>(),
+  /** The coupons the last refused checkout took off the cart. */
+  removedCoupons: noItems<RemovedCoupon>(),
+}) {}
 
 /** The codes `before` had and `after` lacks, each with the reason the shop gave for it. */
 function removedCoupons(before: Cart, failure: CheckoutFailure): RemovedCoupon[] {

@@ -1,37 +1,19 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type PaymentMethod } from '../../../domain/entities/payment/payment_method';
 import { type WalletInfo } from '../../../domain/entities/payment/wallet_info';
 import { type LoadPaymentMethodsUseCase } from '../../../domain/usecases/payment/load_payment_methods_use_case';
 import { type LoadWalletInfoUseCase } from '../../../domain/usecases/payment/load_wallet_info_use_case';
+import { absent } from '../../../domain/core/entity';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
-export const LoadPaymentDataStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type LoadPaymentDataStatus = (typeof LoadPaymentDataStatus)[keyof typeof LoadPaymentDataStatus];
+export const LoadPaymentDataStatus = ActionStatus;
+export type LoadPaymentDataStatus = ActionStatus;
 
-export class LoadPaymentDataState extends Equatable {
-  constructor(
-    readonly status: LoadPaymentDataStatus = LoadPaymentDataStatus.initial,
-    readonly paymentMethods: readonly PaymentMethod[] | null = null,
-    readonly walletInfo: WalletInfo | null = null,
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** The status is always given; another field left out keeps its value. */
-  copyWith({ status, paymentMethods, walletInfo, error }: { status: LoadPaymentDataStatus; paymentMethods?: readonly PaymentMethod[]; walletInfo?: WalletInfo; error?: unknown }): LoadPaymentDataState {
-    return new LoadPaymentDataState(status, paymentMethods ?? this.paymentMethods, walletInfo ?? this.walletInfo, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.paymentMethods, this.walletInfo, this.error];
-  }
-}
+export class LoadPaymentDataState extends statusState(LoadPaymentDataStatus, 'initial', {
+  paymentMethods: absent<readonly PaymentMethod[]>(),
+  walletInfo: absent<WalletInfo>(),
+}) {}
 
 /** The payment methods and the wallet of the checkout page, loaded one after the other. */
 export class LoadPaymentDataCubit extends Cubit<LoadPaymentDataState> {

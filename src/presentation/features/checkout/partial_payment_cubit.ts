@@ -1,29 +1,22 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type WalletInfo } from '../../../domain/entities/payment/wallet_info';
 import { type PartialPaymentUseCase } from '../../../domain/usecases/payment/partial_payment_use_case';
+import { type FieldsOf } from '../../../domain/core/entity';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 import { SubmissionStatus } from '../../core/submission_status';
 import { type CartCubit } from '../cart/cart_cubit';
 import { PartialPaymentInput } from './model/partial_payment_input';
 
-export class PartialPaymentState extends Equatable {
-  constructor(
-    readonly status: SubmissionStatus = SubmissionStatus.initial,
-    readonly partialPaymentInput: PartialPaymentInput = PartialPaymentInput.pure(),
-    readonly error: unknown = null,
-    /** The shop answered a request to pay part from the wallet with false; the box is unticked. */
-    readonly refused: boolean = false,
-  ) {
-    super();
-  }
+const PartialPaymentBase = statusState(SubmissionStatus, 'initial', {
+  partialPaymentInput: PartialPaymentInput.pure(),
+  /** The shop answered a request to pay part from the wallet with false; the box is unticked. */
+  refused: false,
+});
 
+export class PartialPaymentState extends PartialPaymentBase {
   /** A field left out keeps its value, the error included; `refused` holds for the state it is given to only. */
-  copyWith({ status, partialPaymentInput, error, refused }: { status?: SubmissionStatus; partialPaymentInput?: PartialPaymentInput; error?: unknown; refused?: boolean }): PartialPaymentState {
-    return new PartialPaymentState(status ?? this.status, partialPaymentInput ?? this.partialPaymentInput, error ?? this.error, refused ?? false);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.partialPaymentInput, this.error, this.refused];
+  override copyWith(changes: Partial<FieldsOf<typeof PartialPaymentBase>>): this {
+    return super.copyWith({ ...changes, refused: changes.refused ?? false });
   }
 }
 
@@ -37,7 +30,7 @@ export class PartialPaymentCubit extends Cubit<PartialPaymentState> {
     private readonly partialPaymentUseCase: PartialPaymentUseCase,
     walletInfo: WalletInfo,
   ) {
-    super(new PartialPaymentState(SubmissionStatus.initial, PartialPaymentInput.pure(walletInfo.isEnableWalletPartialPayment)));
+    super(new PartialPaymentState({ partialPaymentInput: PartialPaymentInput.pure(walletInfo.isEnableWalletPartialPayment) }));
   }
 
   async doUpdate(isPay: boolean | null): Promise<void> {

@@ -32,7 +32,7 @@ describe('ApplyCouponCubit', () => {
   it('takes each edit as typed, back to the initial status', () => {
     const { cubit, states } = build();
     cubit.couponChanged(' Off10 ');
-    expect(states).toEqual([new ApplyCouponState(SubmissionStatus.initial, CouponInput.dirty(' Off10 '))]);
+    expect(states).toEqual([new ApplyCouponState({ status: SubmissionStatus.initial, coupon: CouponInput.dirty(' Off10 ') })]);
   });
 
   it('an empty code sends nothing: it is canceled and shows its error', async () => {
@@ -40,9 +40,9 @@ describe('ApplyCouponCubit', () => {
     await cubit.apply();
     expect(sent).toEqual([]);
     expect(states).toEqual([
-      new ApplyCouponState(SubmissionStatus.inProgress, CouponInput.pure()),
-      new ApplyCouponState(SubmissionStatus.inProgress, CouponInput.dirty('')),
-      new ApplyCouponState(SubmissionStatus.canceled, CouponInput.dirty('')),
+      new ApplyCouponState({ status: SubmissionStatus.inProgress, coupon: CouponInput.pure() }),
+      new ApplyCouponState({ status: SubmissionStatus.inProgress, coupon: CouponInput.dirty('') }),
+      new ApplyCouponState({ status: SubmissionStatus.canceled, coupon: CouponInput.dirty('') }),
     ]);
     expect(cubit.state.coupon.visibleError).toBe(CouponInputValidationError.empty);
   });
@@ -57,7 +57,7 @@ describe('ApplyCouponCubit', () => {
     await running;
     expect(sent).toEqual([' Off10 ']);
     expect(cartCubit.state.cart).toBe(returned);
-    expect(states).toEqual([new ApplyCouponState(SubmissionStatus.inProgress, CouponInput.dirty(' Off10 ')), new ApplyCouponState(SubmissionStatus.success, CouponInput.pure())]);
+    expect(states).toEqual([new ApplyCouponState({ status: SubmissionStatus.inProgress, coupon: CouponInput.dirty(' Off10 ') }), new ApplyCouponState({ status: SubmissionStatus.success, coupon: CouponInput.pure() })]);
   });
 
   it('a refused code stays in the field and the cart stays as it was', async () => {
@@ -69,6 +69,6 @@ describe('ApplyCouponCubit', () => {
     answers[0]?.reject(refusal);
     await running;
     expect(cartCubit.state.cart).toBe(shown);
-    expect(states).toEqual([new ApplyCouponState(SubmissionStatus.inProgress, CouponInput.dirty('yalda')), new ApplyCouponState(SubmissionStatus.failure, CouponInput.dirty('yalda'), refusal)]);
+    expect(states).toEqual([new ApplyCouponState({ status: SubmissionStatus.inProgress, coupon: CouponInput.dirty('yalda') }), new ApplyCouponState({ status: SubmissionStatus.failure, coupon: CouponInput.dirty('yalda'), error: refusal })]);
   });
 });

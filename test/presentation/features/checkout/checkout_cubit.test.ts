@@ -61,7 +61,7 @@ function build(cart: Cart = shownCart) {
 }
 
 const state = (status: SubmissionStatus, method: PaymentMethodInput, note = CustomerNote.pure(), error: unknown = null, placed: Checkout | null = null, removed: readonly RemovedCoupon[] = []) =>
-  new CheckoutState(status, method, note, error, placed, removed);
+  new CheckoutState({ status, paymentMethod: method, customerNote: note, error, placedOrder: placed, removedCoupons: removed });
 
 describe('CheckoutCubit', () => {
   it('starts with no method chosen, which is an error once touched', () => {

@@ -33,7 +33,7 @@ describe('LoadPaymentDataCubit', () => {
     methodsAnswer.resolve(methods);
     await running;
     expect(log).toEqual(['methods', 'wallet']);
-    expect(states).toEqual([new LoadPaymentDataState(LoadPaymentDataStatus.loading), new LoadPaymentDataState(LoadPaymentDataStatus.success, methods, wallet)]);
+    expect(states).toEqual([new LoadPaymentDataState({ status: LoadPaymentDataStatus.loading }), new LoadPaymentDataState({ status: LoadPaymentDataStatus.success, paymentMethods: methods, walletInfo: wallet })]);
   });
 
   it.each<[string, boolean]>([
@@ -51,8 +51,8 @@ describe('LoadPaymentDataCubit', () => {
     const states = recordStates(cubit);
     await cubit.load();
     expect(states).toEqual([
-      new LoadPaymentDataState(LoadPaymentDataStatus.loading, methods, wallet),
-      new LoadPaymentDataState(LoadPaymentDataStatus.failure, methods, wallet, failure),
+      new LoadPaymentDataState({ status: LoadPaymentDataStatus.loading, paymentMethods: methods, walletInfo: wallet }),
+      new LoadPaymentDataState({ status: LoadPaymentDataStatus.failure, paymentMethods: methods, walletInfo: wallet, error: failure }),
     ]);
     expect(reported).toEqual([failure]);
   });

@@ -41,7 +41,7 @@ function build(enabled = false) {
 
 describe('PartialPaymentCubit', () => {
   it.each([true, false])('starts untouched with the wallet switched %s as the server says', (enabled) => {
-    expect(build(enabled).cubit.state).toEqual(new PartialPaymentState(SubmissionStatus.initial, PartialPaymentInput.pure(enabled)));
+    expect(build(enabled).cubit.state).toEqual(new PartialPaymentState({ status: SubmissionStatus.initial, partialPaymentInput: PartialPaymentInput.pure(enabled) }));
   });
 
   it('a change shows the new value at once, sends it and hands the returned cart on', async () => {
@@ -52,7 +52,7 @@ describe('PartialPaymentCubit', () => {
     await running;
     expect(sent).toEqual([true]);
     expect(cartCubit.state.cart).toBe(returned);
-    expect(states).toEqual([new PartialPaymentState(SubmissionStatus.inProgress, PartialPaymentInput.dirty(true)), new PartialPaymentState(SubmissionStatus.success, PartialPaymentInput.dirty(true))]);
+    expect(states).toEqual([new PartialPaymentState({ status: SubmissionStatus.inProgress, partialPaymentInput: PartialPaymentInput.dirty(true) }), new PartialPaymentState({ status: SubmissionStatus.success, partialPaymentInput: PartialPaymentInput.dirty(true) })]);
   });
 
   it('a failed change goes back to the value before, keeps the cart and reports the error', async () => {
@@ -63,8 +63,8 @@ describe('PartialPaymentCubit', () => {
     await running;
     expect(cartCubit.state.cart).toBe(shown);
     expect(states).toEqual([
-      new PartialPaymentState(SubmissionStatus.inProgress, PartialPaymentInput.dirty(false)),
-      new PartialPaymentState(SubmissionStatus.failure, PartialPaymentInput.dirty(true), failure),
+      new PartialPaymentState({ status: SubmissionStatus.inProgress, partialPaymentInput: PartialPaymentInput.dirty(false) }),
+      new PartialPaymentState({ status: SubmissionStatus.failure, partialPaymentInput: PartialPaymentInput.dirty(true), error: failure }),
     ]);
     expect(reported).toEqual([failure]);
   });
@@ -77,8 +77,8 @@ describe('PartialPaymentCubit', () => {
     await running;
     expect(cartCubit.state.cart).toBe(returned);
     expect(states).toEqual([
-      new PartialPaymentState(SubmissionStatus.inProgress, PartialPaymentInput.dirty(true)),
-      new PartialPaymentState(SubmissionStatus.failure, PartialPaymentInput.dirty(false), null, true),
+      new PartialPaymentState({ status: SubmissionStatus.inProgress, partialPaymentInput: PartialPaymentInput.dirty(true) }),
+      new PartialPaymentState({ status: SubmissionStatus.failure, partialPaymentInput: PartialPaymentInput.dirty(false), error: null, refused: true }),
     ]);
     expect(reported).toEqual([]);
   });
@@ -88,6 +88,6 @@ describe('PartialPaymentCubit', () => {
     const running = cubit.doUpdate(false);
     answers[0]?.resolve({ isPay: false, cart: new Cart() });
     await running;
-    expect(states.at(-1)).toEqual(new PartialPaymentState(SubmissionStatus.success, PartialPaymentInput.dirty(false)));
+    expect(states.at(-1)).toEqual(new PartialPaymentState({ status: SubmissionStatus.success, partialPaymentInput: PartialPaymentInput.dirty(false) }));
   });
 });

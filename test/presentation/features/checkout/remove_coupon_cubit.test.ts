@@ -36,7 +36,7 @@ describe('RemoveCouponCubit', () => {
     await running;
     expect(sent).toEqual(['off10']);
     expect(cartCubit.state.cart).toBe(returned);
-    expect(states).toEqual([new RemoveCouponState(SubmissionStatus.inProgress), new RemoveCouponState(SubmissionStatus.success)]);
+    expect(states).toEqual([new RemoveCouponState({ status: SubmissionStatus.inProgress }), new RemoveCouponState({ status: SubmissionStatus.success })]);
   });
 
   it('two quick taps send two removals; each answer counts on its own and the last successful cart stays', async () => {
@@ -51,7 +51,7 @@ describe('RemoveCouponCubit', () => {
     await first;
     expect(sent).toEqual(['off10', 'off10']);
     expect(cartCubit.state.cart).toBe(secondCart);
-    expect(cubit.state).toEqual(new RemoveCouponState(SubmissionStatus.failure, failure));
+    expect(cubit.state).toEqual(new RemoveCouponState({ status: SubmissionStatus.failure, error: failure }));
   });
 
   it('a failed removal leaves the cart and publishes the failure', async () => {
@@ -61,6 +61,6 @@ describe('RemoveCouponCubit', () => {
     answers[0]?.reject(failure);
     await running;
     expect(cartCubit.state.cart).toBe(shown);
-    expect(states).toEqual([new RemoveCouponState(SubmissionStatus.inProgress), new RemoveCouponState(SubmissionStatus.failure, failure)]);
+    expect(states).toEqual([new RemoveCouponState({ status: SubmissionStatus.inProgress }), new RemoveCouponState({ status: SubmissionStatus.failure, error: failure })]);
   });
 });
