@@ -1,38 +1,21 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { type Cart } from '../../../domain/entities/cart/cart';
 import { type CartItem } from '../../../domain/entities/cart/cart_item';
 import { type DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { type UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
+import { absent } from '../../../domain/core/entity';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
 import { LineWriteQueue } from '../../core/line_write_queue';
+import { statusState } from '../../core/status_state';
 import { type CartCubit } from './cart_cubit';
 
-export const CartActionStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type CartActionStatus = (typeof CartActionStatus)[keyof typeof CartActionStatus];
+export const CartActionStatus = ActionStatus;
+export type CartActionStatus = ActionStatus;
 
-export class CartActionState extends Equatable {
-  constructor(
-    readonly status: CartActionStatus = CartActionStatus.initial,
-    /** The line the last action concerned. */
-    readonly cartItem: CartItem | null = null,
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  copyWith(status: CartActionStatus, { cartItem, error }: { cartItem?: CartItem; error?: unknown } = {}): CartActionState {
-    return new CartActionState(status, cartItem ?? this.cartItem, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.cartItem, this.error];
-  }
-}
+export class CartActionState extends statusState(CartActionStatus, 'initial', {
+  /** The line the last action concerned. */
+  cartItem: absent<CartItem>(),
+}) {}
 
 /**
  * One more, one less and remove for the lines of the cart page. A line's actions run one after another: a tap
@@ -73,15 +56,15 @@ export class CartActionCubit extends Cubit<CartActionState> {
 
   /** One write: loading, then success with the server's cart handed on, or failure; tells whether it succeeded. */
   private async run(item: CartItem, result: CartItem, write: () => Promise<Cart>): Promise<boolean> {
-    this.emit(this.state.copyWith(CartActionStatus.loading, { cartItem: item }));
+    this.emit(this.state.copyWith({ status: CartActionStatus.loading, cartItem: item }));
     let cart: Cart;
     try {
       cart = await write();
     } catch (error) {
-      this.emit(this.state.copyWith(CartActionStatus.failure, { error }));
+      this.emit(this.state.copyWith({ status: CartActionStatus.failure, error }));
       return false;
     }
-    this.emit(this.state.copyWith(CartActionStatus.success, { cartItem: result }));
+    this.emit(this.state.copyWith({ status: CartActionStatus.success, cartItem: result }));
     this.cartCubit.updateCart(cart);
     return true;
   }

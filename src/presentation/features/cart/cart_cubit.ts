@@ -1,34 +1,14 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { Cart } from '../../../domain/entities/cart/cart';
 import { type LoadCartUseCase } from '../../../domain/usecases/cart/load_cart_use_case';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
-export const CartStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type CartStatus = (typeof CartStatus)[keyof typeof CartStatus];
+export const CartStatus = ActionStatus;
+export type CartStatus = ActionStatus;
 
-export class CartState extends Equatable {
-  constructor(
-    readonly cart: Cart = new Cart(),
-    readonly status: CartStatus = CartStatus.initial,
-    /** The failure or error of the last load; it stays once set. */
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  copyWith({ cart, status, error }: { cart?: Cart; status?: CartStatus; error?: unknown }): CartState {
-    return new CartState(cart ?? this.cart, status ?? this.status, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.cart, this.status, this.error];
-  }
-}
+/** The cart, and where its last load stands; the failure or error of the last load stays once set. */
+export class CartState extends statusState(CartStatus, 'initial', { cart: new Cart() }) {}
 
 /** The current cart for the whole app; every step that changes the cart hands the server's answer to `updateCart`. */
 export class CartCubit extends Cubit<CartState> {

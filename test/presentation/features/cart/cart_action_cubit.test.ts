@@ -45,7 +45,7 @@ describe('CartActionCubit', () => {
     await running;
     const changed = line.copyWith({ quantity });
     expect(updates).toEqual([changed]);
-    expect(states).toEqual([new CartActionState(CartActionStatus.loading, line), new CartActionState(CartActionStatus.success, changed)]);
+    expect(states).toEqual([new CartActionState({ status: CartActionStatus.loading, cartItem: line }), new CartActionState({ status: CartActionStatus.success, cartItem: changed })]);
     expect(cartCubit.state.cart).toBe(returned);
   });
 
@@ -56,7 +56,7 @@ describe('CartActionCubit', () => {
     answers[0]?.resolve(returned);
     await running;
     expect(deletes).toEqual([line]);
-    expect(states).toEqual([new CartActionState(CartActionStatus.loading, line), new CartActionState(CartActionStatus.success, line)]);
+    expect(states).toEqual([new CartActionState({ status: CartActionStatus.loading, cartItem: line }), new CartActionState({ status: CartActionStatus.success, cartItem: line })]);
     expect(cartCubit.state.cart).toBe(returned);
   });
 
@@ -68,7 +68,7 @@ describe('CartActionCubit', () => {
     const running = cubit[action](line);
     answers[0]?.reject(failure);
     await running;
-    expect(states).toEqual([new CartActionState(CartActionStatus.loading, line), new CartActionState(CartActionStatus.failure, line, failure)]);
+    expect(states).toEqual([new CartActionState({ status: CartActionStatus.loading, cartItem: line }), new CartActionState({ status: CartActionStatus.failure, cartItem: line, error: failure })]);
     expect(cartCubit.state.cart).toBe(shownCart);
   });
 
@@ -88,7 +88,7 @@ describe('CartActionCubit', () => {
       answers[1]?.resolve(last);
       await Promise.all([first, second]);
       expect(cartCubit.state.cart).toBe(last);
-      expect(cubit.state).toEqual(new CartActionState(CartActionStatus.success, line.copyWith({ quantity: 4 })));
+      expect(cubit.state).toEqual(new CartActionState({ status: CartActionStatus.success, cartItem: line.copyWith({ quantity: 4 }) }));
     });
 
     it('of the taps made while a write is in flight only the latest quantity is sent after it', async () => {
@@ -123,7 +123,7 @@ describe('CartActionCubit', () => {
       answers[0]?.reject(failure);
       await Promise.all(taps);
       expect(updates.map((item) => item.quantity)).toEqual([3]);
-      expect(cubit.state).toEqual(new CartActionState(CartActionStatus.failure, line, failure));
+      expect(cubit.state).toEqual(new CartActionState({ status: CartActionStatus.failure, cartItem: line, error: failure }));
       expect(cartCubit.state.cart).toBe(shownCart);
 
       const again = cubit.increase(line);

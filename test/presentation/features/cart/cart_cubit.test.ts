@@ -20,34 +20,34 @@ function build(answers: (() => Promise<Cart>)[], seed?: Cart) {
 describe('CartCubit', () => {
   it('starts with an empty cart', () => {
     const { cubit } = build([]);
-    expect(cubit.state).toEqual(new CartState(new Cart(), CartStatus.initial, null));
+    expect(cubit.state).toEqual(new CartState({ cart: new Cart(), status: CartStatus.initial, error: null }));
     expect(cubit.state.cart.isEmpty).toBe(true);
   });
 
   it('loads: loading with the old cart, then success with the new one', async () => {
     const { cubit, states } = build([() => Promise.resolve(newCart)], oldCart);
     await cubit.load();
-    expect(states).toEqual([new CartState(oldCart, CartStatus.loading), new CartState(newCart, CartStatus.success)]);
+    expect(states).toEqual([new CartState({ cart: oldCart, status: CartStatus.loading }), new CartState({ cart: newCart, status: CartStatus.success })]);
   });
 
   it('keeps the old cart on a failed load and holds the error', async () => {
     const { cubit, states } = build([() => Promise.reject(failure)], oldCart);
     await cubit.load();
-    expect(states).toEqual([new CartState(oldCart, CartStatus.loading), new CartState(oldCart, CartStatus.failure, failure)]);
+    expect(states).toEqual([new CartState({ cart: oldCart, status: CartStatus.loading }), new CartState({ cart: oldCart, status: CartStatus.failure, error: failure })]);
   });
 
   it('keeps an error once set, through later loads', async () => {
     const { cubit, states } = build([() => Promise.reject(failure), () => Promise.resolve(newCart)]);
     await cubit.load();
     await cubit.load();
-    expect(states.at(-1)).toEqual(new CartState(newCart, CartStatus.success, failure));
+    expect(states.at(-1)).toEqual(new CartState({ cart: newCart, status: CartStatus.success, error: failure }));
   });
 
   it('takes a cart handed over, keeping status and error', async () => {
     const { cubit, states } = build([() => Promise.resolve(oldCart)]);
     await cubit.load();
     cubit.updateCart(newCart);
-    expect(states.at(-1)).toEqual(new CartState(newCart, CartStatus.success));
+    expect(states.at(-1)).toEqual(new CartState({ cart: newCart, status: CartStatus.success }));
   });
 
   it('publishes nothing for a cart equal to the one it holds', () => {

@@ -45,7 +45,7 @@ afterEach(() => setCubitObserver(null));
 describe('CartQuantityWatcherCubit', () => {
   it('starts at 0 and publishes nothing when the cached count is 0', async () => {
     const { cubit, states } = build(() => Promise.resolve(0));
-    expect(cubit.state).toEqual(new CartQuantityWatcherState(0));
+    expect(cubit.state).toEqual(new CartQuantityWatcherState({ count: 0 }));
     await flush();
     expect(states).toEqual([]);
   });

@@ -1,31 +1,14 @@
-import { Equatable } from '../../../../domain/core/equatable';
 import { type Cart } from '../../../../domain/entities/cart/cart';
 import { type CartShippingRate } from '../../../../domain/entities/cart/cart_shipping_rate';
 import { UpdateShippingRateRequest } from '../../../../domain/entities/cart/update_shipping_rate_request';
 import { type UpdateShippingRateUseCase } from '../../../../domain/usecases/cart/update_shipping_rate_use_case';
 import { Cubit } from '../../../core/cubit';
+import { statusState } from '../../../core/status_state';
 import { SubmissionStatus } from '../../../core/submission_status';
 import { type CartCubit, type CartState } from '../cart_cubit';
 import { ShippingRateInput } from './model/shipping_rate_input';
 
-export class UpdateShippingRateState extends Equatable {
-  constructor(
-    readonly status: SubmissionStatus = SubmissionStatus.initial,
-    readonly shippingRate: ShippingRateInput = ShippingRateInput.pure(),
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** A field left out keeps its value, the error included. */
-  copyWith({ status, shippingRate, error }: { status?: SubmissionStatus; shippingRate?: ShippingRateInput; error?: unknown }): UpdateShippingRateState {
-    return new UpdateShippingRateState(status ?? this.status, shippingRate ?? this.shippingRate, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.shippingRate, this.error];
-  }
-}
+export class UpdateShippingRateState extends statusState(SubmissionStatus, 'initial', { shippingRate: ShippingRateInput.pure() }) {}
 
 /** The id of the package's first rate marked "selected", or "" when none is. */
 function selectedRateId(shippingPackage: CartShippingRate): string {
@@ -33,7 +16,7 @@ function selectedRateId(shippingPackage: CartShippingRate): string {
 }
 
 function freshState(shippingPackage: CartShippingRate): UpdateShippingRateState {
-  return new UpdateShippingRateState(SubmissionStatus.initial, ShippingRateInput.pure(selectedRateId(shippingPackage)));
+  return new UpdateShippingRateState({ status: SubmissionStatus.initial, shippingRate: ShippingRateInput.pure(selectedRateId(shippingPackage)) });
 }
 
 /**

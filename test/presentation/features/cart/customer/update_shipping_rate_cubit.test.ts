@@ -21,7 +21,7 @@ function shippingPackage(packageId: number, selected: string | null, ids = ['fla
   return new CartShippingRate({ packageId, name: `مرسوله ${packageId}`, shippingRates: ids.map((id) => rate(id, id === selected)) });
 }
 
-const initial = (rateId: string) => new UpdateShippingRateState(SubmissionStatus.initial, ShippingRateInput.pure(rateId));
+const initial = (rateId: string) => new UpdateShippingRateState({ status: SubmissionStatus.initial, shippingRate: ShippingRateInput.pure(rateId) });
 
 let reported: unknown[];
 beforeEach(() => {
@@ -76,9 +76,9 @@ describe('UpdateShippingRateCubit', () => {
     await running;
     expect(sent).toEqual([expect.objectContaining({ packageId: 0, rateId: 'flat_rate:3' })]);
     expect(states).toEqual([
-      new UpdateShippingRateState(SubmissionStatus.inProgress, ShippingRateInput.dirty('flat_rate:3')),
+      new UpdateShippingRateState({ status: SubmissionStatus.inProgress, shippingRate: ShippingRateInput.dirty('flat_rate:3') }),
       initial('flat_rate:3'),
-      new UpdateShippingRateState(SubmissionStatus.success, ShippingRateInput.pure('flat_rate:3')),
+      new UpdateShippingRateState({ status: SubmissionStatus.success, shippingRate: ShippingRateInput.pure('flat_rate:3') }),
     ]);
     expect(cartCubit.state.cart).toBe(returned);
     expect(reported).toEqual([]);
@@ -89,7 +89,7 @@ describe('UpdateShippingRateCubit', () => {
     const running = cubit.doUpdate('unknown:9');
     answers[0]?.resolve(new Cart({ shippingRates: [shippingPackage(0, 'flat_rate:1')], itemsCount: 2 }));
     await running;
-    expect(cubit.state).toEqual(new UpdateShippingRateState(SubmissionStatus.success, ShippingRateInput.pure('flat_rate:1')));
+    expect(cubit.state).toEqual(new UpdateShippingRateState({ status: SubmissionStatus.success, shippingRate: ShippingRateInput.pure('flat_rate:1') }));
   });
 
   it('an empty rate id sends nothing and puts the current choice back', async () => {
@@ -97,8 +97,8 @@ describe('UpdateShippingRateCubit', () => {
     await cubit.doUpdate('');
     expect(sent).toEqual([]);
     expect(states).toEqual([
-      new UpdateShippingRateState(SubmissionStatus.inProgress, ShippingRateInput.dirty('')),
-      new UpdateShippingRateState(SubmissionStatus.canceled, ShippingRateInput.dirty('flat_rate:1')),
+      new UpdateShippingRateState({ status: SubmissionStatus.inProgress, shippingRate: ShippingRateInput.dirty('') }),
+      new UpdateShippingRateState({ status: SubmissionStatus.canceled, shippingRate: ShippingRateInput.dirty('flat_rate:1') }),
     ]);
   });
 
@@ -109,8 +109,8 @@ describe('UpdateShippingRateCubit', () => {
     answers[0]?.reject(failure);
     await running;
     expect(states).toEqual([
-      new UpdateShippingRateState(SubmissionStatus.inProgress, ShippingRateInput.dirty('flat_rate:3')),
-      new UpdateShippingRateState(SubmissionStatus.failure, ShippingRateInput.dirty('flat_rate:1'), failure),
+      new UpdateShippingRateState({ status: SubmissionStatus.inProgress, shippingRate: ShippingRateInput.dirty('flat_rate:3') }),
+      new UpdateShippingRateState({ status: SubmissionStatus.failure, shippingRate: ShippingRateInput.dirty('flat_rate:1'), error: failure }),
     ]);
     expect(cartCubit.state.cart).toBe(shownCart);
     expect(reported).toEqual([failure]);
