@@ -1,4 +1,4 @@
-import { Equatable } from '../../core/equatable';
+import { entity, given, type FieldsOf } from '../../core/entity';
 import { OrderGetContext } from './order_get_context';
 import { type OrderStatus } from './order_status';
 
@@ -6,24 +6,20 @@ import { type OrderStatus } from './order_status';
 const pageSize = 10;
 
 /** One page of the customer's orders of one status. Context and page size are fixed. */
-export class OrderFilter extends Equatable {
-  readonly context: OrderGetContext = OrderGetContext.edit;
-  readonly perPage: number = pageSize;
-
-  constructor(
-    readonly status: OrderStatus,
+export class OrderFilter extends entity(
+  {
+    status: given<OrderStatus>(),
     /** 1-based. */
-    readonly page: number = 1,
-  ) {
-    super();
+    page: 1,
+  },
+  { required: ['status'], copies: 'keep' },
+) {
+  get context(): OrderGetContext {
+    return OrderGetContext.edit;
   }
 
-  /** The same status on another page. */
-  copyWith({ page }: { page?: number }): OrderFilter {
-    return new OrderFilter(this.status, page ?? this.page);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.context, this.page, this.perPage, this.status];
+  get perPage(): number {
+    return pageSize;
   }
 }
+export type OrderFilterFields = FieldsOf<typeof OrderFilter>;

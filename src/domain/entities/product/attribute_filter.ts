@@ -1,27 +1,19 @@
-import { Equatable } from '../../core/equatable';
+import { entity, given, noItems, oneOf, type FieldsOf } from '../../core/entity';
 import { AttributeOperator } from './attribute_operator';
 
 /**
  * One attribute condition of the product query: the selected terms of one attribute. `slug` and `termId` are
- * parallel lists: the n-th slug belongs to the n-th id.
+ * parallel lists: the n-th slug belongs to the n-th id. A copy keeps a list it is given as null or undefined.
  */
-export class AttributeFilter extends Equatable {
-  constructor(
+export class AttributeFilter extends entity(
+  {
     /** The attribute's taxonomy name, such as "pa_color". */
-    readonly attribute: string,
-    readonly operator: AttributeOperator,
-    readonly slug: readonly string[],
+    attribute: given<string>(),
+    operator: oneOf(AttributeOperator, 'isIn'),
+    slug: noItems<string>(),
     /** Term ids as decimal strings. */
-    readonly termId: readonly string[],
-  ) {
-    super();
-  }
-
-  copyWith({ slug, termId }: { slug?: readonly string[]; termId?: readonly string[] }): AttributeFilter {
-    return new AttributeFilter(this.attribute, AttributeOperator.isIn, slug ?? this.slug, termId ?? this.termId);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.attribute, this.operator, this.slug, this.termId];
-  }
-}
+    termId: noItems<string>(),
+  },
+  { required: ['attribute'], copies: 'keep' },
+) {}
+export type AttributeFilterFields = FieldsOf<typeof AttributeFilter>;

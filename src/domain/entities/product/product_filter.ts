@@ -1,4 +1,4 @@
-import { Equatable } from '../../core/equatable';
+import { absent, entity, given } from '../../core/entity';
 import { type AttributeFilter } from './attribute_filter';
 import { type AttributeRelation } from './attribute_relation';
 import { ProductsGetOrder } from './products_get_order';
@@ -14,52 +14,40 @@ function parseBound(text: string | null): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-interface ProductFilterFields {
-  page?: number | null;
-  search?: string | null;
-  orderby: ProductsGetOrderby;
-  category?: string | null;
-  onSale?: boolean | null;
-  minPrice?: string | null;
-  maxPrice?: string | null;
-  stockStatus?: ProductsGetStockStatus | null;
-  attributes?: readonly AttributeFilter[] | null;
-  attributeRelation?: AttributeRelation | null;
+/** The product query's fields, as entity defaults. */
+const productFilterFields = {
+  page: absent<number>(),
+  search: absent<string>(),
+  orderby: given<ProductsGetOrderby>(),
+  /** Category id in decimal. */
+  category: absent<string>(),
+  /** Null: no on-sale condition. */
+  onSale: absent<boolean>(),
+  /** Lower price bound as a decimal integer string. */
+  minPrice: absent<string>(),
+  /** Upper price bound as a decimal integer string. */
+  maxPrice: absent<string>(),
+  stockStatus: absent<ProductsGetStockStatus>(),
+  attributes: absent<readonly AttributeFilter[]>(),
+  attributeRelation: absent<AttributeRelation>(),
+};
+export type ProductFilterFields = typeof productFilterFields;
+
+/** A copy's changes: a field given as null keeps its value, except a category, on-sale or stock condition whose replace flag is set. */
+export interface ProductFilterChanges extends Partial<Omit<ProductFilterFields, 'orderby' | 'attributeRelation'>> {
+  readonly replaceCategory?: boolean;
+  readonly replaceOnSale?: boolean;
+  readonly replaceStockStatus?: boolean;
 }
 
 /** The product list query. Page size and sort direction are fixed. */
-export class ProductFilter extends Equatable {
-  readonly page: number | null;
-  readonly perPage: number;
-  readonly search: string | null;
-  readonly order: ProductsGetOrder;
-  readonly orderby: ProductsGetOrderby;
-  /** Category id in decimal. */
-  readonly category: string | null;
-  /** Null: no on-sale condition. */
-  readonly onSale: boolean | null;
-  /** Lower price bound as a decimal integer string. */
-  readonly minPrice: string | null;
-  /** Upper price bound as a decimal integer string. */
-  readonly maxPrice: string | null;
-  readonly stockStatus: ProductsGetStockStatus | null;
-  readonly attributes: readonly AttributeFilter[] | null;
-  readonly attributeRelation: AttributeRelation | null;
+export class ProductFilter extends entity(productFilterFields, { required: ['orderby'], copies: 'keep' }) {
+  get perPage(): number {
+    return pageSize;
+  }
 
-  constructor(fields: ProductFilterFields) {
-    super();
-    this.page = fields.page ?? null;
-    this.perPage = pageSize;
-    this.search = fields.search ?? null;
-    this.order = ProductsGetOrder.desc;
-    this.orderby = fields.orderby;
-    this.category = fields.category ?? null;
-    this.onSale = fields.onSale ?? null;
-    this.minPrice = fields.minPrice ?? null;
-    this.maxPrice = fields.maxPrice ?? null;
-    this.stockStatus = fields.stockStatus ?? null;
-    this.attributes = fields.attributes ?? null;
-    this.attributeRelation = fields.attributeRelation ?? null;
+  get order(): ProductsGetOrder {
+    return ProductsGetOrder.desc;
   }
 
   /** `minPrice` as a number; 0 when unset or not a number. */
@@ -77,49 +65,12 @@ export class ProductFilter extends Equatable {
    * cannot be cleared here. `category`, `onSale` and `stockStatus` are taken as given, null included, when their
    * replace flag is set; otherwise only when not null.
    */
-  copyWith(args: {
-    page?: number | null;
-    search?: string | null;
-    category?: string | null;
-    onSale?: boolean | null;
-    minPrice?: string | null;
-    maxPrice?: string | null;
-    stockStatus?: ProductsGetStockStatus | null;
-    attributes?: readonly AttributeFilter[] | null;
-    replaceCategory?: boolean;
-    replaceOnSale?: boolean;
-    replaceStockStatus?: boolean;
-  }): ProductFilter {
-    const replaced = <T>(flag: boolean | undefined, value: T | null | undefined, current: T | null): T | null =>
-      flag === true ? (value ?? null) : (value ?? current);
-    return new ProductFilter({
-      page: args.page ?? this.page,
-      search: args.search ?? this.search,
-      orderby: this.orderby,
-      category: replaced(args.replaceCategory, args.category, this.category),
-      onSale: replaced(args.replaceOnSale, args.onSale, this.onSale),
-      minPrice: args.minPrice ?? this.minPrice,
-      maxPrice: args.maxPrice ?? this.maxPrice,
-      stockStatus: replaced(args.replaceStockStatus, args.stockStatus, this.stockStatus),
-      attributes: args.attributes ?? this.attributes,
-      attributeRelation: this.attributeRelation,
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.page,
-      this.perPage,
-      this.search,
-      this.order,
-      this.orderby,
-      this.category,
-      this.onSale,
-      this.minPrice,
-      this.maxPrice,
-      this.stockStatus,
-      this.attributes,
-      this.attributeRelation,
-    ];
+  override copyWith({ replaceCategory, replaceOnSale, replaceStockStatus, ...changes }: ProductFilterChanges): this {
+    const fields: ProductFilterFields = { ...super.copyWith(changes) };
+    if (replaceCategory === true) fields.category = changes.category ?? null;
+    if (replaceOnSale === true) fields.onSale = changes.onSale ?? null;
+    if (replaceStockStatus === true) fields.stockStatus = changes.stockStatus ?? null;
+    const Self = this.constructor as new (fields: ProductFilterFields) => this;
+    return new Self(fields);
   }
 }

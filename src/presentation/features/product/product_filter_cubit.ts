@@ -1,9 +1,8 @@
 import { AttributeFilter } from '../../../domain/entities/product/attribute_filter';
-import { AttributeOperator } from '../../../domain/entities/product/attribute_operator';
 import { AttributeRelation } from '../../../domain/entities/product/attribute_relation';
 import { type Category } from '../../../domain/entities/product/category';
 import { type ProductAttribute } from '../../../domain/entities/product/product_attribute';
-import { ProductFilter } from '../../../domain/entities/product/product_filter';
+import { ProductFilter, type ProductFilterFields } from '../../../domain/entities/product/product_filter';
 import { type ProductTerm } from '../../../domain/entities/product/product_term';
 import { ProductsGetOrderby } from '../../../domain/entities/product/products_get_orderby';
 import { type ProductsGetStockStatus } from '../../../domain/entities/product/products_get_stock_status';
@@ -40,9 +39,8 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
   }
 
   /** The filter with the given fields replaced, null included (`copyWith` cannot clear a field). */
-  private replaced(changes: Partial<ConstructorParameters<typeof ProductFilter>[0]>): ProductFilter {
-    const { page, search, orderby, category, onSale, minPrice, maxPrice, stockStatus, attributes, attributeRelation } = this.state.filter;
-    return new ProductFilter({ page, search, orderby, category, onSale, minPrice, maxPrice, stockStatus, attributes, attributeRelation, ...changes });
+  private replaced(changes: Partial<ProductFilterFields>): ProductFilter {
+    return new ProductFilter({ ...this.state.filter, ...changes });
   }
 
   private publish(filter: ProductFilter): void {
@@ -100,7 +98,7 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
     const termId = String(term.id);
     const attributes = [...(this.state.filter.attributes ?? [])];
     const index = attributes.findIndex((entry) => entry.attribute === taxonomy);
-    const entry = attributes[index] ?? new AttributeFilter(taxonomy, AttributeOperator.isIn, [], []);
+    const entry = attributes[index] ?? new AttributeFilter({ attribute: taxonomy });
 
     const slugs = [...entry.slug];
     const ids = [...entry.termId];

@@ -32,7 +32,7 @@ describe('OrderRepositoryImpl.getOrders', () => {
   it('asks for the filter\'s page of the customer\'s orders and maps the rows with the totals headers', async () => {
     const models = [OrderModel.fromJson(restV3OrderJson()), OrderModel.fromJson({ ...restV3OrderJson(), id: 723, number: '723' })];
     const { repository, queries } = repositoryOver(async () => ({ data: models, response: response({ 'x-wp-total': '12', 'x-wp-totalpages': '2' }) }));
-    const page = await repository.getOrders(15, new OrderFilter(OrderStatus.onHold, 2));
+    const page = await repository.getOrders(15, new OrderFilter({ status: OrderStatus.onHold, page: 2 }));
     expect(queries).toEqual([{ context: 'edit', page: 2, perPage: 10, status: 'on-hold', customer: 15 }]);
     expect(page.data.map((order) => order.id)).toEqual([727, 723]);
     expect(page.data[0]).toEqual(new OrderMapperImpl().toEntity(models[0] as OrderModel));
@@ -41,7 +41,7 @@ describe('OrderRepositoryImpl.getOrders', () => {
 
   it('reads missing totals as -1', async () => {
     const { repository } = repositoryOver(async () => ({ data: [], response: response({}) }));
-    const page = await repository.getOrders(15, new OrderFilter(OrderStatus.completed));
+    const page = await repository.getOrders(15, new OrderFilter({ status: OrderStatus.completed }));
     expect([page.totalPage, page.totalRow]).toEqual([-1, -1]);
   });
 
@@ -52,7 +52,7 @@ describe('OrderRepositoryImpl.getOrders', () => {
       data: { code: 'woocommerce_rest_cannot_view', message: 'متاسفانه نمی‌توانید فهرست را ببینید.', data: { status: 401 } },
     });
     const { repository } = repositoryOver(() => Promise.reject(error));
-    const failure = await repository.getOrders(15, new OrderFilter(OrderStatus.completed)).catch((caught: unknown) => caught);
+    const failure = await repository.getOrders(15, new OrderFilter({ status: OrderStatus.completed })).catch((caught: unknown) => caught);
     expect(failure).toBeInstanceOf(ServerFailure);
     expect(failure).toMatchObject({ code: 'woocommerce_rest_cannot_view' });
   });
@@ -60,6 +60,6 @@ describe('OrderRepositoryImpl.getOrders', () => {
   it('passes a decoding error on unchanged', async () => {
     const decoding = new ZodError([]);
     const { repository } = repositoryOver(() => Promise.reject(decoding));
-    await expect(repository.getOrders(15, new OrderFilter(OrderStatus.completed))).rejects.toBe(decoding);
+    await expect(repository.getOrders(15, new OrderFilter({ status: OrderStatus.completed }))).rejects.toBe(decoding);
   });
 });

@@ -56,7 +56,7 @@ describe('ProductRepositoryImpl.getProducts', () => {
         minPrice: '10000',
         maxPrice: '250000',
         stockStatus: ProductsGetStockStatus.outofstock,
-        attributes: [new AttributeFilter('pa_color', AttributeOperator.isIn, ['red', 'blue'], ['21', '22'])],
+        attributes: [new AttributeFilter({ attribute: 'pa_color', operator: AttributeOperator.isIn, slug: ['red', 'blue'], termId: ['21', '22'] })],
       }),
       'page=2&per_page=10&search=شال&order=desc&orderby=stock&on_sale=false&min_price=10000&max_price=250000&stock_status=outofstock' +
         '&attributes[0][attribute]=pa_color&attributes[0][operator]=in&attributes[0][slug][]=red&attributes[0][slug][]=blue' +

@@ -36,11 +36,11 @@ describe('OrderShipping', () => {
 
 describe('OrderFilter', () => {
   it('asks for ten orders in the edit context, and a copy keeps the status', () => {
-    const filter = new OrderFilter(OrderStatus.onHold);
+    const filter = new OrderFilter({ status: OrderStatus.onHold });
     expect(filter).toMatchObject({ context: 'edit', page: 1, perPage: 10, status: 'on-hold' });
     const next = filter.copyWith({ page: 2 });
-    expect(next.equals(new OrderFilter(OrderStatus.onHold, 2))).toBe(true);
+    expect(next.equals(new OrderFilter({ status: OrderStatus.onHold, page: 2 }))).toBe(true);
     expect(filter.copyWith({}).equals(filter)).toBe(true);
-    expect(next.equals(new OrderFilter(OrderStatus.completed, 2))).toBe(false);
+    expect(next.equals(new OrderFilter({ status: OrderStatus.completed, page: 2 }))).toBe(false);
   });
 });

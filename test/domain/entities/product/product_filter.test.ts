@@ -7,7 +7,7 @@ import { ProductsGetOrder } from '../../../../src/domain/entities/product/produc
 import { ProductsGetOrderby } from '../../../../src/domain/entities/product/products_get_orderby';
 import { ProductsGetStockStatus } from '../../../../src/domain/entities/product/products_get_stock_status';
 
-const color = new AttributeFilter('pa_color', AttributeOperator.isIn, ['red'], ['21']);
+const color = new AttributeFilter({ attribute: 'pa_color', operator: AttributeOperator.isIn, slug: ['red'], termId: ['21'] });
 
 const full = new ProductFilter({
   page: 3,
@@ -54,7 +54,7 @@ describe('ProductFilter', () => {
   });
 
   it('compares by value, attribute conditions included', () => {
-    const same = new ProductFilter({ ...full, attributes: [new AttributeFilter('pa_color', AttributeOperator.isIn, ['red'], ['21'])] });
+    const same = new ProductFilter({ ...full, attributes: [new AttributeFilter({ attribute: 'pa_color', operator: AttributeOperator.isIn, slug: ['red'], termId: ['21'] })] });
     expect(full.equals(same)).toBe(true);
     expect(full.equals(full.copyWith({ attributes: [color.copyWith({ slug: ['red', 'blue'], termId: ['21', '22'] })] }))).toBe(false);
   });

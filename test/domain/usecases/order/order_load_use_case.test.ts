@@ -23,7 +23,7 @@ class RecordingOrderRepository extends OrderRepository {
   }
 }
 
-const filter = new OrderFilter(OrderStatus.completed, 2);
+const filter = new OrderFilter({ status: OrderStatus.completed, page: 2 });
 
 describe('OrderLoadUseCase', () => {
   it('asks for the orders of the customer the stored sign-in names', async () => {

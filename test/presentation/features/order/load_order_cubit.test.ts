@@ -47,7 +47,7 @@ describe('LoadOrderCubit', () => {
     const { cubit, requests } = build([orderPage(orders.slice(0, 10), totalPage)]);
     const states = recordStates(cubit);
     await cubit.load();
-    expect(requests).toEqual([new OrderFilter(OrderStatus.onHold, 1)]);
+    expect(requests).toEqual([new OrderFilter({ status: OrderStatus.onHold, page: 1 })]);
     expect(states).toEqual([
       state({ status: LoadOrderStatus.loading, rows: [], currentPage: 1, hasReachedMax: true }),
       state({ status: LoadOrderStatus.success, rows: orders.slice(0, 10), currentPage: 1, hasReachedMax }),

@@ -34,7 +34,7 @@ describe('OrderScreen', () => {
     const page = deferred<ReturnType<typeof orderPage>>();
     orders.answer = () => page.promise;
     await renderOrderScreen(<>{new OrderPage(OrderStatus.onHold).render()}</>, { orders });
-    expect(orders.requests).toEqual([new OrderFilter(OrderStatus.onHold, 1)]);
+    expect(orders.requests).toEqual([new OrderFilter({ status: OrderStatus.onHold, page: 1 })]);
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     expect(screen.getByRole('button', { name: 'بازگشت' })).toBeVisible();

@@ -25,7 +25,7 @@ function filters(states: ProductFilterState[]): ProductFilter[] {
 }
 
 function colorEntry(slugs: string[], ids: string[]): AttributeFilter {
-  return new AttributeFilter('pa_color', AttributeOperator.isIn, slugs, ids);
+  return new AttributeFilter({ attribute: 'pa_color', operator: AttributeOperator.isIn, slug: slugs, termId: ids });
 }
 
 describe('ProductFilterCubit', () => {
@@ -87,12 +87,12 @@ describe('ProductFilterCubit.onSelectedAttribute', () => {
     [
       'keeps the attributes in the order first used',
       [[large, size], [red, color]],
-      [new AttributeFilter('pa_size', AttributeOperator.isIn, ['large'], ['25']), colorEntry(['red'], ['21'])],
+      [new AttributeFilter({ attribute: 'pa_size', operator: AttributeOperator.isIn, slug: ['large'], termId: ['25'] }), colorEntry(['red'], ['21'])],
     ],
     [
       'keeps an entry in its place when it changes',
       [[red, color], [large, size], [blue, color]],
-      [colorEntry(['red', 'blue'], ['21', '22']), new AttributeFilter('pa_size', AttributeOperator.isIn, ['large'], ['25'])],
+      [colorEntry(['red', 'blue'], ['21', '22']), new AttributeFilter({ attribute: 'pa_size', operator: AttributeOperator.isIn, slug: ['large'], termId: ['25'] })],
     ],
   ])('%s', (_, taps, expected) => {
     const cubit = new ProductFilterCubit();

@@ -1,5 +1,6 @@
+import { type AttributeFilterFields } from '../../../../domain/entities/product/attribute_filter';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 /** One attribute condition as the "attributes" query parameter carries it; only ever encoded. */
 export const AttributeFilterModel = wireModel({
@@ -7,5 +8,5 @@ export const AttributeFilterModel = wireModel({
   operator: wire.required('operator', z.string()),
   slug: wire.required('slug', z.array(z.string())),
   termId: wire.required('term_id', z.array(z.string())),
-});
+} satisfies WireTable<AttributeFilterFields>);
 export type AttributeFilterModel = WireValue<typeof AttributeFilterModel>;

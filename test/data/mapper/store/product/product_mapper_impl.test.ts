@@ -110,7 +110,7 @@ describe('ProductMapperImpl', () => {
   it('writes an attribute condition with the "in" operator and copies of its lists', () => {
     const slugs = ['red', 'green'];
     const ids = ['21', '23'];
-    const model = mapper.attributeFilterToModel(new AttributeFilter('pa_color', AttributeOperator.isIn, slugs, ids));
+    const model = mapper.attributeFilterToModel(new AttributeFilter({ attribute: 'pa_color', operator: AttributeOperator.isIn, slug: slugs, termId: ids }));
     expect(model).toEqual({ attribute: 'pa_color', operator: 'in', slug: ['red', 'green'], termId: ['21', '23'] });
     expect(model.slug).not.toBe(slugs);
     expect(model.termId).not.toBe(ids);
