@@ -1,23 +1,7 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { noItems } from '../../../domain/core/entity';
 import { type Category } from '../../../domain/entities/product/category';
+import { statusState } from '../../core/status_state';
 import { CategoryStatus } from '../category/category_load_state';
 
 /** The first categories of the catalogue, for the home screen's strip. */
-export class CategoryLoadBriefState extends Equatable {
-  constructor(
-    readonly status: CategoryStatus = CategoryStatus.initial,
-    readonly categories: readonly Category[] = [],
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** A field left out keeps its value, the error included. */
-  copyWith({ status, categories, error }: { status?: CategoryStatus; categories?: readonly Category[]; error?: unknown }): CategoryLoadBriefState {
-    return new CategoryLoadBriefState(status ?? this.status, categories ?? this.categories, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.categories, this.error];
-  }
-}
+export class CategoryLoadBriefState extends statusState(CategoryStatus, 'initial', { categories: noItems<Category>() }) {}

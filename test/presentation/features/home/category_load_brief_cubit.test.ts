@@ -14,15 +14,15 @@ const rows = [category(1), category(2, 1)];
 
 describe('CategoryLoadBriefCubit.load', () => {
   it.each<[string, Answer<ReturnType<typeof category>[]>, CategoryLoadBriefState]>([
-    ['the first ten categories, whatever their level', rows, new CategoryLoadBriefState(CategoryStatus.success, rows, null)],
-    ['the error, with no categories', { fail: failure }, new CategoryLoadBriefState(CategoryStatus.failure, [], failure)],
+    ['the first ten categories, whatever their level', rows, new CategoryLoadBriefState({ status: CategoryStatus.success, categories: rows, error: null })],
+    ['the error, with no categories', { fail: failure }, new CategoryLoadBriefState({ status: CategoryStatus.failure, categories: [], error: failure })],
   ])('publishes loading, then %s', async (_, answer, last) => {
     const repository = new FakeProductRepository();
     repository.categoryAnswers = [answer];
     const cubit = new CategoryLoadBriefCubit(new ProductCategoryLoadUseCase(repository));
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new CategoryLoadBriefState(CategoryStatus.loading, [], null), last]);
+    expect(states).toEqual([new CategoryLoadBriefState({ status: CategoryStatus.loading, categories: [], error: null }), last]);
     expect(repository.categoryFilters).toEqual([new CategoryFilter(1, 10)]);
   });
 });

@@ -17,15 +17,15 @@ const rows = [productNamed(9), productNamed(8)];
 
 describe('LoadNewProductCubit.load', () => {
   it.each<[string, Answer<PagedData<Product>>, LoadNewProductState]>([
-    ['the page of newest products', page(rows, 5), new LoadNewProductState(ProductStatus.success, rows, null)],
-    ['the error, with no products', { fail: failure }, new LoadNewProductState(ProductStatus.failure, [], failure)],
+    ['the page of newest products', page(rows, 5), new LoadNewProductState({ status: ProductStatus.success, products: rows, error: null })],
+    ['the error, with no products', { fail: failure }, new LoadNewProductState({ status: ProductStatus.failure, products: [], error: failure })],
   ])('publishes loading, then %s', async (_, answer, last) => {
     const repository = new FakeProductRepository();
     repository.productAnswers = [answer];
     const cubit = new LoadNewProductCubit(new ProductLoadUseCase(repository));
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadNewProductState(ProductStatus.loading, [], null), last]);
+    expect(states).toEqual([new LoadNewProductState({ status: ProductStatus.loading, products: [], error: null }), last]);
   });
 
   it('asks for ten products, newest first, with no page and no attribute relation', async () => {

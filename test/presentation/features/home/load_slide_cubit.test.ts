@@ -23,15 +23,15 @@ const slides = [new Slide('https://shop.example/1.jpg'), new Slide(null)];
 
 describe('LoadSlideCubit.load', () => {
   it.each<[string, () => Promise<Slide[]>, LoadSlideState]>([
-    ['the slides of the main slider', () => Promise.resolve(slides), new LoadSlideState(slides, null, LoadSlideStatus.success)],
-    ['an empty slide list', () => Promise.resolve([]), new LoadSlideState([], null, LoadSlideStatus.success)],
-    ['the error of a failed load', () => Promise.reject(failure), new LoadSlideState([], failure, LoadSlideStatus.failure)],
+    ['the slides of the main slider', () => Promise.resolve(slides), new LoadSlideState({ slides, error: null, status: LoadSlideStatus.success })],
+    ['an empty slide list', () => Promise.resolve([]), new LoadSlideState({ slides: [], error: null, status: LoadSlideStatus.success })],
+    ['the error of a failed load', () => Promise.reject(failure), new LoadSlideState({ slides: [], error: failure, status: LoadSlideStatus.failure })],
   ])('publishes loading, then %s', async (_, answer, last) => {
     const repository = new FakeSlides(answer);
     const cubit = new LoadSlideCubit(new LoadSlideUseCase(repository));
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadSlideState([], null, LoadSlideStatus.loading), last]);
+    expect(states).toEqual([new LoadSlideState({ slides: [], error: null, status: LoadSlideStatus.loading }), last]);
     expect(repository.aliases).toEqual(['main']);
   });
 
