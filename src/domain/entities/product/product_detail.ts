@@ -1,3 +1,4 @@
+import { entity, given, noItems, type FieldsOf } from '../../core/entity';
 import { type CartItem } from '../cart/cart_item';
 import { type Product } from './product';
 import { type ProductAttribute } from './product_attribute';
@@ -12,7 +13,17 @@ import { variationValueOf } from './variation_value_of';
 export type ProductSelection = readonly (readonly [ProductAttribute, ProductTerm])[];
 
 /** What the product page shows: the product, its variation products, its lines in the cart and the picked terms. */
-export class ProductDetail {
+export class ProductDetail extends entity(
+  {
+    product: given<Product>(),
+    /** In the server's order; empty unless the product is variable. */
+    variationProducts: noItems<Product>(),
+    /** The cart lines of this product or of its variations, in cart order. */
+    cartItems: noItems<CartItem>(),
+    selection: given<ProductSelection>(),
+  },
+  { required: ['product', 'selection'], equality: 'identity' },
+) {
   /**
    * The terms to open the page on: those of the first variation in stock, in the server's order (a term it takes
    * "any" of, and every term when none is in stock, is the attribute's first).
@@ -25,19 +36,6 @@ export class ProductDetail {
       const term = attribute.terms?.find((candidate) => value !== '' && candidate.slug === value) ?? attribute.terms?.[0];
       return term === undefined ? [] : [[attribute, term] as const];
     });
-  }
-
-  constructor(
-    readonly product: Product,
-    /** In the server's order; empty unless the product is variable. */
-    readonly variationProducts: readonly Product[],
-    /** The cart lines of this product or of its variations, in cart order. */
-    readonly cartItems: readonly CartItem[],
-    readonly selection: ProductSelection,
-  ) {}
-
-  copyWith(selection: ProductSelection): ProductDetail {
-    return new ProductDetail(this.product, this.variationProducts, this.cartItems, selection);
   }
 
   /** The term picked for `attribute`, or null. */
@@ -96,3 +94,4 @@ export class ProductDetail {
     return this.variationProducts.find((product) => product.id === variation.id);
   }
 }
+export type ProductDetailFields = FieldsOf<typeof ProductDetail>;

@@ -35,10 +35,10 @@ export class ProductDetailLoadUseCase implements UseCase<Product, ProductDetailW
 
     const selection = ProductDetail.initialSelection(loaded, variationProducts);
 
-    return new ProductDetailWithCartQty(
-      new ProductDetail(loaded, variationProducts, ownLines, selection),
-      totalQuantity(cartItems),
-    );
+    return new ProductDetailWithCartQty({
+      productDetail: new ProductDetail({ product: loaded, variationProducts, cartItems: ownLines, selection }),
+      cartQty: totalQuantity(cartItems),
+    });
   }
 }
 

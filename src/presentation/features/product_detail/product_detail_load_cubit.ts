@@ -64,6 +64,6 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
     const index = selection.findIndex(([picked]) => picked.equals(attribute));
     if (index === -1) selection.push([attribute, term]);
     else selection[index] = [attribute, term];
-    this.emit(this.state.copyWith({ product: detail.copyWith(selection) }));
+    this.emit(this.state.copyWith({ product: detail.copyWith({ selection }) }));
   }
 }

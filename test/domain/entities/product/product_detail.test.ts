@@ -21,7 +21,7 @@ import {
 const variatedColor = tshirt.variedAttributes[0] as ProductAttribute;
 
 function detail(selection: ProductSelection, product = tshirt, variationProducts = [redShirt, blueShirt]): ProductDetail {
-  return new ProductDetail(product, variationProducts, [], selection);
+  return new ProductDetail({ product, variationProducts, selection });
 }
 
 describe('ProductDetail', () => {

@@ -28,7 +28,7 @@ interface Answers {
 
 function build(detail: ProductDetail, answers: Answers = {}) {
   const calls: { add: AddToCartRequest[]; update: CartItem[]; remove: CartItem[] } = { add: [], update: [], remove: [] };
-  const detailCubit = new ProductDetailLoadCubit(fakeUseCase(ProductDetailLoadUseCase, () => Promise.resolve(new ProductDetailWithCartQty(detail, 0))));
+  const detailCubit = new ProductDetailLoadCubit(fakeUseCase(ProductDetailLoadUseCase, () => Promise.resolve(new ProductDetailWithCartQty({ productDetail: detail, cartQty: 0 }))));
   const notUsed = () => Promise.reject(new Error('not scripted'));
   const make = () =>
     new ProductCartCubit(
@@ -42,7 +42,7 @@ function build(detail: ProductDetail, answers: Answers = {}) {
 
 /** The panel over a loaded T-shirt page with red (31, quantity 2) in the cart and red picked. */
 async function shirtPanel(answers: Answers = {}, cartItems: CartItem[] = [redLine]) {
-  const built = build(new ProductDetail(tshirt, [redShirt, blueShirt], cartItems, [[variatedColor, red]]), answers);
+  const built = build(new ProductDetail({ product: tshirt, variationProducts: [redShirt, blueShirt], cartItems, selection: [[variatedColor, red]] }), answers);
   await built.detailCubit.getDetail(tshirt);
   const cubit = built.make();
   return { ...built, cubit, states: recordStates(cubit) };
@@ -76,7 +76,7 @@ describe('ProductCartCubit following the page', () => {
   });
 
   it('takes the lines from the first loaded detail when it was made before the page loaded', async () => {
-    const built = build(new ProductDetail(tshirt, [redShirt, blueShirt], [redLine], [[variatedColor, red]]));
+    const built = build(new ProductDetail({ product: tshirt, variationProducts: [redShirt, blueShirt], cartItems: [redLine], selection: [[variatedColor, red]] }));
     const cubit = built.make();
     await built.detailCubit.getDetail(tshirt);
     expect(cubit.state).toEqual(new ProductCartState(ProductCartStatus.initial, lines([31, redLine]), 31));
@@ -108,7 +108,7 @@ describe('ProductCartCubit.addToCart', () => {
   it('adds a simple product by its id with no variation', async () => {
     const mug = productWith(50, { isInStock: true });
     const mugLine = line(50, 1);
-    const built = build(new ProductDetail(mug, [], [], []), { add: () => Promise.resolve(new Cart({ items: [mugLine] })) });
+    const built = build(new ProductDetail({ product: mug, selection: [] }), { add: () => Promise.resolve(new Cart({ items: [mugLine] })) });
     await built.detailCubit.getDetail(mug);
     const cubit = built.make();
     await cubit.addToCart();

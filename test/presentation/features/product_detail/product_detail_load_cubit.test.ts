@@ -13,7 +13,7 @@ import { blue, blueShirt, color, line, red, redShirt, size, small, tshirt } from
 import { recordStates } from '../../../helpers/record_states';
 
 const variatedColor = tshirt.variedAttributes[0] as ProductAttribute;
-const loaded = new ProductDetail(tshirt, [redShirt, blueShirt], [line(31, 2)], [[variatedColor, red]]);
+const loaded = new ProductDetail({ product: tshirt, variationProducts: [redShirt, blueShirt], cartItems: [line(31, 2)], selection: [[variatedColor, red]] });
 
 function build(answer: () => Promise<ProductDetailWithCartQty>) {
   const asked: Product[] = [];
@@ -22,14 +22,14 @@ function build(answer: () => Promise<ProductDetailWithCartQty>) {
 }
 
 async function loadedCubit() {
-  const built = build(() => Promise.resolve(new ProductDetailWithCartQty(loaded, 5)));
+  const built = build(() => Promise.resolve(new ProductDetailWithCartQty({ productDetail: loaded, cartQty: 5 })));
   await built.cubit.getDetail(tshirt);
   return { ...built, states: recordStates(built.cubit) };
 }
 
 describe('ProductDetailLoadCubit.getDetail', () => {
   it('publishes loading, then the detail with the cart quantity', async () => {
-    const { cubit, asked } = build(() => Promise.resolve(new ProductDetailWithCartQty(loaded, 5)));
+    const { cubit, asked } = build(() => Promise.resolve(new ProductDetailWithCartQty({ productDetail: loaded, cartQty: 5 })));
     const states = recordStates(cubit);
     await cubit.getDetail(tshirt);
     expect(asked).toEqual([tshirt]);

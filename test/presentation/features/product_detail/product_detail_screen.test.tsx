@@ -45,7 +45,7 @@ const variatedColor = tshirt.variedAttributes[0] as ProductAttribute;
 const outOfStock = new ServerFailure('woocommerce_rest_product_out_of_stock', 'این محصول موجود نیست');
 
 /** The T-shirt page with red picked and the given lines of it in the cart. */
-const shirtDetail = (cartItems: CartItem[] = []) => new ProductDetail(tshirt, [redShirt, blueShirt], cartItems, [[variatedColor, red]]);
+const shirtDetail = (cartItems: CartItem[] = []) => new ProductDetail({ product: tshirt, variationProducts: [redShirt, blueShirt], cartItems, selection: [[variatedColor, red]] });
 
 interface PageOptions {
   load?: (product: Product) => Promise<ProductDetailWithCartQty>;
@@ -97,7 +97,7 @@ async function openPage(product: Product, options: PageOptions) {
   return { load, add, update, remove, reviews, viewed, counts, navigation, pop, sharer, favorites };
 }
 
-const loaded = (detail: ProductDetail) => async () => new ProductDetailWithCartQty(detail, 0);
+const loaded = (detail: ProductDetail) => async () => new ProductDetailWithCartQty({ productDetail: detail, cartQty: 0 });
 const addButton = () => screen.getByRole('button', { name: 'افزودن به سبد' });
 const quantity = () => screen.getByRole('status', { name: 'تعداد' });
 const colorChips = () => within(screen.getByRole('radiogroup', { name: 'رنگ' })).getAllByRole('radio');
@@ -188,7 +188,7 @@ describe('the product view', () => {
     ['at its regular price with stock to spare', prices('300000', '300000'), null, null, '۳۰۰٬۰۰۰ تومان', null],
   ])('the bottom panel of a product %s', async (_case, productPrices, lowStockRemaining, lowStockText, regular, sale) => {
     const socks = productWith(40, { isInStock: true, prices: productPrices, lowStockRemaining, sku: 'SOCK', shortDescription: '<p>جوراب&nbsp;نخی</p>' });
-    await openPage(socks, { load: loaded(new ProductDetail(socks, [], [], [])) });
+    await openPage(socks, { load: loaded(new ProductDetail({ product: socks, selection: [] })) });
     const panel = within(screen.getByTestId('product-bottom-panel'));
     if (lowStockText === null) expect(panel.queryByText(/عدد در انبار باقی مانده است/)).toBeNull();
     else expect(panel.getByText(lowStockText)).toBeVisible();
@@ -326,7 +326,7 @@ describe('the product reviews', () => {
   it('shows the average, the newest reviews with their Jalali dates, and the next page on request', async () => {
     const pages = [[review(1, 5), review(2, 4)], [review(3, 3)]];
     const { reviews } = await openPage(rated, {
-      load: loaded(new ProductDetail(rated, [redShirt, blueShirt], [], [[variatedColor, red]])),
+      load: loaded(new ProductDetail({ product: rated, variationProducts: [redShirt, blueShirt], selection: [[variatedColor, red]] })),
       reviews: async ({ page }) => new PagedData(pages[page - 1] ?? [], 2, 3),
     });
     const card = await screen.findByRole('region', { name: 'نظرات خریداران' });
