@@ -6,6 +6,6 @@ import { OrderFilterState } from './order_filter_state';
 /** Holds the first page of the page's order status; the list pages through copies of it. */
 export class OrderFilterCubit extends Cubit<OrderFilterState> {
   constructor(status: OrderStatus) {
-    super(new OrderFilterState(new OrderFilter({ status, page: 1 })));
+    super(new OrderFilterState({ filter: new OrderFilter({ status, page: 1 }) }));
   }
 }

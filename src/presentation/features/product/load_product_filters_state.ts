@@ -1,38 +1,10 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { noItems } from '../../../domain/core/entity';
 import { type ProductAttribute } from '../../../domain/entities/product/product_attribute';
+import { ActionStatus } from '../../core/action_status';
+import { statusState } from '../../core/status_state';
 
-export const LoadProductFiltersStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-
-export type LoadProductFiltersStatus = (typeof LoadProductFiltersStatus)[keyof typeof LoadProductFiltersStatus];
+export const LoadProductFiltersStatus = ActionStatus;
+export type LoadProductFiltersStatus = ActionStatus;
 
 /** The attributes (with their terms) that the filter panel offers. */
-export class LoadProductFiltersState extends Equatable {
-  constructor(
-    readonly status: LoadProductFiltersStatus = LoadProductFiltersStatus.initial,
-    readonly attributes: readonly ProductAttribute[] = [],
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  copyWith({
-    status,
-    attributes,
-    error,
-  }: {
-    status: LoadProductFiltersStatus;
-    attributes?: readonly ProductAttribute[];
-    error?: unknown;
-  }): LoadProductFiltersState {
-    return new LoadProductFiltersState(status, attributes ?? this.attributes, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.attributes, this.error];
-  }
-}
+export class LoadProductFiltersState extends statusState(LoadProductFiltersStatus, 'initial', { attributes: noItems<ProductAttribute>() }) {}

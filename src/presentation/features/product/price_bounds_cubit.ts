@@ -1,32 +1,18 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { absent } from '../../../domain/core/entity';
 import { type UseCase } from '../../../domain/core/use_case';
 import { type PriceBounds } from '../../../domain/entities/product/price_bounds';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
 import { LatestCall } from '../../core/latest_call';
+import { statusState } from '../../core/status_state';
 
-export const PriceBoundsStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const PriceBoundsStatus = ActionStatus;
+export type PriceBoundsStatus = ActionStatus;
 
-export type PriceBoundsStatus = (typeof PriceBoundsStatus)[keyof typeof PriceBoundsStatus];
-
-export class PriceBoundsState extends Equatable {
-  constructor(
-    readonly status: PriceBoundsStatus = PriceBoundsStatus.initial,
-    /** Null while unknown, and when the shop sends no range. */
-    readonly bounds: PriceBounds | null = null,
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.bounds, this.error];
-  }
-}
+export class PriceBoundsState extends statusState(PriceBoundsStatus, 'initial', {
+  /** Null while unknown, and when the shop sends no range. */
+  bounds: absent<PriceBounds>(),
+}) {}
 
 /** The price range the filter panel's slider spans: the listed products' cheapest and dearest price. */
 export class PriceBoundsCubit extends Cubit<PriceBoundsState> {
@@ -41,12 +27,12 @@ export class PriceBoundsCubit extends Cubit<PriceBoundsState> {
   async load(category: string | null): Promise<void> {
     const isLatest = this.latest.start();
     this.loadedFor = category;
-    this.emit(new PriceBoundsState(PriceBoundsStatus.loading, this.state.bounds));
+    this.emit(new PriceBoundsState({ status: PriceBoundsStatus.loading, bounds: this.state.bounds }));
     try {
       const bounds = await this.loadPriceBounds.call(category);
-      if (isLatest()) this.emit(new PriceBoundsState(PriceBoundsStatus.success, bounds));
+      if (isLatest()) this.emit(new PriceBoundsState({ status: PriceBoundsStatus.success, bounds }));
     } catch (error) {
-      if (isLatest()) this.emit(new PriceBoundsState(PriceBoundsStatus.failure, this.state.bounds, error));
+      if (isLatest()) this.emit(new PriceBoundsState({ status: PriceBoundsStatus.failure, bounds: this.state.bounds, error }));
     }
   }
 

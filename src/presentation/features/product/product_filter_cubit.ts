@@ -26,16 +26,13 @@ export function hasPanelConditions(filter: ProductFilter): boolean {
  */
 export class ProductFilterCubit extends Cubit<ProductFilterState> {
   constructor(category?: Category | null) {
-    super(
-      new ProductFilterState(
-        new ProductFilter({
-          page: 1,
-          orderby: ProductsGetOrderby.stock,
-          category: category != null && category.id != null ? String(category.id) : null,
-          attributeRelation: AttributeRelation.and,
-        }),
-      ),
-    );
+    const filter = new ProductFilter({
+      page: 1,
+      orderby: ProductsGetOrderby.stock,
+      category: category != null && category.id != null ? String(category.id) : null,
+      attributeRelation: AttributeRelation.and,
+    });
+    super(new ProductFilterState({ filter }));
   }
 
   /** The filter with the given fields replaced, null included (`copyWith` cannot clear a field). */
@@ -44,7 +41,7 @@ export class ProductFilterCubit extends Cubit<ProductFilterState> {
   }
 
   private publish(filter: ProductFilter): void {
-    this.emit(new ProductFilterState(filter));
+    this.emit(new ProductFilterState({ filter }));
   }
 
   /** Category id in decimal; null clears the category. */

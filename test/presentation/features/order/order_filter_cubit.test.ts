@@ -6,7 +6,7 @@ import { OrderFilterState } from '../../../../src/presentation/features/order/or
 
 describe('OrderFilterCubit', () => {
   it.each(Object.values(OrderStatus))('holds the first page of ten %s orders in the edit context', (status) => {
-    expect(new OrderFilterCubit(status).state).toEqual(new OrderFilterState(new OrderFilter({ status, page: 1 })));
+    expect(new OrderFilterCubit(status).state).toEqual(new OrderFilterState({ filter: new OrderFilter({ status, page: 1 }) }));
     expect(new OrderFilterCubit(status).state.filter).toMatchObject({ context: 'edit', page: 1, perPage: 10, status });
   });
 });

@@ -25,12 +25,8 @@ describe('LoadProductFiltersCubit.load', () => {
     const states = recordStates(cubit);
     await cubit.load();
     expect(states).toEqual([
-      new LoadProductFiltersState(LoadProductFiltersStatus.loading, [], null),
-      new LoadProductFiltersState(
-        LoadProductFiltersStatus.success,
-        [new ProductAttribute(1, 'رنگ', 'pa_color', null, [red]), new ProductAttribute(2, 'سایز', 'pa_size', null, [large])],
-        null,
-      ),
+      new LoadProductFiltersState({ status: LoadProductFiltersStatus.loading, attributes: [], error: null }),
+      new LoadProductFiltersState({ status: LoadProductFiltersStatus.success, attributes: [new ProductAttribute(1, 'رنگ', 'pa_color', null, [red]), new ProductAttribute(2, 'سایز', 'pa_size', null, [large])], error: null }),
     ]);
   });
 
@@ -40,8 +36,8 @@ describe('LoadProductFiltersCubit.load', () => {
     const states = recordStates(cubit);
     await cubit.load();
     expect(states).toEqual([
-      new LoadProductFiltersState(LoadProductFiltersStatus.loading, [], null),
-      new LoadProductFiltersState(LoadProductFiltersStatus.failure, [], failure),
+      new LoadProductFiltersState({ status: LoadProductFiltersStatus.loading, attributes: [], error: null }),
+      new LoadProductFiltersState({ status: LoadProductFiltersStatus.failure, attributes: [], error: failure }),
     ]);
     expect(repository.termRequests.map((request) => request.attributeId)).toEqual([1]);
   });
@@ -54,8 +50,8 @@ describe('LoadProductFiltersCubit.load', () => {
     const states = recordStates(cubit);
     await cubit.load();
     expect(states).toEqual([
-      new LoadProductFiltersState(LoadProductFiltersStatus.loading, [], null),
-      new LoadProductFiltersState(LoadProductFiltersStatus.failure, [], failure),
+      new LoadProductFiltersState({ status: LoadProductFiltersStatus.loading, attributes: [], error: null }),
+      new LoadProductFiltersState({ status: LoadProductFiltersStatus.failure, attributes: [], error: failure }),
     ]);
   });
 });

@@ -33,7 +33,7 @@ describe('ProductFilterCubit', () => {
     ['with the category id in decimal', 17, first.copyWith({ category: '17' })],
     ['without a category', null, first],
   ])('starts %s', (_, id, expected) => {
-    expect(new ProductFilterCubit(id === null ? null : category(id)).state).toEqual(new ProductFilterState(expected));
+    expect(new ProductFilterCubit(id === null ? null : category(id)).state).toEqual(new ProductFilterState({ filter: expected }));
   });
 
   const seeded = first.copyWith({ category: '17', onSale: true, stockStatus: ProductsGetStockStatus.instock, search: 'شال' });
