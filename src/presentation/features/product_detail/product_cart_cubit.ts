@@ -1,52 +1,31 @@
-import { Equatable } from '../../../domain/core/equatable';
 import { AddToCartRequest, AddToCartRequestVariation } from '../../../domain/entities/cart/add_to_cart_request';
 import { type CartItem } from '../../../domain/entities/cart/cart_item';
 import { type AddToCartUseCase } from '../../../domain/usecases/cart/add_to_cart_use_case';
 import { type DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { type UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
 import { LineWriteQueue } from '../../core/line_write_queue';
+import { statusState } from '../../core/status_state';
 import { ProductStatus } from '../product/product_load_state';
 import { type ProductDetailLoadCubit, type ProductDetailLoadState } from './product_detail_load_cubit';
 
-export const ProductCartStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type ProductCartStatus = (typeof ProductCartStatus)[keyof typeof ProductCartStatus];
+export const ProductCartStatus = ActionStatus;
+export type ProductCartStatus = ActionStatus;
 
-export class ProductCartState extends Equatable {
-  constructor(
-    readonly status: ProductCartStatus = ProductCartStatus.initial,
-    /** The known cart line of each product or variation id. */
-    readonly lineItem: ReadonlyMap<number, CartItem> = new Map(),
-    /** The id whose line the panel shows: the picked variation's, or the product's. */
-    readonly selectedVariation: number = 0,
-    /** The error of the last failed operation; shown once. */
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
+/** The error is the one of the last failed operation; shown once. */
+export class ProductCartState extends statusState(ProductCartStatus, 'initial', {
+  /** The known cart line of each product or variation id. */
+  lineItem: new Map() as ReadonlyMap<number, CartItem>,
+  /** The id whose line the panel shows: the picked variation's, or the product's. */
+  selectedVariation: 0,
+}) {
   get selectedCartLineItem(): CartItem | null {
     return this.lineItem.get(this.selectedVariation) ?? null;
   }
 
   get isInCart(): boolean {
     return this.lineItem.has(this.selectedVariation);
-  }
-
-  copyWith(
-    status: ProductCartStatus,
-    { lineItem, selectedVariation, error }: { lineItem?: ReadonlyMap<number, CartItem>; selectedVariation?: number; error?: unknown } = {},
-  ): ProductCartState {
-    return new ProductCartState(status, lineItem ?? this.lineItem, selectedVariation ?? this.selectedVariation, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.lineItem, this.selectedVariation, this.error];
   }
 }
 
@@ -80,7 +59,7 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
   }
 
   async addToCart(): Promise<void> {
-    this.emit(this.state.copyWith(ProductCartStatus.loading));
+    this.emit(this.state.copyWith({ status: ProductCartStatus.loading }));
     try {
       const detail = this.productDetailLoadCubit.state.product;
       const id = detail?.selectedProductId ?? null;
@@ -96,9 +75,9 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
       const line = cart.items.find((item) => item.id === id);
       if (line === undefined) throw new Error(`the returned cart has no line for ${id}`);
       lines.set(id, line);
-      this.emit(this.state.copyWith(ProductCartStatus.success, { lineItem: lines }));
+      this.emit(this.state.copyWith({ status: ProductCartStatus.success, lineItem: lines }));
     } catch (error) {
-      this.emit(this.state.copyWith(ProductCartStatus.failure, { error }));
+      this.emit(this.state.copyWith({ status: ProductCartStatus.failure, error }));
     }
   }
 
@@ -134,12 +113,12 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
     if (detailState.status !== ProductStatus.success || detail === null) return;
     const selectedVariation = detail.selectedProductId ?? 0;
     if (this.linesTaken) {
-      this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVariation }));
+      this.emit(this.state.copyWith({ status: ProductCartStatus.initial, selectedVariation }));
       return;
     }
     // The page's cart lines are taken once, from the first loaded detail; afterwards only this holder changes them.
     this.linesTaken = true;
-    this.emit(this.state.copyWith(ProductCartStatus.initial, { selectedVariation, lineItem: linesById(detail.cartItems) }));
+    this.emit(this.state.copyWith({ status: ProductCartStatus.initial, selectedVariation, lineItem: linesById(detail.cartItems) }));
   }
 
   private changeQuantity(step: (line: CartItem) => CartItem): Promise<void> {
@@ -163,13 +142,13 @@ export class ProductCartCubit extends Cubit<ProductCartState> {
 
   /** One write: loading, then success with the lines it returns, or failure; tells whether it succeeded. */
   private async run(write: () => Promise<ReadonlyMap<number, CartItem>>): Promise<boolean> {
-    this.emit(this.state.copyWith(ProductCartStatus.loading));
+    this.emit(this.state.copyWith({ status: ProductCartStatus.loading }));
     try {
       const lines = await write();
-      this.emit(this.state.copyWith(ProductCartStatus.success, { lineItem: lines }));
+      this.emit(this.state.copyWith({ status: ProductCartStatus.success, lineItem: lines }));
       return true;
     } catch (error) {
-      this.emit(this.state.copyWith(ProductCartStatus.failure, { error }));
+      this.emit(this.state.copyWith({ status: ProductCartStatus.failure, error }));
       return false;
     }
   }

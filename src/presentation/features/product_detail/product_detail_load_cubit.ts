@@ -1,4 +1,4 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { absent } from '../../../domain/core/entity';
 import { type Product } from '../../../domain/entities/product/product';
 import { type ProductAttribute } from '../../../domain/entities/product/product_attribute';
 import { type ProductDetail } from '../../../domain/entities/product/product_detail';
@@ -7,29 +7,16 @@ import { type ProductVariation } from '../../../domain/entities/product/product_
 import { type UseCase } from '../../../domain/core/use_case';
 import { type ProductDetailLoadUseCase } from '../../../domain/usecases/product/product_detail_load_use_case';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 import { ProductStatus } from '../product/product_load_state';
 
-export class ProductDetailLoadState extends Equatable {
-  constructor(
-    readonly status: ProductStatus = ProductStatus.initial,
-    readonly product: ProductDetail | null = null,
-    /** The total quantity over every line of the cart when the page loaded. */
-    readonly cartQty: number = 0,
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
+export class ProductDetailLoadState extends statusState(ProductStatus, 'initial', {
+  product: absent<ProductDetail>(),
+  /** The total quantity over every line of the cart when the page loaded. */
+  cartQty: 0,
+}) {
   get selectedProductVariation(): ProductVariation | null {
     return this.product?.selectedProductVariation ?? null;
-  }
-
-  copyWith({ status, product, cartQty, error }: { status?: ProductStatus; product?: ProductDetail; cartQty?: number; error?: unknown }): ProductDetailLoadState {
-    return new ProductDetailLoadState(status ?? this.status, product ?? this.product, cartQty ?? this.cartQty, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.product, this.error, this.cartQty];
   }
 }
 

@@ -54,7 +54,7 @@ describe('ProductCartCubit following the page', () => {
   it('takes the page\'s lines by product id, the later of two lines winning, and shows the picked id', async () => {
     const later = line(31, 5, 'later');
     const { cubit } = await shirtPanel({}, [redLine, line(32, 1), later]);
-    expect(cubit.state).toEqual(new ProductCartState(ProductCartStatus.initial, lines([31, later], [32, line(32, 1)]), 31));
+    expect(cubit.state).toEqual(new ProductCartState({ status: ProductCartStatus.initial, lineItem: lines([31, later], [32, line(32, 1)]), selectedVariation: 31 }));
     expect(cubit.state.selectedCartLineItem).toBe(later);
   });
 
@@ -63,8 +63,8 @@ describe('ProductCartCubit following the page', () => {
     detailCubit.selectVariation(variatedColor, blue);
     detailCubit.selectVariation(variatedColor, green);
     expect(states).toEqual([
-      new ProductCartState(ProductCartStatus.initial, lines([31, redLine]), 32),
-      new ProductCartState(ProductCartStatus.initial, lines([31, redLine]), 30),
+      new ProductCartState({ status: ProductCartStatus.initial, lineItem: lines([31, redLine]), selectedVariation: 32 }),
+      new ProductCartState({ status: ProductCartStatus.initial, lineItem: lines([31, redLine]), selectedVariation: 30 }),
     ]);
     expect(cubit.state.isInCart).toBe(false);
   });
@@ -79,7 +79,7 @@ describe('ProductCartCubit following the page', () => {
     const built = build(new ProductDetail({ product: tshirt, variationProducts: [redShirt, blueShirt], cartItems: [redLine], selection: [[variatedColor, red]] }));
     const cubit = built.make();
     await built.detailCubit.getDetail(tshirt);
-    expect(cubit.state).toEqual(new ProductCartState(ProductCartStatus.initial, lines([31, redLine]), 31));
+    expect(cubit.state).toEqual(new ProductCartState({ status: ProductCartStatus.initial, lineItem: lines([31, redLine]), selectedVariation: 31 }));
   });
 
   it('stops following when closed', async () => {
@@ -99,8 +99,8 @@ describe('ProductCartCubit.addToCart', () => {
     expect(calls.add).toHaveLength(1);
     expect(calls.add[0]).toMatchObject({ id: 32, quantity: '1', variation: [new AddToCartRequestVariation({ attribute: 'pa_color', value: 'blue' })] });
     expect(states.slice(1)).toEqual([
-      new ProductCartState(ProductCartStatus.loading, lines([31, redLine]), 32),
-      new ProductCartState(ProductCartStatus.success, lines([31, redLine], [32, blueLine]), 32),
+      new ProductCartState({ status: ProductCartStatus.loading, lineItem: lines([31, redLine]), selectedVariation: 32 }),
+      new ProductCartState({ status: ProductCartStatus.success, lineItem: lines([31, redLine], [32, blueLine]), selectedVariation: 32 }),
     ]);
     expect(cubit.state.isInCart).toBe(true);
   });
@@ -140,8 +140,8 @@ describe('ProductCartCubit quantity and removal', () => {
     const changed = redLine.copyWith({ quantity });
     expect(calls.update).toEqual([changed]);
     expect(states).toEqual([
-      new ProductCartState(ProductCartStatus.loading, lines([31, redLine]), 31),
-      new ProductCartState(ProductCartStatus.success, lines([31, changed]), 31),
+      new ProductCartState({ status: ProductCartStatus.loading, lineItem: lines([31, redLine]), selectedVariation: 31 }),
+      new ProductCartState({ status: ProductCartStatus.success, lineItem: lines([31, changed]), selectedVariation: 31 }),
     ]);
   });
 
@@ -149,7 +149,7 @@ describe('ProductCartCubit quantity and removal', () => {
     const { cubit, calls, states } = await shirtPanel({ remove: () => Promise.resolve(new Cart()) });
     await cubit.deleteFromCart();
     expect(calls.remove).toEqual([redLine]);
-    expect(states).toEqual([new ProductCartState(ProductCartStatus.loading, lines([31, redLine]), 31), new ProductCartState(ProductCartStatus.success, lines(), 31)]);
+    expect(states).toEqual([new ProductCartState({ status: ProductCartStatus.loading, lineItem: lines([31, redLine]), selectedVariation: 31 }), new ProductCartState({ status: ProductCartStatus.success, lineItem: lines(), selectedVariation: 31 })]);
     expect(cubit.state.isInCart).toBe(false);
   });
 
@@ -160,11 +160,11 @@ describe('ProductCartCubit quantity and removal', () => {
     const { cubit, detailCubit, states } = await shirtPanel({ update: () => Promise.reject(failure), remove: () => Promise.reject(failure) });
     await cubit[action]();
     expect(states).toEqual([
-      new ProductCartState(ProductCartStatus.loading, lines([31, redLine]), 31),
-      new ProductCartState(ProductCartStatus.failure, lines([31, redLine]), 31, failure),
+      new ProductCartState({ status: ProductCartStatus.loading, lineItem: lines([31, redLine]), selectedVariation: 31 }),
+      new ProductCartState({ status: ProductCartStatus.failure, lineItem: lines([31, redLine]), selectedVariation: 31, error: failure }),
     ]);
     detailCubit.selectVariation(variatedColor, blue);
-    expect(cubit.state).toEqual(new ProductCartState(ProductCartStatus.initial, lines([31, redLine]), 32, failure));
+    expect(cubit.state).toEqual(new ProductCartState({ status: ProductCartStatus.initial, lineItem: lines([31, redLine]), selectedVariation: 32, error: failure }));
   });
 
   it.each<'increaseQuantity' | 'decreaseQuantity' | 'deleteFromCart'>(['increaseQuantity', 'decreaseQuantity', 'deleteFromCart'])(
@@ -225,7 +225,7 @@ describe('ProductCartCubit quantity and removal', () => {
       held[0]?.reject(failure);
       await Promise.all(taps);
       expect(calls.update.map((item) => item.quantity)).toEqual([3]);
-      expect(cubit.state).toEqual(new ProductCartState(ProductCartStatus.failure, lines([31, redLine]), 31, failure));
+      expect(cubit.state).toEqual(new ProductCartState({ status: ProductCartStatus.failure, lineItem: lines([31, redLine]), selectedVariation: 31, error: failure }));
     });
   });
 });

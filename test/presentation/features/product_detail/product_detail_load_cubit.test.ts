@@ -33,7 +33,7 @@ describe('ProductDetailLoadCubit.getDetail', () => {
     const states = recordStates(cubit);
     await cubit.getDetail(tshirt);
     expect(asked).toEqual([tshirt]);
-    expect(states).toEqual([new ProductDetailLoadState(ProductStatus.loading), new ProductDetailLoadState(ProductStatus.success, loaded, 5)]);
+    expect(states).toEqual([new ProductDetailLoadState({ status: ProductStatus.loading }), new ProductDetailLoadState({ status: ProductStatus.success, product: loaded, cartQty: 5 })]);
     expect(cubit.state.selectedProductVariation?.id).toBe(31);
   });
 
@@ -42,7 +42,7 @@ describe('ProductDetailLoadCubit.getDetail', () => {
     const { cubit } = build(() => Promise.reject(failure));
     const states = recordStates(cubit);
     await cubit.getDetail(tshirt);
-    expect(states).toEqual([new ProductDetailLoadState(ProductStatus.loading), new ProductDetailLoadState(ProductStatus.failure, null, 0, failure)]);
+    expect(states).toEqual([new ProductDetailLoadState({ status: ProductStatus.loading }), new ProductDetailLoadState({ status: ProductStatus.failure, product: null, cartQty: 0, error: failure })]);
     expect(cubit.state.selectedProductVariation).toBeNull();
   });
 });
