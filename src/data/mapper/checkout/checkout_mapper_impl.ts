@@ -74,7 +74,7 @@ export class CheckoutMapperImpl implements CheckoutMapper {
   }
 
   toCheckoutFailure(model: CheckoutFailureModel): CheckoutFailure {
-    return new CheckoutFailure(this.cartMapper.toCartEntity(model.cart), model.removedCoupons ?? {});
+    return new CheckoutFailure({ cart: this.cartMapper.toCartEntity(model.cart), removedCoupons: model.removedCoupons ?? {} });
   }
 
   toPaymentVerifyResult(model: PaymentVerifyResultModel): PaymentVerifyResult {
@@ -92,7 +92,7 @@ export class CheckoutMapperImpl implements CheckoutMapper {
   private toPaymentResult(model: PaymentResultModel): PaymentResult {
     return new PaymentResult({
       paymentStatus: model.paymentStatus,
-      paymentDetails: model.paymentDetails.map((d) => new PaymentDetail(d.key, d.value)),
+      paymentDetails: model.paymentDetails.map((d) => new PaymentDetail(d)),
       redirectUrl: model.redirectUrl,
     });
   }

@@ -1,35 +1,31 @@
-import { Equatable } from '../../core/equatable';
+import { entity, given, type FieldsOf } from '../../core/entity';
 import { type Address } from '../address';
 import { type PaymentDetail } from './payment_detail';
 import { PaymentResult } from './payment_result';
 
-export interface CheckoutRequestFields {
-  readonly customerNote: string;
-  readonly billingAddress: Address | null;
-  readonly shippingAddress: Address | null;
-  /** The chosen payment method's id. */
-  readonly paymentMethod: string;
-}
+const emptyPaymentResult = new PaymentResult();
 
 /** The order to place: the cart's addresses, the payment method and the note. No account is made, no payment data sent. */
-export class CheckoutRequest extends Equatable implements CheckoutRequestFields {
-  readonly paymentResult = new PaymentResult();
-  readonly customerNote: string;
-  readonly billingAddress: Address | null;
-  readonly shippingAddress: Address | null;
-  readonly paymentMethod: string;
-  readonly createAccount = false;
-  readonly paymentData: readonly PaymentDetail[] = [];
-
-  constructor(fields: CheckoutRequestFields) {
-    super();
-    this.customerNote = fields.customerNote;
-    this.billingAddress = fields.billingAddress;
-    this.shippingAddress = fields.shippingAddress;
-    this.paymentMethod = fields.paymentMethod;
+export class CheckoutRequest extends entity(
+  {
+    customerNote: given<string>(),
+    billingAddress: given<Address | null>(),
+    shippingAddress: given<Address | null>(),
+    /** The chosen payment method's id. */
+    paymentMethod: given<string>(),
+  },
+  { required: 'all' },
+) {
+  get paymentResult(): PaymentResult {
+    return emptyPaymentResult;
   }
 
-  get props(): readonly unknown[] {
-    return [this.paymentResult, this.customerNote, this.billingAddress, this.shippingAddress, this.paymentMethod, this.createAccount, this.paymentData];
+  get createAccount(): boolean {
+    return false;
+  }
+
+  get paymentData(): readonly PaymentDetail[] {
+    return [];
   }
 }
+export type CheckoutRequestFields = FieldsOf<typeof CheckoutRequest>;

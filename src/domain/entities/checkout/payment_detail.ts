@@ -1,15 +1,5 @@
-import { Equatable } from '../../core/equatable';
+import { absent, entity, type FieldsOf } from '../../core/entity';
 
 /** One key and value of a gateway's payment details. */
-export class PaymentDetail extends Equatable {
-  constructor(
-    readonly key: string | null = null,
-    readonly value: string | null = null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.key, this.value];
-  }
-}
+export class PaymentDetail extends entity({ key: absent<string>(), value: absent<string>() }) {}
+export type PaymentDetailFields = FieldsOf<typeof PaymentDetail>;

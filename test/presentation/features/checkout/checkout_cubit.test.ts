@@ -176,7 +176,7 @@ describe('CheckoutCubit', () => {
     cubit.paymentMethodChanged('zarinpal');
     states.length = 0;
     const withoutCoupons = new Cart({ itemsCount: 1, coupons: [new CartCoupon({ code: 'off10' })] });
-    const refusal = new ServerFailure('woocommerce_rest_cart_coupon_error', 'The "expiring" coupon has been removed from your cart: Coupon &quot;expiring&quot; has expired.', new CheckoutFailure(withoutCoupons));
+    const refusal = new ServerFailure('woocommerce_rest_cart_coupon_error', 'The "expiring" coupon has been removed from your cart: Coupon &quot;expiring&quot; has expired.', new CheckoutFailure({ cart: withoutCoupons }));
     let cartWhenFailed: Cart | null = null;
     cubit.subscribe((next) => {
       if (next.status === SubmissionStatus.failure) cartWhenFailed = cartCubit.state.cart;

@@ -239,7 +239,7 @@ describe('the checkout page', () => {
     const withoutCoupon = cartOf('215000');
     await openCheckout({
       cart: withCoupon,
-      setUp: (fake) => (fake.checkout = () => Promise.reject(new ServerFailure('woocommerce_rest_cart_coupon_errors', 'کد تخفیف «vip50» از سبد خرید حذف شد.', new CheckoutFailure(withoutCoupon)))),
+      setUp: (fake) => (fake.checkout = () => Promise.reject(new ServerFailure('woocommerce_rest_cart_coupon_errors', 'کد تخفیف «vip50» از سبد خرید حذف شد.', new CheckoutFailure({ cart: withoutCoupon })))),
     });
     expect(screen.getByRole('listitem', { name: 'vip50' })).toBeVisible();
     await tap(methodRow('درگاه زرین‌پال'));
@@ -257,7 +257,7 @@ describe('the checkout page', () => {
       cart: withCoupon,
       setUp: (fake) =>
         (fake.checkout = () =>
-          Promise.reject(new ServerFailure('woocommerce_rest_cart_coupon_error', 'The "expiring" coupon has been removed from your cart: Coupon &quot;expiring&quot; has expired.', new CheckoutFailure(recalculated)))),
+          Promise.reject(new ServerFailure('woocommerce_rest_cart_coupon_error', 'The "expiring" coupon has been removed from your cart: Coupon &quot;expiring&quot; has expired.', new CheckoutFailure({ cart: recalculated })))),
     });
     await tap(methodRow('درگاه زرین‌پال'));
     await tap(payButton());

@@ -1,5 +1,6 @@
+import { type CheckoutFailureFields } from '../../../../domain/entities/checkout/checkout_failure';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CartModel } from '../cart/cart_model';
 
 /**
@@ -11,5 +12,5 @@ export const CheckoutFailureModel = wireModel({
   removedCoupons: wire.optional('removed_coupons', z.record(z.string(), z.string())),
   status: wire.int('status'),
   cart: wire.required('cart', CartModel.schema),
-});
+} satisfies WireTable<CheckoutFailureFields, 'status'>);
 export type CheckoutFailureModel = WireValue<typeof CheckoutFailureModel>;

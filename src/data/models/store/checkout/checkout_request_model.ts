@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type CheckoutRequestFields } from '../../../../domain/entities/checkout/checkout_request';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { AddressModel } from './address_model';
 import { PaymentDetailModel } from './payment_detail_model';
 import { PaymentResultModel } from './payment_result_model';
@@ -12,5 +13,5 @@ export const CheckoutRequestModel = wireModel({
   paymentMethod: wire.string('payment_method'),
   createAccount: wire.bool('create_account'),
   paymentData: wire.list('payment_data', PaymentDetailModel),
-});
+} satisfies WireTable<CheckoutRequestFields, 'paymentResult' | 'createAccount' | 'paymentData'>);
 export type CheckoutRequestModel = WireValue<typeof CheckoutRequestModel>;
