@@ -19,6 +19,8 @@ export default defineConfig({
     locale: 'fa-IR',
     screenshot: 'only-on-failure',
     trace: 'off',
+    // Requests a service worker answers pass by the tests' own routing; only the installable web app's tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium ?? undefined,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

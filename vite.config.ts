@@ -1,5 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { webAppManifest } from './scripts/web_app/web_app_manifest';
 import { cspNoncePlaceholder } from './scripts/serve/content_security_policy';
 import { precompressPlugin } from './scripts/serve/precompress_plugin';
 
@@ -19,7 +21,28 @@ export default defineConfig(({ mode }) => ({
   // The path the web build is served under (BASE_PATH=/app/ for a shop that serves it at <origin>/app/);
   // `vite build --base …` overrides it, as the desktop build does with "./".
   base: basePath(loadEnv(mode, process.cwd(), 'BASE_PATH')['BASE_PATH'] ?? process.env.BASE_PATH),
-  plugins: [react(), precompressPlugin()],
+  plugins: [
+    react(),
+    // The installable web app: its manifest, and a service worker that keeps the app for offline use. The page
+    // registers the worker itself (web shell only), so the desktop and Android builds carry it unused.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'web-worker',
+      filename: 'service_worker.ts',
+      injectRegister: false,
+      registerType: 'prompt',
+      manifestFilename: 'manifest.webmanifest',
+      manifest: webAppManifest,
+      includeManifestIcons: false,
+      injectManifest: {
+        // The page, its code and styles, the fonts and the build's own pictures; never maps or compressed copies.
+        globPatterns: ['**/*.{html,js,css,woff2,svg,png}'],
+        globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'icons/**'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+    precompressPlugin(),
+  ],
   // The server puts each response's nonce where the placeholder stands (the `<style>` tags and the
   // `<meta property="csp-nonce">` the page's Emotion cache reads).
   html: { cspNonce: cspNoncePlaceholder },

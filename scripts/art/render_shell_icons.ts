@@ -1,5 +1,6 @@
 // Renders the shells' own pictures in the app's colours: the desktop installers' icon, Android's launcher icons
-// (square, round and the adaptive icon's foreground) and Android's launch splash in every density.
+// (square, round and the adaptive icon's foreground), Android's launch splash in every density, and the
+// installable web app's icons (plain and maskable).
 // Run after changing the mark: npx tsx scripts/art/render_shell_icons.ts
 import { join } from 'node:path';
 import { renderSvgToPngs, type SvgPicture } from './render_svg_to_png';
@@ -27,6 +28,8 @@ const squareIcon = svg('0 0 64 64', `<rect width="64" height="64" rx="14" fill="
 const roundIcon = svg('0 0 64 64', `<circle cx="32" cy="32" r="32" fill="${brandBrown}"/>${mark}`);
 // The adaptive icon's foreground: the mark alone, inside the 66-of-108 circle every launcher mask keeps.
 const foreground = svg('-22 -22 108 108', mark);
+// A maskable icon fills its square; launchers keep the circle of 80 % of it, so the mark sits inside that.
+const maskableIcon = svg('-10 -10 84 84', `<rect x="-10" y="-10" width="84" height="84" fill="${brandBrown}"/>${mark}`);
 
 /** The splash: the mark at a third of the shorter side, centred on the brown. */
 function splash(width: number, height: number): string {
@@ -52,5 +55,11 @@ for (const [density, scale] of densities) {
   );
 }
 pictures.push({ svg: splash(480, 320), output: join(res, 'drawable', 'splash.png'), width: 480, height: 320 });
+const webIcons = join(root, 'public/icons');
+pictures.push(
+  { svg: squareIcon, output: join(webIcons, 'icon-192.png'), width: 192, height: 192 },
+  { svg: squareIcon, output: join(webIcons, 'icon-512.png'), width: 512, height: 512 },
+  { svg: maskableIcon, output: join(webIcons, 'icon-maskable-512.png'), width: 512, height: 512 },
+);
 
 await renderSvgToPngs(pictures, (picture) => console.log(`${picture.output.slice(root.length + 1)}  ${picture.width}×${picture.height}`));

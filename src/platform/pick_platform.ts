@@ -2,6 +2,7 @@ import { readAppConfig } from '../configs/app_config';
 import { desktopBridgeOf } from './electron/desktop_bridge';
 import { type Platform } from './platform';
 import { WebPlatform } from './web/web_platform';
+import { webAppUpdates } from './web/web_app_updates';
 
 interface CapacitorGlobal {
   readonly isNativePlatform?: () => boolean;
@@ -28,5 +29,6 @@ export async function pickPlatform(win: Window): Promise<Platform> {
     const { CapacitorPlatform } = await import('./capacitor/capacitor_platform');
     return CapacitorPlatform.create(config.shopWebHost);
   }
-  return new WebPlatform(win, config.basePath);
+  // A development server has no service worker to register.
+  return new WebPlatform(win, config.basePath, import.meta.env.PROD ? webAppUpdates(win, config.basePath) : undefined);
 }

@@ -120,6 +120,17 @@ export interface InstanceHandOver {
   onTakeOver(letGo: () => Promise<void>): Unsubscribe;
 }
 
+/**
+ * New versions of the app itself, where the shell installs them while the app runs (the web build's service
+ * worker): a new version waits until the shopper chooses to reload into it.
+ */
+export interface AppUpdates {
+  /** Calls `listener` whenever a new version is ready and waiting (at once when one already is). */
+  onUpdateReady(listener: () => void): Unsubscribe;
+  /** Lets the waiting version take over; the page then reloads into it. */
+  applyUpdate(): void;
+}
+
 export interface Platform {
   readonly kind: PlatformKind;
   readonly boxStorage: BoxStorage;
@@ -133,7 +144,7 @@ export interface Platform {
   readonly backButton: BackButtonSource;
   readonly window?: WindowControl;
   readonly smsRetriever?: SmsRetriever;
-  /** Android's status and navigation bars (Android only). */
+  /** The system's colours around the app: Android's status and navigation bars, a browser's theme colour. */
   readonly systemBars?: SystemBars;
   /** Where the shell has a share sheet. */
   readonly shareSheet?: ShareSheet;
@@ -141,4 +152,6 @@ export interface Platform {
   readonly clipboard?: ClipboardWriter;
   /** Where several copies of the app can run at once (browser tabs). */
   readonly handOver?: InstanceHandOver;
+  /** Where the shell installs new versions of the app while it runs (the web build). */
+  readonly appUpdates?: AppUpdates;
 }

@@ -1,4 +1,4 @@
-import { type BackButtonSource, type BoxStorage, type ClipboardWriter, type DeepLinkSource, type InstanceHandOver, type ShareSheet, type LaunchUrlOptions, type Platform, type SmsRetriever, type Transport } from '../platform';
+import { type AppUpdates, type BackButtonSource, type BoxStorage, type ClipboardWriter, type DeepLinkSource, type InstanceHandOver, type ShareSheet, type LaunchUrlOptions, type Platform, type SmsRetriever, type SystemBars, type Transport } from '../platform';
 import { isExternalLink } from '../../utils/is_external_link';
 import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { WebBackButton } from './web_back_button';
@@ -6,6 +6,7 @@ import { WebDeepLinks } from './web_deep_links';
 import { WebOtpSmsRetriever } from './web_otp_sms_retriever';
 import { WebShareSheet } from './web_share_sheet';
 import { BroadcastHandOver } from './broadcast_hand_over';
+import { WebThemeColour } from './web_theme_colour';
 
 export class WebPlatform implements Platform {
   readonly kind = 'web' as const;
@@ -18,12 +19,16 @@ export class WebPlatform implements Platform {
   readonly shareSheet?: ShareSheet;
   readonly clipboard?: ClipboardWriter;
   readonly handOver?: InstanceHandOver;
+  readonly systemBars: SystemBars;
 
   constructor(
     private readonly win: Window = window,
     /** The base path the build is served under, for the links in the page's address. */
     basePath = '/',
+    /** New versions of the app, where its service worker is registered. */
+    readonly appUpdates?: AppUpdates,
   ) {
+    this.systemBars = new WebThemeColour(win.document);
     this.boxStorage = new IndexedDbBoxStorage(win.indexedDB, win.navigator);
     this.fetch = win.fetch.bind(win);
     this.deepLinks = new WebDeepLinks(win, basePath);

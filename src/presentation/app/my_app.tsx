@@ -16,6 +16,7 @@ import { PreferenceStoreContext } from './preference_store_context';
 import { RootRouter } from './router/root_router';
 import { AppThemeProvider } from './theme/app_theme_provider';
 import { useSystemBars } from './theme/use_system_bars';
+import { AppUpdateSnackBar } from './update/app_update_snack_bar';
 
 /** The application, redrawn with the theme of every look state. */
 function LookedApp({ platform }: { platform: Platform }) {
@@ -31,6 +32,7 @@ function LookedApp({ platform }: { platform: Platform }) {
         <Box component="main" sx={{ display: 'contents' }}>
           <RootRouter />
         </Box>
+        <AppUpdateSnackBar updates={platform.appUpdates} />
       </DesktopWindowFrame>
     </AppThemeProvider>
   );
