@@ -1,4 +1,4 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { absent, oneOf } from '../../../domain/core/entity';
 import { type Order } from '../../../domain/entities/order/order';
 import { type PaymentData } from '../../../domain/entities/payment/payment_data';
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
@@ -6,62 +6,24 @@ import { PaymentVerifyResult } from '../../../domain/entities/payment/payment_ve
 import { type PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
 import { type PaymentVerificationUseCase } from '../../../domain/usecases/checkout/payment_verification_use_case';
 import { type OrderGetUseCase } from '../../../domain/usecases/order/order_get_use_case';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 import { SubmissionStatus } from '../../core/submission_status';
 
-export const VerifyPaymentStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type VerifyPaymentStatus = (typeof VerifyPaymentStatus)[keyof typeof VerifyPaymentStatus];
+export const VerifyPaymentStatus = ActionStatus;
+export type VerifyPaymentStatus = ActionStatus;
 
-export class VerifyPaymentState extends Equatable {
-  constructor(
-    readonly status: VerifyPaymentStatus = VerifyPaymentStatus.initial,
-    readonly verifyResult: PaymentVerifyResult | null = null,
-    readonly error: unknown = null,
-    /** The pending payment the verdict was on: the order a "not paid" verdict can pay again. */
-    readonly payment: PaymentData | null = null,
-    /** The paid order as the shop now has it, read after a confirmed verdict (null until it arrives). */
-    readonly order: Order | null = null,
-    /** Paying the same order again from the failure page. */
-    readonly payAgainStatus: SubmissionStatus = SubmissionStatus.initial,
-    readonly payAgainError: unknown = null,
-  ) {
-    super();
-  }
-
-  /** The status is always given; another field left out keeps its value. */
-  copyWith({
-    status,
-    verifyResult,
-    error,
-    payment,
-    order,
-    payAgainStatus,
-    payAgainError,
-  }: {
-    status: VerifyPaymentStatus;
-    verifyResult?: PaymentVerifyResult;
-    error?: unknown;
-    payment?: PaymentData;
-    order?: Order;
-    payAgainStatus?: SubmissionStatus;
-    payAgainError?: unknown;
-  }): VerifyPaymentState {
-    return new VerifyPaymentState(
-      status,
-      verifyResult ?? this.verifyResult,
-      error ?? this.error,
-      payment ?? this.payment,
-      order ?? this.order,
-      payAgainStatus ?? this.payAgainStatus,
-      payAgainError ?? this.payAgainError,
-    );
-  }
-
+export class VerifyPaymentState extends statusState(VerifyPaymentStatus, 'initial', {
+  verifyResult: absent<PaymentVerifyResult>(),
+  /** The pending payment the verdict was on: the order a "not paid" verdict can pay again. */
+  payment: absent<PaymentData>(),
+  /** The paid order as the shop now has it, read after a confirmed verdict (null until it arrives). */
+  order: absent<Order>(),
+  /** Paying the same order again from the failure page. */
+  payAgainStatus: oneOf(SubmissionStatus, 'initial'),
+  payAgainError: absent<unknown>(),
+}) {
   /** The shop said the order is paid (or the wallet paid it). */
   get isConfirmed(): boolean {
     return this.status === VerifyPaymentStatus.success && this.verifyResult?.status === true;
@@ -71,10 +33,6 @@ export class VerifyPaymentState extends Equatable {
   orderNumber(data: PaymentVerificationData): string | null {
     const id = this.payment?.orderId ?? data.orderId;
     return this.order?.number ?? (id === undefined ? null : String(id));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.verifyResult, this.error, this.payment, this.order, this.payAgainStatus, this.payAgainError];
   }
 }
 
@@ -113,12 +71,12 @@ export class VerifyPaymentCubit extends Cubit<VerifyPaymentState> {
   async payAgain(): Promise<void> {
     const { payment } = this.state;
     if (payment === null || this.state.payAgainStatus === SubmissionStatus.inProgress) return;
-    this.emit(this.state.copyWith({ status: this.state.status, payAgainStatus: SubmissionStatus.inProgress }));
+    this.emit(this.state.copyWith({ payAgainStatus: SubmissionStatus.inProgress }));
     try {
       await this.payOrderUseCase.call(payment);
-      this.emit(this.state.copyWith({ status: this.state.status, payAgainStatus: SubmissionStatus.success }));
+      this.emit(this.state.copyWith({ payAgainStatus: SubmissionStatus.success }));
     } catch (error) {
-      this.emit(this.state.copyWith({ status: this.state.status, payAgainStatus: SubmissionStatus.failure, payAgainError: error }));
+      this.emit(this.state.copyWith({ payAgainStatus: SubmissionStatus.failure, payAgainError: error }));
       this.addError(error);
     }
   }
@@ -127,7 +85,7 @@ export class VerifyPaymentCubit extends Cubit<VerifyPaymentState> {
   private async loadOrder(orderId: number): Promise<void> {
     try {
       const order = await this.orderGetUseCase.call(orderId);
-      this.emit(this.state.copyWith({ status: this.state.status, order }));
+      this.emit(this.state.copyWith({ order }));
     } catch (error) {
       this.addError(error);
     }

@@ -1,40 +1,21 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { absent } from '../../../domain/core/entity';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { type Customer } from '../../../domain/entities/customer/customer';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
-export const LoadUserStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
-
-export type LoadUserStatus = (typeof LoadUserStatus)[keyof typeof LoadUserStatus];
+export const LoadUserStatus = ActionStatus;
+export type LoadUserStatus = ActionStatus;
 
 /**
  * The profile's customer: present once loaded, with its wallet balance (null when the wallet could not be read);
  * the error of the last failed load.
  */
-export class LoadUserState extends Equatable {
-  constructor(
-    readonly status: LoadUserStatus = LoadUserStatus.initial,
-    readonly customer: Customer | null = null,
-    readonly error: unknown = null,
-    readonly walletBalance: number | null = null,
-  ) {
-    super();
-  }
-
-  /** The status is always given; the customer, the error and the balance keep their values when left out. */
-  copyWith({ status, customer, error, walletBalance }: { status: LoadUserStatus; customer?: Customer; error?: unknown; walletBalance?: number | null }): LoadUserState {
-    return new LoadUserState(status, customer ?? this.customer, error ?? this.error, walletBalance === undefined ? this.walletBalance : walletBalance);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.error, this.customer, this.walletBalance];
-  }
-}
+export class LoadUserState extends statusState(LoadUserStatus, 'initial', {
+  customer: absent<Customer>(),
+  walletBalance: absent<number>(),
+}) {}
 
 /** Loads the signed-in customer and the wallet balance for the profile page. */
 export class LoadUserCubit extends Cubit<LoadUserState> {
@@ -62,6 +43,7 @@ export class LoadUserCubit extends Cubit<LoadUserState> {
       // The profile still opens; only the balance line is left out.
       this.addError(error);
     }
-    this.emit(this.state.copyWith({ status: LoadUserStatus.success, customer, walletBalance }));
+    // A new state rather than a copy: a balance that could not be read this time drops the one shown before.
+    this.emit(new LoadUserState({ status: LoadUserStatus.success, customer, walletBalance, error: this.state.error }));
   }
 }

@@ -1,16 +1,8 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { entity, noItems } from '../../../domain/core/entity';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { Cubit } from '../../core/cubit';
 
-export class RecentSearchesState extends Equatable {
-  constructor(readonly searches: readonly string[] = []) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.searches];
-  }
-}
+export class RecentSearchesState extends entity({ searches: noItems<string>() }) {}
 
 /** The texts searched for last, newest first. A failed read or write leaves the list as shown and is reported. */
 export class RecentSearchesCubit extends Cubit<RecentSearchesState> {
@@ -24,7 +16,7 @@ export class RecentSearchesCubit extends Cubit<RecentSearchesState> {
 
   async load(): Promise<void> {
     try {
-      this.emit(new RecentSearchesState(await this.loadRecentSearches.call()));
+      this.emit(new RecentSearchesState({ searches: await this.loadRecentSearches.call() }));
     } catch (error) {
       this.addError(error);
     }
@@ -33,7 +25,7 @@ export class RecentSearchesCubit extends Cubit<RecentSearchesState> {
   async add(text: string): Promise<void> {
     if (text.trim() === '') return;
     try {
-      this.emit(new RecentSearchesState(await this.addRecentSearch.call(text)));
+      this.emit(new RecentSearchesState({ searches: await this.addRecentSearch.call(text) }));
     } catch (error) {
       this.addError(error);
     }

@@ -60,7 +60,7 @@ describe('VerifyPaymentCubit', () => {
     expect(asked).toEqual([]);
     expect(read).toEqual([26]);
     const wallet = new PaymentVerifyResult(true, '');
-    expect(states).toEqual([new VerifyPaymentState(VerifyPaymentStatus.success, wallet), new VerifyPaymentState(VerifyPaymentStatus.success, wallet, null, null, order26)]);
+    expect(states).toEqual([new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: wallet }), new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: wallet, error: null, payment: null, order: order26 })]);
     expect(cubit.state.orderNumber(cubit.data)).toBe('5026');
   });
 
@@ -69,9 +69,9 @@ describe('VerifyPaymentCubit', () => {
     await cubit.verify();
     expect(read).toEqual([26]);
     expect(states).toEqual([
-      new VerifyPaymentState(VerifyPaymentStatus.loading),
-      new VerifyPaymentState(VerifyPaymentStatus.success, confirmed, null, pending),
-      new VerifyPaymentState(VerifyPaymentStatus.success, confirmed, null, pending, order26),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.loading }),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: confirmed, error: null, payment: pending }),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: confirmed, error: null, payment: pending, order: order26 }),
     ]);
     expect(cubit.state.isConfirmed).toBe(true);
   });
@@ -80,7 +80,7 @@ describe('VerifyPaymentCubit', () => {
     const failure = new UnknownFailure();
     const { cubit, states } = build(link, [async () => new PaymentVerdict(confirmed, pending)], { order: () => Promise.reject(failure) });
     await cubit.verify();
-    expect(states.at(-1)).toEqual(new VerifyPaymentState(VerifyPaymentStatus.success, confirmed, null, pending));
+    expect(states.at(-1)).toEqual(new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: confirmed, error: null, payment: pending }));
     expect(reported).toEqual([failure]);
   });
 
@@ -93,8 +93,8 @@ describe('VerifyPaymentCubit', () => {
     await cubit.payAgain();
     expect(paid).toEqual([pending]);
     expect(states).toEqual([
-      new VerifyPaymentState(VerifyPaymentStatus.success, refused, null, pending, null, SubmissionStatus.inProgress),
-      new VerifyPaymentState(VerifyPaymentStatus.success, refused, null, pending, null, SubmissionStatus.success),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: refused, error: null, payment: pending, order: null, payAgainStatus: SubmissionStatus.inProgress }),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: refused, error: null, payment: pending, order: null, payAgainStatus: SubmissionStatus.success }),
     ]);
   });
 
@@ -103,7 +103,7 @@ describe('VerifyPaymentCubit', () => {
     const { cubit } = build(link, [async () => new PaymentVerdict(refused, pending)], { pay: () => Promise.reject(notOpened) });
     await cubit.verify();
     await cubit.payAgain();
-    expect(cubit.state).toEqual(new VerifyPaymentState(VerifyPaymentStatus.success, refused, null, pending, null, SubmissionStatus.failure, notOpened));
+    expect(cubit.state).toEqual(new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: refused, error: null, payment: pending, order: null, payAgainStatus: SubmissionStatus.failure, payAgainError: notOpened }));
     expect(reported).toEqual([notOpened]);
   });
 
@@ -123,10 +123,10 @@ describe('VerifyPaymentCubit', () => {
     await cubit.verify();
     expect(asked).toEqual([link, link]);
     expect(states.slice(0, 4)).toEqual([
-      new VerifyPaymentState(VerifyPaymentStatus.loading),
-      new VerifyPaymentState(VerifyPaymentStatus.failure, null, failure),
-      new VerifyPaymentState(VerifyPaymentStatus.loading, null, failure),
-      new VerifyPaymentState(VerifyPaymentStatus.success, confirmed, failure, pending),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.loading }),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.failure, verifyResult: null, error: failure }),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.loading, verifyResult: null, error: failure }),
+      new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: confirmed, error: failure, payment: pending }),
     ]);
     expect(reported).toEqual([failure]);
   });

@@ -24,7 +24,7 @@ describe('LoadUserCubit', () => {
     expect(cubit.state).toEqual(new LoadUserState());
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.success, customer, null, 1000)]);
+    expect(states).toEqual([new LoadUserState({ status: LoadUserStatus.loading }), new LoadUserState({ status: LoadUserStatus.success, customer, error: null, walletBalance: 1000 })]);
     expect(asked).toEqual([customer]);
     expect(reported).toEqual([]);
   });
@@ -35,7 +35,7 @@ describe('LoadUserCubit', () => {
     const cubit = new LoadUserCubit({ call: () => Promise.resolve(customer) }, { call: () => Promise.reject(failure) });
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.success, customer, null, null)]);
+    expect(states).toEqual([new LoadUserState({ status: LoadUserStatus.loading }), new LoadUserState({ status: LoadUserStatus.success, customer, error: null, walletBalance: null })]);
     expect(reported).toEqual([failure]);
   });
 
@@ -46,7 +46,7 @@ describe('LoadUserCubit', () => {
     const cubit = new LoadUserCubit({ call: () => Promise.reject(error) }, { call: balanceOf });
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading), new LoadUserState(LoadUserStatus.failure, null, error)]);
+    expect(states).toEqual([new LoadUserState({ status: LoadUserStatus.loading }), new LoadUserState({ status: LoadUserStatus.failure, customer: null, error })]);
     expect(reported).toEqual([error]);
   });
 
@@ -58,6 +58,19 @@ describe('LoadUserCubit', () => {
     await cubit.load();
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadUserState(LoadUserStatus.loading, first, null, 1000), new LoadUserState(LoadUserStatus.success, second, null, 2000)]);
+    expect(states).toEqual([new LoadUserState({ status: LoadUserStatus.loading, customer: first, error: null, walletBalance: 1000 }), new LoadUserState({ status: LoadUserStatus.success, customer: second, error: null, walletBalance: 2000 })]);
+  });
+
+  it('a reload whose wallet read fails drops the balance shown before and keeps the error of an earlier failed load', async () => {
+    const customer = customerOf();
+    const failure = new ServerFailure('rest_forbidden', 'دسترسی ندارید', null);
+    const users = [() => Promise.reject(failure), () => Promise.resolve(customer), () => Promise.resolve(customer)];
+    const balances = [() => Promise.resolve(1000), () => Promise.reject(failure)];
+    const cubit = new LoadUserCubit({ call: () => users.shift()!() }, { call: () => balances.shift()!() });
+    await cubit.load();
+    await cubit.load();
+    expect(cubit.state.walletBalance).toBe(1000);
+    await cubit.load();
+    expect(cubit.state).toEqual(new LoadUserState({ status: LoadUserStatus.success, customer, error: failure, walletBalance: null }));
   });
 });
