@@ -15,9 +15,9 @@ export const cotton = new ProductTerm(4, 'نخی', 'cotton');
 export const small = new ProductTerm(5, 'کوچک', 's');
 export const large = new ProductTerm(6, 'بزرگ', 'l');
 
-export const color = new ProductAttribute(1, 'رنگ', 'pa_color', true, [red, blue, green]);
-export const material = new ProductAttribute(2, 'جنس', 'pa_material', false, [cotton]);
-export const size = new ProductAttribute(3, 'سایز', 'pa_size', true, [small, large]);
+export const color = new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms: [red, blue, green] });
+export const material = new ProductAttribute({ id: 2, name: 'جنس', taxonomy: 'pa_material', hasVariations: false, terms: [cotton] });
+export const size = new ProductAttribute({ id: 3, name: 'سایز', taxonomy: 'pa_size', hasVariations: true, terms: [small, large] });
 
 export function image(src: string): ProductImage {
   return new ProductImage({ src });

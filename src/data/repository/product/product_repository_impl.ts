@@ -84,7 +84,15 @@ export class ProductRepositoryImpl extends ProductRepository {
     return guardFailures(async () => {
       const { data, response } = await this.api.getReviews({ productId, page, perPage });
       const reviews = data.map(
-        (model) => new ProductReview(model.id, model.reviewer ?? '', stripHtml(model.review ?? '').trim(), Math.min(5, Math.max(0, model.rating ?? 0)), model.verified === true, model.dateCreated),
+        (model) =>
+          new ProductReview({
+            id: model.id,
+            reviewer: model.reviewer ?? '',
+            text: stripHtml(model.review ?? '').trim(),
+            rating: Math.min(5, Math.max(0, model.rating ?? 0)),
+            verified: model.verified === true,
+            date: model.dateCreated,
+          }),
       );
       return PagedData.fromResponse(response, reviews);
     });
@@ -96,7 +104,7 @@ export class ProductRepositoryImpl extends ProductRepository {
       const min = Number(priceRange?.minPrice ?? Number.NaN);
       const max = Number(priceRange?.maxPrice ?? Number.NaN);
       if (!Number.isFinite(min) || !Number.isFinite(max) || max < min) return null;
-      return new PriceBounds(Math.floor(min), Math.ceil(max));
+      return new PriceBounds({ min: Math.floor(min), max: Math.ceil(max) });
     });
   }
 

@@ -1,19 +1,12 @@
-import { Equatable } from '../../core/equatable';
+import { absent, entity, type FieldsOf } from '../../core/entity';
 
 /** The server's add-to-cart hints for a product: button texts and quantity limits. */
-export class AddToCart extends Equatable {
-  constructor(
-    readonly text: string | null,
-    readonly description: string | null,
-    readonly url: string | null,
-    readonly minimum: number | null,
-    readonly maximum: number | null,
-    readonly multipleOf: number | null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.text, this.description, this.url, this.minimum, this.maximum, this.multipleOf];
-  }
-}
+export class AddToCart extends entity({
+  text: absent<string>(),
+  description: absent<string>(),
+  url: absent<string>(),
+  minimum: absent<number>(),
+  maximum: absent<number>(),
+  multipleOf: absent<number>(),
+}) {}
+export type AddToCartFields = FieldsOf<typeof AddToCart>;

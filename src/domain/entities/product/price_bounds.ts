@@ -1,15 +1,4 @@
-import { Equatable } from '../../core/equatable';
+import { entity, given } from '../../core/entity';
 
 /** The cheapest and the dearest price of a product collection, in the unit the product filter takes. */
-export class PriceBounds extends Equatable {
-  constructor(
-    readonly min: number,
-    readonly max: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.min, this.max];
-  }
-}
+export class PriceBounds extends entity({ min: given<number>(), max: given<number>() }, { required: 'all' }) {}

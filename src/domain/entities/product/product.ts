@@ -1,7 +1,7 @@
 import { entity, given, type FieldsOf } from '../../core/entity';
 import { type AddToCart } from './add_to_cart';
 import { type Prices } from './prices';
-import { ProductAttribute } from './product_attribute';
+import { type ProductAttribute } from './product_attribute';
 import { type ProductCategory } from './product_category';
 import { type ProductImage } from './product_image';
 import { type ProductType } from './product_type';
@@ -59,13 +59,7 @@ export class Product extends entity(
       .map((attribute, index) => {
         const used = new Set(this.variations.map((variation) => variationValueOf(variation, attribute, index)));
         const anyTerm = used.has('');
-        return new ProductAttribute(
-          attribute.id,
-          attribute.name,
-          attribute.taxonomy,
-          attribute.hasVariations,
-          (attribute.terms ?? []).filter((term) => term.slug !== null && (anyTerm || used.has(term.slug))),
-        );
+        return attribute.copyWith({ terms: (attribute.terms ?? []).filter((term) => term.slug !== null && (anyTerm || used.has(term.slug))) });
       });
   }
 }

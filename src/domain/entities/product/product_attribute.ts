@@ -1,20 +1,13 @@
-import { Equatable } from '../../core/equatable';
+import { absent, entity, type FieldsOf } from '../../core/entity';
 import { type ProductTerm } from './product_term';
 
 /** An attribute with its terms; from the attribute list, `hasVariations` and `terms` are null. */
-export class ProductAttribute extends Equatable {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    /** The attribute's taxonomy name, such as "pa_color". */
-    readonly taxonomy: string | null,
-    readonly hasVariations: boolean | null,
-    readonly terms: readonly ProductTerm[] | null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.taxonomy, this.hasVariations, this.terms];
-  }
-}
+export class ProductAttribute extends entity({
+  id: absent<number>(),
+  name: absent<string>(),
+  /** The attribute's taxonomy name, such as "pa_color". */
+  taxonomy: absent<string>(),
+  hasVariations: absent<boolean>(),
+  terms: absent<readonly ProductTerm[]>(),
+}) {}
+export type ProductAttributeFields = FieldsOf<typeof ProductAttribute>;

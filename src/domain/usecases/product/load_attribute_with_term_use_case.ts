@@ -19,7 +19,7 @@ export class LoadAttributeWithTermUseCase implements UseCase<void, ProductAttrib
     for (const attribute of attributes) {
       // An attribute without an id has no term route; it is offered without terms.
       const terms = attribute.id === null ? [] : await this.productRepository.getTerms(attribute.id, filter);
-      result.push(new ProductAttribute(attribute.id, attribute.name, attribute.taxonomy, null, terms));
+      result.push(new ProductAttribute({ id: attribute.id, name: attribute.name, taxonomy: attribute.taxonomy, terms }));
     }
     return result;
   }

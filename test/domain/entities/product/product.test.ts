@@ -44,8 +44,8 @@ describe('Product', () => {
 
   it('compares attributes by value over their five fields', () => {
     const terms = [new ProductTerm(21, 'قرمز', 'red')];
-    expect(new ProductAttribute(1, 'رنگ', 'pa_color', true, terms).equals(new ProductAttribute(1, 'رنگ', 'pa_color', true, terms))).toBe(true);
-    expect(new ProductAttribute(1, 'رنگ', 'pa_color', true, terms).equals(new ProductAttribute(1, 'رنگ', 'pa_color', null, terms))).toBe(false);
+    expect(new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms }).equals(new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms }))).toBe(true);
+    expect(new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms }).equals(new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: null, terms }))).toBe(false);
   });
 
   it('decodes every captured single product into an entity', () => {

@@ -116,7 +116,7 @@ describe('ProductDetail', () => {
   });
 
   it('finds the term picked for an attribute by value', () => {
-    const copy = new ProductAttribute(color.id, color.name, color.taxonomy, color.hasVariations, [red, blue]);
+    const copy = new ProductAttribute({ ...color, terms: [red, blue] });
     expect(detail([[variatedColor, blue]]).selectedTermOf(copy)).toBe(blue);
     expect(detail([]).selectedTermOf(copy)).toBeNull();
   });

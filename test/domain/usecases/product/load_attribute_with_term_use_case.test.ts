@@ -21,7 +21,7 @@ class SlowTerms extends FakeProductRepository {
 describe('LoadAttributeWithTermUseCase', () => {
   it('loads the terms of each attribute one after another, in attribute order', async () => {
     const repository = new SlowTerms();
-    repository.attributeAnswer = [new ProductAttribute(2, 'سایز', 'pa_size', null, null), new ProductAttribute(1, 'رنگ', 'pa_color', null, null)];
+    repository.attributeAnswer = [new ProductAttribute({ id: 2, name: 'سایز', taxonomy: 'pa_size' }), new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color' })];
     repository.termAnswers.set(1, [new ProductTerm(21, 'قرمز', 'red')]).set(2, [new ProductTerm(25, 'بزرگ', 'large')]);
     const attributes = await new LoadAttributeWithTermUseCase(repository).call();
     expect(repository.attributeContexts).toEqual([ProductsGetContext.edit]);

@@ -68,7 +68,7 @@ describe('ProductDetailLoadUseCase', () => {
     const running = harness.useCase.call(tshirt);
     await answerInTurn(harness, [[], tshirt, [redShirt, blueShirt]]);
     const { productDetail } = await running;
-    expect(productDetail.selection).toEqual([[new ProductAttribute(1, 'رنگ', 'pa_color', true, [red, blue]), red]]);
+    expect(productDetail.selection).toEqual([[new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms: [red, blue] }), red]]);
     expect(productDetail.selectedProductId).toBe(31);
   });
 

@@ -14,7 +14,7 @@ const failure = new ServerFailure('woocommerce_rest_taxonomy_invalid', 'Attribut
 
 function build() {
   const repository = new FakeProductRepository();
-  repository.attributeAnswer = [new ProductAttribute(1, 'رنگ', 'pa_color', null, null), new ProductAttribute(2, 'سایز', 'pa_size', null, null)];
+  repository.attributeAnswer = [new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color' }), new ProductAttribute({ id: 2, name: 'سایز', taxonomy: 'pa_size' })];
   return { repository, cubit: new LoadProductFiltersCubit(new LoadAttributeWithTermUseCase(repository)) };
 }
 
@@ -26,7 +26,7 @@ describe('LoadProductFiltersCubit.load', () => {
     await cubit.load();
     expect(states).toEqual([
       new LoadProductFiltersState({ status: LoadProductFiltersStatus.loading, attributes: [], error: null }),
-      new LoadProductFiltersState({ status: LoadProductFiltersStatus.success, attributes: [new ProductAttribute(1, 'رنگ', 'pa_color', null, [red]), new ProductAttribute(2, 'سایز', 'pa_size', null, [large])], error: null }),
+      new LoadProductFiltersState({ status: LoadProductFiltersStatus.success, attributes: [new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', terms: [red] }), new ProductAttribute({ id: 2, name: 'سایز', taxonomy: 'pa_size', terms: [large] })], error: null }),
     ]);
   });
 

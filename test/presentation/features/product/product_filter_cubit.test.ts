@@ -15,8 +15,8 @@ import { recordStates } from '../../../helpers/record_states';
 const red = new ProductTerm(21, 'قرمز', 'red');
 const blue = new ProductTerm(22, 'آبی', 'blue');
 const large = new ProductTerm(25, 'بزرگ', 'large');
-const color = new ProductAttribute(1, 'رنگ', 'pa_color', null, [red, blue]);
-const size = new ProductAttribute(2, 'سایز', 'pa_size', null, [large]);
+const color = new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', terms: [red, blue] });
+const size = new ProductAttribute({ id: 2, name: 'سایز', taxonomy: 'pa_size', terms: [large] });
 
 const first = new ProductFilter({ page: 1, orderby: ProductsGetOrderby.stock, attributeRelation: AttributeRelation.and });
 

@@ -18,7 +18,7 @@ beforeAll(installCatalogueDomStubs);
 const shoes = new Category(17, 'کفش', 0, null, 4);
 const red = new ProductTerm(21, 'قرمز', 'red');
 const blue = new ProductTerm(22, 'آبی', 'blue');
-const colour = new ProductAttribute(1, 'رنگ', 'pa_color', null, [red, blue]);
+const colour = new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', terms: [red, blue] });
 
 /** The fields of a product request that the filter decides. */
 function query(filter: ProductFilter | undefined) {
@@ -126,7 +126,7 @@ describe('ProductScreen', () => {
 
   it("spans the price slider over the category's real range; a moved thumb sends its side only, and the range can be cleared", async () => {
     const catalogue = shop();
-    catalogue.priceBounds = async () => new PriceBounds(120000, 1980000);
+    catalogue.priceBounds = async () => new PriceBounds({ min: 120000, max: 1980000 });
     await renderCatalogueScreen(<>{new ProductPage(shoes).render()}</>, { catalogue });
     let drawer = await openFilters();
     expect(catalogue.priceBoundsRequests).toEqual(['17']);
@@ -154,7 +154,7 @@ describe('ProductScreen', () => {
     let fail = true;
     catalogue.priceBounds = async () => {
       if (fail) throw new NoInternetFailure();
-      return new PriceBounds(0, 500000);
+      return new PriceBounds({ min: 0, max: 500000 });
     };
     await renderCatalogueScreen(<>{new ProductPage().render()}</>, { catalogue });
     const drawer = await openFilters();

@@ -48,7 +48,7 @@ describe('ProductDetailLoadCubit.getDetail', () => {
 });
 
 describe('ProductDetailLoadCubit.selectVariation', () => {
-  const equalColor = new ProductAttribute(color.id, color.name, color.taxonomy, color.hasVariations, variatedColor.terms);
+  const equalColor = new ProductAttribute({ ...color, terms: variatedColor.terms });
 
   it.each<[string, ProductAttribute, ProductTerm, ProductSelection, number | null]>([
     ['another term replaces the attribute\'s term', variatedColor, blue, [[variatedColor, blue]], 32],

@@ -320,7 +320,7 @@ describe('the share button', () => {
 });
 
 describe('the product reviews', () => {
-  const review = (id: number, rating: number) => new ProductReview(id, `خریدار ${id}`, `نظر شماره ${id}`, rating, id % 2 === 0, new Date(2023, 2, 21, 10));
+  const review = (id: number, rating: number) => new ProductReview({ id, reviewer: `خریدار ${id}`, text: `نظر شماره ${id}`, rating, verified: id % 2 === 0, date: new Date(2023, 2, 21, 10) });
   const rated = productWith(30, { ...tshirt, averageRating: '4.50', reviewCount: 7 } as Partial<Product>);
 
   it('shows the average, the newest reviews with their Jalali dates, and the next page on request', async () => {

@@ -77,13 +77,7 @@ export class ProductMapperImpl implements ProductMapper {
   }
 
   productAttributeToEntity(model: ProductAttributeModel): ProductAttribute {
-    return new ProductAttribute(
-      model.id,
-      model.name,
-      model.taxonomy,
-      model.hasVariations,
-      model.terms.map((term) => this.termModelToEntity(term)),
-    );
+    return new ProductAttribute({ ...model, terms: model.terms.map((term) => this.termModelToEntity(term)) });
   }
 
   termModelToEntity(model: ProductTermModel | TermModel): ProductTerm {
@@ -103,18 +97,11 @@ export class ProductMapperImpl implements ProductMapper {
 
   addToCartToEntity(model: AddToCartModel | null): AddToCart | null {
     if (model === null) return null;
-    return new AddToCart(
-      model.text,
-      model.description,
-      model.url,
-      model.minimum,
-      model.maximum,
-      model.multipleOf,
-    );
+    return new AddToCart(model);
   }
 
   attributeToEntity(model: AttributeModel): ProductAttribute {
-    return new ProductAttribute(model.id, model.name, model.taxonomy, null, null);
+    return new ProductAttribute({ id: model.id, name: model.name, taxonomy: model.taxonomy });
   }
 
   attributeFilterToModel(filter: AttributeFilter): AttributeFilterModel {

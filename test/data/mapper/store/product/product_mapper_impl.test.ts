@@ -69,7 +69,7 @@ describe('ProductMapperImpl', () => {
       [18, [['رنگ', 'green']]],
     ]);
     expect(product.addToCart).toEqual(
-      new AddToCart('Select options', 'Select options for &ldquo;تی‌شرت مردانه&rdquo;', 'https://127.0.0.1:8443/product/men-tshirt/', 1, 9999, 1),
+      new AddToCart({ text: 'Select options', description: 'Select options for &ldquo;تی‌شرت مردانه&rdquo;', url: 'https://127.0.0.1:8443/product/men-tshirt/', minimum: 1, maximum: 9999, multipleOf: 1 }),
     );
   });
 
