@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-function subscribe(onChange: () => void): () => void {
+/** Calls `onChange` on every resize of the window; returns the unsubscribe. */
+export function subscribeToWindowResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
@@ -9,5 +10,5 @@ const read = (): number => window.innerWidth;
 
 /** The window's width in CSS pixels, following every resize; feed it to the width predicates. */
 export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribeToWindowResize, read, read);
 }

@@ -1,6 +1,8 @@
-import { isValidElement, type Key, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { isValidElement, type Key, type ReactNode, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { columnCount } from '../layout/column_count';
+import { useClientWidth } from '../layout/use_client_width';
 import { StaggeredGridCellContext } from './staggered_grid_cell';
 
 export interface StaggeredGridProps {
@@ -18,26 +20,6 @@ export interface StaggeredGridProps {
   estimateHeight?: number;
 }
 
-/** Columns of at most `maxColumnWidth` filling `inner`, `gap` apart. */
-function columnCountFor(inner: number, maxColumnWidth: number, gap: number): number {
-  return Math.max(1, Math.ceil((inner + gap) / (maxColumnWidth + gap)));
-}
-
-/** The width of the scroll area, followed as it changes. */
-function useClientWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}
-
 function keyOf(item: ReactNode, index: number): Key {
   return isValidElement(item) && item.key !== null ? item.key : index;
 }
@@ -51,7 +33,7 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
   const scrollRef = useRef<HTMLDivElement>(null);
   const width = useClientWidth(scrollRef);
   const inner = Math.max(0, width - 2 * padding);
-  const lanes = columnCountFor(inner, maxColumnWidth, gap);
+  const lanes = columnCount(inner, maxColumnWidth, gap);
   const columnWidth = Math.max(0, (inner - gap * (lanes - 1)) / lanes);
 
   const virtualizer = useVirtualizer({

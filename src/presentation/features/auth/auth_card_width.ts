@@ -1,11 +1,8 @@
-import { isDisplayDesktop } from '../../layout/is_display_desktop';
-import { isDisplaySmallDesktop } from '../../layout/is_display_small_desktop';
+import { centredFormWidth } from '../../layout/centred_form_width';
 
-/** The sign-in card's width: 8/12 of a small desktop window, 4/12 of a larger one, 11/12 of anything smaller. */
+/** The sign-in card's width: the width of a centred form. */
 export function authCardWidth(windowWidth: number): number {
-  if (isDisplaySmallDesktop(windowWidth)) return (windowWidth * 8) / 12;
-  if (isDisplayDesktop(windowWidth)) return (windowWidth * 4) / 12;
-  return (windowWidth * 11) / 12;
+  return centredFormWidth(windowWidth);
 }
 
 /** The card's main button leaves 32 on each side. */

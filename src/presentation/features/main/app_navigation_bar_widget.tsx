@@ -4,20 +4,35 @@ import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { destinations } from './destinations';
 import { MainCubit } from './main_cubit';
 
-/** The bottom navigation bar of the main page; every tap is published, even on the selected tab. */
-export function AppNavigationBarWidget() {
+/** Where the destinations are drawn: a bar under the page, or a rail along the page's start side. */
+export type NavigationPlacement = 'bottom' | 'rail';
+
+/** The rail's width: room for the longest label under its icon. */
+export const navigationRailWidth = 88;
+
+const barSx = { flexShrink: 0 } as const;
+const railSx = { flexShrink: 0, flexDirection: 'column', justifyContent: 'flex-start', width: navigationRailWidth, height: '100%', pt: 1, gap: 1 } as const;
+// MUI's 80-pixel minimum would push five items past a 360-pixel phone.
+const barActionSx = { minWidth: 0, flex: 1, px: 0.5 } as const;
+const railActionSx = { minWidth: 0, maxWidth: 'none', flex: '0 0 auto', height: 64, px: 0.5 } as const;
+
+/**
+ * The main page's navigation: the same buttons, in the same order and with the same labels, icons and cart badge,
+ * as a bottom bar or as a rail; every tap is published, even on the selected tab.
+ */
+export function AppNavigationBarWidget({ placement = 'bottom' }: { placement?: NavigationPlacement }) {
   const mainCubit = useCubit(MainCubit);
   const state = useCubitState(mainCubit);
+  const rail = placement === 'rail';
   return (
-    <BottomNavigation component="nav" showLabels value={state.index} sx={{ flexShrink: 0 }}>
+    <BottomNavigation component="nav" data-placement={placement} showLabels value={state.index} sx={rail ? railSx : barSx}>
       {destinations.map((destination, index) => (
         <BottomNavigationAction
           key={destination.tab}
           value={index}
           label={destination.label}
           icon={destination.icon}
-          // MUI's 80-pixel minimum would push five items past a 360-pixel phone.
-          sx={{ minWidth: 0, flex: 1, px: 0.5 }}
+          sx={rail ? railActionSx : barActionSx}
           // onClick rather than the bar's onChange, which stays silent for the selected item.
           onClick={() => mainCubit.onPageChange(index, destination.tab)}
         />

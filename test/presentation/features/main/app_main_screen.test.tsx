@@ -1,9 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { currentPageKeys, renderShell } from '../../../helpers/app_shell_harness';
 
 const bar = () => screen.getByRole('navigation');
 const badge = () => within(bar()).getByTestId('cart-badge');
+
+function resizeWindowTo(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
+}
+
+// jsdom's own window width.
+afterEach(() => resizeWindowTo(1024));
 
 describe('the main screen', () => {
   it('shows the five tabs in order with their labels, home selected, laid out right to left', async () => {
@@ -51,5 +59,39 @@ describe('the main screen', () => {
     await renderShell({ cartCount: 12 });
     expect(badge()).not.toHaveAttribute('aria-hidden');
     expect(badge()).toHaveTextContent('۱۲');
+  });
+
+  it.each([
+    [360, 'bottom'],
+    [1023, 'bottom'],
+    [1024, 'rail'],
+    [1920, 'rail'],
+  ])('at %i pixels the destinations are a %s navigation, with the same buttons and the badge', async (width, placement) => {
+    resizeWindowTo(width);
+    await renderShell({ cartCount: 3 });
+    expect(screen.getAllByRole('navigation')).toHaveLength(1);
+    expect(bar()).toHaveAttribute('data-placement', placement);
+    expect(within(bar()).getAllByRole('button').map((button) => button.textContent)).toEqual(['خانه', 'دسته بندی', '۳سبد خرید', 'پروفایل', 'تنظیمات']);
+  });
+
+  it('a resize across the desktop width swaps bar and rail, keeping the chosen tab and its page', async () => {
+    resizeWindowTo(360);
+    await renderShell();
+    await act(async () => {
+      fireEvent.click(within(bar()).getByRole('button', { name: 'تنظیمات' }));
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    const tabPage = screen.getByRole('heading', { level: 1 });
+    for (const [width, placement] of [
+      [1366, 'rail'],
+      [800, 'bottom'],
+    ] as const) {
+      act(() => resizeWindowTo(width));
+      expect(bar()).toHaveAttribute('data-placement', placement);
+      expect(within(bar()).getByRole('button', { name: 'تنظیمات' })).toHaveClass('Mui-selected');
+      expect(currentPageKeys()).toEqual(['AppPage', 'home', 'SettingPage']);
+      // The same element: the tab page was not built again.
+      expect(screen.getByRole('heading', { level: 1 })).toBe(tabPage);
+    }
   });
 });

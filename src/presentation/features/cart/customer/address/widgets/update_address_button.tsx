@@ -5,8 +5,7 @@ import { ErrorToStringUtil } from '../../../../../../utils/error_to_string_util'
 import { AppNavigationCubit } from '../../../../../app/navigation/app_navigation_cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../core/cubit_hooks';
 import { SubmissionStatus } from '../../../../../core/submission_status';
-import { isDisplayDesktop } from '../../../../../layout/is_display_desktop';
-import { isDisplaySmallDesktop } from '../../../../../layout/is_display_small_desktop';
+import { centredFormShare } from '../../../../../layout/centred_form_width';
 import { useWindowWidth } from '../../../../../layout/use_window_width';
 import { ErrorSnackBar } from '../../../../../widgets/error_snack_bar';
 import { LoadingWidget } from '../../../../../widgets/loading_widget';
@@ -14,8 +13,7 @@ import { UpdateAddressCubit } from '../update_address_cubit';
 
 /** The save button's width: a share of the window less the page's margins, wider on smaller windows. */
 export function updateAddressButtonWidth(windowWidth: number): number {
-  const share = isDisplaySmallDesktop(windowWidth) ? 8 / 12 : isDisplayDesktop(windowWidth) ? 4 / 12 : 11 / 12;
-  return Math.max(0, share * (windowWidth - 64));
+  return Math.max(0, centredFormShare(windowWidth) * (windowWidth - 64));
 }
 
 /** "تایید آدرس": saves the form, goes back to the customer page once saved and reports a failed save. */
