@@ -36,9 +36,16 @@ class Findings {
   }
 }
 
-for (const [themeName, theme] of themes) {
-  test.describe(`accessibility, ${themeName} theme`, () => {
-    test.use({ viewport: { width: 360, height: 740 } });
+// A phone, and a desktop-sized window with the navigation rail and the wide layouts.
+const windows = [
+  ['phone', { width: 360, height: 740 }],
+  ['desktop', { width: 1366, height: 768 }],
+] as const;
+const runs = themes.flatMap(([themeName, theme]) => windows.map(([windowName, viewport]) => [themeName, theme, windowName, viewport] as const));
+
+for (const [themeName, theme, windowName, viewport] of runs) {
+  test.describe(`accessibility, ${themeName} theme, ${windowName}`, () => {
+    test.use({ viewport });
 
     test('the shopper\'s road from sign-in to checkout has no critical, serious or moderate violation', async ({ page, request }) => {
       const findings = new Findings(page);

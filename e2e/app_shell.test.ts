@@ -220,15 +220,20 @@ test.describe('look', () => {
     await expect(page.getByRole('radio', { name: 'تم تاریک' })).toBeChecked();
   });
 
-  test('screens are laid out right to left', async ({ page, request }) => {
-    await openSignedIn(page, request);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const first = await tab(page, 'خانه').boundingBox();
-    const last = await tab(page, 'تنظیمات').boundingBox();
-    expect(first && last && first.x > last.x).toBe(true);
-    await tab(page, 'تنظیمات').click();
-    const title = await page.getByRole('heading', { name: 'تنظیمات' }).boundingBox();
-    const contact = await page.getByRole('button', { name: 'تماس با ما' }).boundingBox();
-    expect(title && contact && title.x > contact.x).toBe(true);
+  test.describe('on a phone', () => {
+    // A bottom bar runs its tabs along the line; on a desktop-sized window they stand in a rail.
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test('screens are laid out right to left', async ({ page, request }) => {
+      await openSignedIn(page, request);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const first = await tab(page, 'خانه').boundingBox();
+      const last = await tab(page, 'تنظیمات').boundingBox();
+      expect(first && last && first.x > last.x).toBe(true);
+      await tab(page, 'تنظیمات').click();
+      const title = await page.getByRole('heading', { name: 'تنظیمات' }).boundingBox();
+      const contact = await page.getByRole('button', { name: 'تماس با ما' }).boundingBox();
+      expect(title && contact && title.x > contact.x).toBe(true);
+    });
   });
 });

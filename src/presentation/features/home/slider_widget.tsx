@@ -1,10 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type Slide } from '../../../domain/entities/slide/slide';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { columnCount } from '../../layout/column_count';
+import { useClientWidth } from '../../layout/use_client_width';
+import { useIsWideWindow } from '../../layout/use_is_wide_window';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { NetworkImageView } from '../../widgets/network_image_view';
@@ -17,26 +20,47 @@ const slideImageHeight = 225;
 const autoplayDelayMs = 4000;
 // Embla scrolls by simulated physics, not a timed curve; its slowest setting takes about 800 ms per slide.
 const slideDuration = 60;
+// On a wide window the slides share the width, each at most this wide, so none is stretched into a band.
+const wideSlideMaxWidth = 720;
+const wideSlideGap = 8;
 
 function SliderBox({ children }: { children: ReactNode }) {
   return <Box sx={{ height: sliderHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+/** Slides side by side: one on narrower windows, on wide ones as many as fit (the grids' column rule). */
+function useSlidesPerView(width: number): number {
+  const wide = useIsWideWindow();
+  return wide ? columnCount(width, wideSlideMaxWidth, wideSlideGap) : 1;
 }
 
 function Carousel({ slides }: { slides: readonly Slide[] }) {
   // A fresh plugin per carousel: it keeps its timer inside.
   const plugins = useMemo(() => [Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false })], []);
   // Pages run in reverse of the reading direction, so in this right-to-left app the next slide comes from the right.
-  const [viewportRef] = useEmblaCarousel({ loop: true, direction: 'ltr', duration: slideDuration }, plugins);
+  const measureRef = useRef<HTMLDivElement>(null);
+  const perView = useSlidesPerView(useClientWidth(measureRef));
+  const shared = perView > 1;
+  // Slides that share the width start at the edge, so whole slides fill it.
+  const [viewportRef] = useEmblaCarousel({ loop: true, direction: 'ltr', duration: slideDuration, align: shared ? 'start' : 'center' }, plugins);
   return (
-    <Box ref={viewportRef} data-testid="home-slider" dir="ltr" sx={{ overflow: 'hidden', height: sliderHeight }}>
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-        {slides.map((slide, index) => (
-          <Box key={index} role="group" aria-roledescription="slide" sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', boxSizing: 'border-box', paddingInlineEnd: '2px', pb: '2px' }}>
-            <Card elevation={1} sx={{ borderRadius: 2 }}>
-              <NetworkImageView src={slide.thumbnail ?? ''} width="100%" height={slideImageHeight} fit="fill" eager={index === 0} />
-            </Card>
-          </Box>
-        ))}
+    <Box ref={measureRef}>
+      <Box ref={viewportRef} data-testid="home-slider" data-slides-per-view={perView} dir="ltr" sx={{ overflow: 'hidden', height: sliderHeight }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {slides.map((slide, index) => (
+            <Box
+              key={index}
+              role="group"
+              aria-roledescription="slide"
+              sx={{ flex: `0 0 ${100 / perView}%`, minWidth: 0, height: '100%', boxSizing: 'border-box', paddingInlineEnd: shared ? `${wideSlideGap}px` : '2px', pb: '2px' }}
+            >
+              <Card elevation={1} sx={{ borderRadius: 2 }}>
+                {/* Shared slides keep their proportions, cut to the page; a lone slide fills its page. */}
+                <NetworkImageView src={slide.thumbnail ?? ''} width="100%" height={slideImageHeight} fit={shared ? 'cover' : 'fill'} eager={index < perView} />
+              </Card>
+            </Box>
+          ))}
+        </Box>
       </Box>
     </Box>
   );

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { type Customer } from '../../../domain/entities/customer/customer';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { useWideFormWidth } from '../../layout/use_wide_form_width';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { SuccessSnackBar } from '../../widgets/success_snack_bar';
@@ -21,12 +22,13 @@ function Centred({ children }: { children: ReactNode }) {
 
 function LoadedProfile({ customer, walletBalance, onSaved }: { customer: Customer; walletBalance: number | null; onSaved: () => void }) {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const wideFormWidth = useWideFormWidth();
   return (
     <Box ref={setScrollElement} data-testid="profile-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <ProfileHeader customer={customer} walletBalance={walletBalance} scrollElement={scrollElement} />
       {/* Never shorter than the page under the collapsed bar, so the header can always collapse. */}
       <Box sx={{ minHeight: `calc(100% - ${profileHeaderCollapsedHeight}px)`, py: 0.5 }}>
-        <Box sx={{ maxWidth: 960, mx: 'auto' }}>
+        <Box data-testid="profile-column" sx={{ maxWidth: wideFormWidth ?? 960, mx: 'auto' }}>
           <OrderShortcutsCard />
           <FavoritesShortcutCard />
           <UpdateCustomerForm onSaved={onSaved} />

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCubit } from '../../../../../core/cubit_hooks';
+import { useWideFormWidth } from '../../../../../layout/use_wide_form_width';
 import { formFields } from '../../../../../widgets/inputs/form_field_description';
 import { FormFields, type FormFieldRow } from '../../../../../widgets/inputs/widgets/form_fields';
 import { UpdateAddressCubit } from '../update_address_cubit';
@@ -23,13 +24,14 @@ export const addressFormRows: readonly FormFieldRow<keyof UpdateAddressInputs>[]
 /** The cart address form: one field under the other, then the save button. */
 export function AddressForm() {
   const cubit = useCubit(UpdateAddressCubit);
+  const wideFormWidth = useWideFormWidth();
   return (
     <Box
       component="form"
       noValidate
       // Enter moves between the fields; the form is saved only by its button.
       onSubmit={(event) => event.preventDefault()}
-      sx={{ width: '100%', maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      sx={{ width: '100%', maxWidth: wideFormWidth ?? 720, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       <FormFields cubit={cubit} rows={addressFormRows} />
       <Box sx={{ height: 16 }} />

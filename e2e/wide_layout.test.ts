@@ -1,0 +1,178 @@
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { headphones, prepareCart, settled } from './support/checkout_road';
+import { signInAtShop, storeSettingBox } from './support/stored_session';
+
+// Stored theme preference: 1 light, 2 dark.
+const themes = [
+  ['light', 1],
+  ['dark', 2],
+] as const;
+
+interface WindowCase {
+  readonly viewport: { width: number; height: number };
+  /** Desktop-sized: the navigation rail instead of the bottom bar, forms centred. */
+  readonly wide: boolean;
+  /** Columns of the full-width grids (products, search, favourites, orders): at most 400 wide, as many as fit. */
+  readonly gridColumns: number;
+  /** Home slides side by side. */
+  readonly slides: number;
+}
+
+const windows: readonly (readonly [string, WindowCase])[] = [
+  ['phone', { viewport: { width: 360, height: 800 }, wide: false, gridColumns: 1, slides: 1 }],
+  ['laptop', { viewport: { width: 1366, height: 768 }, wide: true, gridColumns: 4, slides: 2 }],
+  ['desktop', { viewport: { width: 1920, height: 1080 }, wide: true, gridColumns: 5, slides: 3 }],
+];
+
+/** The demo shop's customer 15, who has completed orders. */
+const customerWithOrders = '9120000000';
+
+const nav = (page: Page) => page.getByRole('navigation');
+const tab = (page: Page, name: string) => nav(page).getByRole('button', { name });
+const grid = (page: Page) => page.getByTestId('staggered-grid');
+
+/** A wide window's forms are as wide as the sign-in card: 8/12 of a window narrower than 1440, 4/12 of a wider one. */
+const formWidth = (windowWidth: number) => (windowWidth < 1440 ? (windowWidth * 8) / 12 : (windowWidth * 4) / 12);
+
+/** A screenshot of the page at rest, named by the window, the theme and the screen. */
+async function snap(page: Page, info: TestInfo, name: string): Promise<void> {
+  await settled(page);
+  name = `${info.titlePath[1]?.split(' ')[0] ?? ''}-${page.viewportSize()?.width ?? 0}-${info.titlePath[1]?.split(', ')[1] ?? ''}-${name}`;
+  const body = await page.screenshot({ path: info.outputPath(`${name}.png`) });
+  await info.attach(name, { body, contentType: 'image/png' });
+}
+
+/** Where `locator` is once the page's transitions have ended. */
+async function box(locator: Locator) {
+  await settled(locator.page());
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on the page');
+  return found;
+}
+
+/** The distinct column positions of a grid's mounted cells, once `minimum` cells are laid out. */
+async function gridColumns(page: Page, minimum: number): Promise<number> {
+  const cells = grid(page).locator('[data-index]');
+  await expect.poll(() => cells.count()).toBeGreaterThanOrEqual(minimum);
+  const xs = await cells.evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().x)));
+  return new Set(xs).size;
+}
+
+/** Where the main page's navigation stands: across the bottom, or a rail down the right side. */
+async function expectNavigation(page: Page, window: WindowCase): Promise<void> {
+  const { width, height } = window.viewport;
+  const bar = await box(nav(page));
+  const first = await box(tab(page, 'خانه'));
+  const last = await box(tab(page, 'تنظیمات'));
+  await expect(nav(page)).toHaveAttribute('data-placement', window.wide ? 'rail' : 'bottom');
+  if (window.wide) {
+    expect({ right: bar.x + bar.width, top: bar.y, height: bar.height }).toEqual({ right: width, top: 0, height });
+    expect(bar.width).toBeLessThan(100);
+    // Top to bottom in tab order, one above the other.
+    expect(first.y).toBeLessThan(last.y);
+    expect(first.x).toBe(last.x);
+  } else {
+    expect({ left: bar.x, width: bar.width, bottom: bar.y + bar.height }).toEqual({ left: 0, width, bottom: height });
+    // Right to left in tab order.
+    expect(first.x).toBeGreaterThan(last.x);
+  }
+}
+
+for (const [windowName, window] of windows) {
+  for (const [themeName, theme] of themes) {
+    test.describe(`${windowName} ${window.viewport.width}×${window.viewport.height}, ${themeName}`, () => {
+      test.use({ viewport: window.viewport });
+
+      test('the shop\'s tabs, grids and forms fit the window', async ({ page, request }, info) => {
+        const tokens = await signInAtShop(request);
+        await prepareCart(request, tokens, headphones);
+        await storeSettingBox(page, { introduced: true, tokens, theme });
+        await page.goto('/');
+        const strip = page.getByTestId('category-strip');
+        await expect(strip.getByRole('heading', { level: 3 }).first()).toBeVisible();
+        await expectNavigation(page, window);
+        await expect(nav(page).getByTestId('cart-badge')).toHaveText('۱');
+        // The tab page lies beside the rail, never under it.
+        const search = await box(page.getByRole('button', { name: 'جستجو در KORVEL' }));
+        const bar = await box(nav(page));
+        if (window.wide) expect(search.x + search.width).toBeLessThanOrEqual(bar.x);
+        await expect(page.getByTestId('home-slider')).toHaveAttribute('data-slides-per-view', String(window.slides));
+        await snap(page, info, 'home');
+
+        await tab(page, 'دسته بندی').click();
+        await expect(page.getByRole('treeitem').first()).toBeVisible();
+        const column = await box(page.getByTestId('category-column'));
+        if (window.wide) {
+          expect(column.width).toBeCloseTo(formWidth(window.viewport.width), 0);
+          // Centred between the window's left edge and the rail.
+          expect(column.x).toBeCloseTo(bar.x - (column.x + column.width), 0);
+        } else {
+          expect(column.width).toBe(window.viewport.width - 16);
+        }
+        await snap(page, info, 'categories');
+
+        await tab(page, 'خانه').click();
+        await page.getByRole('region', { name: 'محصولات جدید' }).getByRole('button', { name: 'بیشتر' }).click();
+        await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+        expect(await gridColumns(page, window.gridColumns)).toBe(window.gridColumns);
+        // The first product at the right.
+        const firstCell = await box(grid(page).locator('[data-index="0"]'));
+        expect(Math.round(firstCell.x + firstCell.width)).toBe(window.viewport.width - 8);
+        await snap(page, info, 'products');
+        for (let marked = 0; marked < window.gridColumns; marked++) {
+          await grid(page).getByRole('button', { name: 'افزودن به علاقه‌مندی‌ها' }).first().click();
+          await expect(grid(page).getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' })).toHaveCount(marked + 1);
+        }
+
+        await page.getByRole('button', { name: 'بازگشت' }).click();
+        await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
+        await page.getByRole('searchbox', { name: 'جستجو میان محصولات' }).fill('کفش');
+        await page.keyboard.press('Enter');
+        await expect(grid(page).getByRole('heading', { name: 'کفش ورزشی مردانه' })).toBeVisible();
+        const results = await grid(page).locator('[data-index]').count();
+        expect(await gridColumns(page, 1)).toBe(Math.min(window.gridColumns, results));
+        await snap(page, info, 'search');
+        await page.getByRole('button', { name: 'بازگشت' }).first().click();
+
+        await tab(page, 'پروفایل').click();
+        await page.getByRole('button', { name: 'علاقه‌مندی‌ها' }).click();
+        await expect(page.getByTestId('favorite-list').getByRole('heading', { level: 2 })).toHaveCount(window.gridColumns);
+        expect(await gridColumns(page, window.gridColumns)).toBe(window.gridColumns);
+        await snap(page, info, 'favourites');
+        await page.getByRole('button', { name: 'بازگشت' }).first().click();
+
+        await tab(page, 'سبد خرید').click();
+        await page.getByRole('button', { name: 'ادامه فرایند خرید' }).click();
+        await page.getByRole('button', { name: 'بروزرسانی آدرس' }).click();
+        const form = page.locator('form').filter({ has: page.getByRole('textbox', { name: 'کد پستی' }) });
+        await expect(form).toBeVisible();
+        const formBox = await box(form);
+        expect(formBox.width).toBeCloseTo(window.wide ? formWidth(window.viewport.width) : window.viewport.width - 32, 0);
+        expect(formBox.x).toBeCloseTo(window.viewport.width - (formBox.x + formBox.width), 0);
+        await snap(page, info, 'address');
+      });
+
+      test('the profile and the order list fit the window', async ({ page, request }, info) => {
+        await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request, customerWithOrders), theme });
+        await page.goto('/');
+        await tab(page, 'پروفایل').click();
+        await expect(page.getByRole('button', { name: 'تحویل شده' })).toBeVisible();
+        await expectNavigation(page, window);
+        const column = await box(page.getByTestId('profile-column'));
+        const bar = await box(nav(page));
+        if (window.wide) {
+          expect(column.width).toBeCloseTo(formWidth(window.viewport.width), 0);
+          expect(column.x).toBeCloseTo(bar.x - (column.x + column.width), 0);
+        } else {
+          expect(column.width).toBe(window.viewport.width);
+        }
+        await snap(page, info, 'profile');
+
+        await page.getByRole('button', { name: 'تحویل شده' }).click();
+        await expect(grid(page).getByRole('heading', { level: 2, name: /^شماره سفارش/ }).first()).toBeVisible();
+        expect(await gridColumns(page, window.gridColumns)).toBe(window.gridColumns);
+        await snap(page, info, 'orders');
+      });
+    });
+  }
+}
