@@ -11,6 +11,8 @@ export interface PriceChipsProps {
   gap?: number;
   /** The struck regular price in the small body style (the search rows). */
   smallStruckPrice?: boolean;
+  /** The sale price goes under the regular one when the line is too short for both. */
+  wrap?: boolean;
 }
 
 function moneyText(amount: string, prices: Prices): string {
@@ -18,11 +20,11 @@ function moneyText(amount: string, prices: Prices): string {
 }
 
 /** The regular price; when discounted it is struck through (a plain muted line) and the sale price follows. */
-export function PriceChips({ prices, gap = 8, smallStruckPrice = false }: PriceChipsProps) {
+export function PriceChips({ prices, gap = 8, smallStruckPrice = false, wrap = false }: PriceChipsProps) {
   if (prices === null || prices.regularPrice === null) return null;
   const discounted = prices.haveDiscount;
   return (
-    <Box data-testid="price-chips" sx={{ display: 'flex', alignItems: 'center', gap: `${gap}px`, flexWrap: 'nowrap' }}>
+    <Box data-testid="price-chips" sx={{ display: 'flex', alignItems: 'center', gap: `${gap}px`, flexWrap: wrap ? 'wrap' : 'nowrap' }}>
       <Chip
         data-testid="regular-price"
         data-discounted={discounted}

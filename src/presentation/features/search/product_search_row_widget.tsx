@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { type Product } from '../../../domain/entities/product/product';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit } from '../../core/cubit_hooks';
+import { useIsWideWindow } from '../../layout/use_is_wide_window';
 import { PriceChips } from '../product/price_chips';
 import { coverSizes } from '../../widgets/cover_sizes';
 import { FadeAnimation } from '../../widgets/fade_animation';
@@ -21,6 +22,9 @@ export function ProductSearchRowWidget({ product }: { product: Product }) {
   const navigation = useCubit(AppNavigationCubit);
   const cell = useStaggeredGridCell();
   const image = product.images[0];
+  // A wide window's columns leave the text less room than a phone's screen; a row that scrolled there would hide a
+  // price from the keyboard, so the chips wrap instead.
+  const wide = useIsWideWindow();
   return (
     <FadeAnimation delay={0.1}>
       <Card elevation={8} sx={{ height: rowHeight, overflow: 'hidden', position: 'relative' }}>
@@ -42,8 +46,8 @@ export function ProductSearchRowWidget({ product }: { product: Product }) {
               {product.name || 'بی نام'}
             </Typography>
             <StockStatusWidget product={{ isInStock: product.isInStock === true }} />
-            <Box sx={{ maxWidth: '100%', overflowX: 'auto' }}>
-              <PriceChips prices={product.prices} gap={4} smallStruckPrice />
+            <Box sx={{ maxWidth: '100%', overflowX: wide ? 'visible' : 'auto' }}>
+              <PriceChips prices={product.prices} gap={4} smallStruckPrice wrap={wide} />
             </Box>
           </Box>
         </CardActionArea>
