@@ -60,13 +60,15 @@ function addressInputs<P extends AddressPrefix>(prefix: P, address: ShippingFiel
 /** The form for `customer`, every input untouched; without a customer every input is empty. */
 export function updateCustomerStateFor(customer: Customer | null): UpdateCustomerState {
   return new FormState<UpdateCustomerInputs>({
-    firstName: text(customer?.firstName ?? '', formFields.firstName),
-    lastName: text(customer?.lastName ?? '', formFields.lastName),
-    username: text(customer?.username ?? '', formFields.username),
-    email: text(customer?.email ?? '', formFields.email),
-    ...addressInputs('billing', customer?.billing ?? null),
-    billingEmail: text(customer?.billing.email ?? '', formFields.email),
-    ...addressInputs('shipping', customer?.shipping ?? null),
+    inputs: {
+      firstName: text(customer?.firstName ?? '', formFields.firstName),
+      lastName: text(customer?.lastName ?? '', formFields.lastName),
+      username: text(customer?.username ?? '', formFields.username),
+      email: text(customer?.email ?? '', formFields.email),
+      ...addressInputs('billing', customer?.billing ?? null),
+      billingEmail: text(customer?.billing.email ?? '', formFields.email),
+      ...addressInputs('shipping', customer?.shipping ?? null),
+    },
   });
 }
 

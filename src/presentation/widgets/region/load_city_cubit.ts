@@ -1,35 +1,14 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { noItems } from '../../../domain/core/entity';
 import { type UseCase } from '../../../domain/core/use_case';
 import { type City } from '../../../domain/entities/region/city';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
-export const LoadCityStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const LoadCityStatus = ActionStatus;
+export type LoadCityStatus = ActionStatus;
 
-export type LoadCityStatus = (typeof LoadCityStatus)[keyof typeof LoadCityStatus];
-
-export class LoadCityState extends Equatable {
-  constructor(
-    readonly status: LoadCityStatus = LoadCityStatus.initial,
-    readonly cities: readonly City[] = [],
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** The status is always given; the list and the error keep their values when left out. */
-  copyWith({ status, cities, error }: { status: LoadCityStatus; cities?: readonly City[]; error?: unknown }): LoadCityState {
-    return new LoadCityState(status, cities ?? this.cities, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.cities, this.error];
-  }
-}
+export class LoadCityState extends statusState(LoadCityStatus, 'initial', { cities: noItems<City>() }) {}
 
 /** The cities of the province a form has picked; created empty and loaded by the form's holder. */
 export class LoadCityCubit extends Cubit<LoadCityState> {
@@ -45,7 +24,7 @@ export class LoadCityCubit extends Cubit<LoadCityState> {
    */
   async load(stateCode: number): Promise<void> {
     const load = ++this.latestLoad;
-    this.emit(new LoadCityState(LoadCityStatus.loading, [], null));
+    this.emit(new LoadCityState({ status: LoadCityStatus.loading }));
     try {
       const cities = await this.loadCitiesUseCase.call(stateCode);
       if (load !== this.latestLoad) return;

@@ -1,35 +1,14 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { noItems } from '../../../domain/core/entity';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { type StateEntity } from '../../../domain/entities/region/state_entity';
+import { ActionStatus } from '../../core/action_status';
 import { Cubit } from '../../core/cubit';
+import { statusState } from '../../core/status_state';
 
-export const LoadStateStatus = {
-  initial: 'initial',
-  loading: 'loading',
-  success: 'success',
-  failure: 'failure',
-} as const;
+export const LoadStateStatus = ActionStatus;
+export type LoadStateStatus = ActionStatus;
 
-export type LoadStateStatus = (typeof LoadStateStatus)[keyof typeof LoadStateStatus];
-
-export class LoadStateState extends Equatable {
-  constructor(
-    readonly status: LoadStateStatus = LoadStateStatus.initial,
-    readonly state: readonly StateEntity[] = [],
-    readonly error: unknown = null,
-  ) {
-    super();
-  }
-
-  /** The status is always given; the list and the error keep their values when left out. */
-  copyWith({ status, state, error }: { status: LoadStateStatus; state?: readonly StateEntity[]; error?: unknown }): LoadStateState {
-    return new LoadStateState(status, state ?? this.state, error ?? this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.state, this.error];
-  }
-}
+export class LoadStateState extends statusState(LoadStateStatus, 'initial', { state: noItems<StateEntity>() }) {}
 
 /** The provinces of a form's province drop-down. */
 export class LoadStateCubit extends Cubit<LoadStateState> {
@@ -38,7 +17,7 @@ export class LoadStateCubit extends Cubit<LoadStateState> {
   }
 
   async load(): Promise<void> {
-    this.emit(new LoadStateState(LoadStateStatus.loading, [], null));
+    this.emit(new LoadStateState({ status: LoadStateStatus.loading }));
     try {
       const states = await this.loadStatesUseCase.call();
       this.emit(this.state.copyWith({ status: LoadStateStatus.success, state: states }));

@@ -57,7 +57,7 @@ describe('LoadCityCubit', () => {
     cities.answer(8).resolve(tehranCities);
     await loading;
     expect(cities.asked).toEqual([8]);
-    expect(states).toEqual([new LoadCityState(LoadCityStatus.loading), new LoadCityState(LoadCityStatus.success, tehranCities)]);
+    expect(states).toEqual([new LoadCityState({ status: LoadCityStatus.loading }), new LoadCityState({ status: LoadCityStatus.success, cities: tehranCities })]);
   });
 
   it('empties the list while the cities of a newly picked province load', async () => {
@@ -65,7 +65,7 @@ describe('LoadCityCubit', () => {
     await cubit.load(8);
     const states = recordStates(cubit);
     void cubit.load(8);
-    expect(states).toEqual([new LoadCityState(LoadCityStatus.loading)]);
+    expect(states).toEqual([new LoadCityState({ status: LoadCityStatus.loading })]);
   });
 
   it('keeps the list empty on a failure, holds the error and reports it', async () => {
@@ -73,7 +73,7 @@ describe('LoadCityCubit', () => {
     const cubit = new LoadCityCubit({ call: () => Promise.reject(failure) });
     const states = recordStates(cubit);
     await cubit.load(8);
-    expect(states).toEqual([new LoadCityState(LoadCityStatus.loading), new LoadCityState(LoadCityStatus.failure, [], failure)]);
+    expect(states).toEqual([new LoadCityState({ status: LoadCityStatus.loading }), new LoadCityState({ status: LoadCityStatus.failure, cities: [], error: failure })]);
     expect(reported).toEqual([failure]);
   });
 
@@ -87,7 +87,7 @@ describe('LoadCityCubit', () => {
     await second;
     cities.answer(8).resolve(tehranCities);
     await first;
-    expect(states).toEqual([new LoadCityState(LoadCityStatus.loading), new LoadCityState(LoadCityStatus.success, isfahanCities)]);
+    expect(states).toEqual([new LoadCityState({ status: LoadCityStatus.loading }), new LoadCityState({ status: LoadCityStatus.success, cities: isfahanCities })]);
   });
 
   it('publishes nothing for a late failure of an earlier province', async () => {

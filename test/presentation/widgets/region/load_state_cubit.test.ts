@@ -21,7 +21,7 @@ describe('LoadStateCubit', () => {
     expect(cubit.state).toEqual(new LoadStateState());
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadStateState(LoadStateStatus.loading), new LoadStateState(LoadStateStatus.success, provinces)]);
+    expect(states).toEqual([new LoadStateState({ status: LoadStateStatus.loading }), new LoadStateState({ status: LoadStateStatus.success, state: provinces })]);
   });
 
   it('keeps the list empty on a failure, holds the error and reports it', async () => {
@@ -29,7 +29,7 @@ describe('LoadStateCubit', () => {
     const cubit = new LoadStateCubit({ call: () => Promise.reject(failure) });
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadStateState(LoadStateStatus.loading), new LoadStateState(LoadStateStatus.failure, [], failure)]);
+    expect(states).toEqual([new LoadStateState({ status: LoadStateStatus.loading }), new LoadStateState({ status: LoadStateStatus.failure, state: [], error: failure })]);
     expect(reported).toEqual([failure]);
   });
 
@@ -39,6 +39,6 @@ describe('LoadStateCubit', () => {
     await cubit.load();
     const states = recordStates(cubit);
     await cubit.load();
-    expect(states).toEqual([new LoadStateState(LoadStateStatus.loading), new LoadStateState(LoadStateStatus.success, provinces)]);
+    expect(states).toEqual([new LoadStateState({ status: LoadStateStatus.loading }), new LoadStateState({ status: LoadStateStatus.success, state: provinces })]);
   });
 });

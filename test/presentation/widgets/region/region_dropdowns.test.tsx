@@ -137,7 +137,7 @@ class RegionFormCubit extends FormCubit<RegionInputs> {
   submitted: boolean | null = null;
 
   constructor(cities: LoadCityCubit) {
-    super(new FormState({ state: RegionInput.pure(null, { required: true }), city: RegionInput.pure(null, { required: true }) }), [
+    super(new FormState({ inputs: { state: RegionInput.pure(null, { required: true }), city: RegionInput.pure(null, { required: true }) } }), [
       { province: 'state', city: 'city', cities, cityAfterProvince: 'touched' },
     ]);
   }

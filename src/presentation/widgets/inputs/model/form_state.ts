@@ -1,4 +1,5 @@
-import { Equatable } from '../../../../domain/core/equatable';
+import { given } from '../../../../domain/core/entity';
+import { statusState } from '../../../core/status_state';
 import { SubmissionStatus } from '../../../core/submission_status';
 import { type RegionInput } from './region_input';
 import { TextInput } from './text_input';
@@ -16,20 +17,26 @@ export function editedInput<T extends FormInput>(input: T, value: InputValue<T>)
   return (input instanceof TextInput ? input.edited(value as string) : input.edited(value as number | null)) as T;
 }
 
+const FormBase = statusState(SubmissionStatus, 'initial', { inputs: given<object>() });
+
+export interface FormFields<I> {
+  readonly inputs: I;
+  readonly status?: SubmissionStatus;
+  readonly error?: unknown;
+}
+
 /** A form: one validated input per field, where its submission stands and the error of the last failed one. */
-export class FormState<I extends FormInputs<I>> extends Equatable {
-  constructor(
-    readonly inputs: I,
-    readonly status: SubmissionStatus = SubmissionStatus.initial,
-    readonly error: unknown = null,
-  ) {
-    super();
+export class FormState<I extends FormInputs<I>> extends FormBase {
+  declare readonly inputs: I;
+
+  constructor(fields: FormFields<I>) {
+    super(fields);
   }
 
-  /** A field left out keeps its value, the error included. */
-  copyWith({ inputs, status, error }: { inputs?: Partial<I>; status?: SubmissionStatus; error?: unknown }): FormState<I> {
+  /** A field left out keeps its value, the error included; the inputs given replace theirs, the others stay. */
+  override copyWith({ inputs, ...changes }: { inputs?: Partial<I>; status?: SubmissionStatus; error?: unknown }): this {
     const changed = Object.fromEntries(Object.entries(inputs ?? {}).filter(([, input]) => input !== undefined));
-    return new FormState<I>({ ...this.inputs, ...changed }, status ?? this.status, error ?? this.error);
+    return super.copyWith({ ...changes, inputs: { ...this.inputs, ...changed } });
   }
 
   /** Every input, in validation order. */
@@ -42,12 +49,8 @@ export class FormState<I extends FormInputs<I>> extends Equatable {
   }
 
   /** Every input touched, so each invalid field shows its error. */
-  allTouched(): FormState<I> {
+  allTouched(): this {
     const touched = Object.fromEntries(Object.entries(this.inputs).map(([key, input]) => [key, (input as FormInput).touched()])) as unknown as I;
-    return new FormState<I>(touched, this.status, this.error);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.inputs, this.error];
+    return super.copyWith({ inputs: touched });
   }
 }

@@ -68,7 +68,7 @@ describe('RegionInput', () => {
 });
 
 describe('FormState', () => {
-  const state = new FormState({ name: TextInput.pure('علی', { required: true }), city: RegionInput.pure(null, { required: true }) });
+  const state = new FormState({ inputs: { name: TextInput.pure('علی', { required: true }), city: RegionInput.pure(null, { required: true }) } });
 
   it('copies only the inputs given, keeps an earlier error and is valid only when every input is', () => {
     const failure = new Error('x');

@@ -15,7 +15,7 @@ type Inputs = Record<TextKey, TextInput>;
 /** A form of every text field, each input required so that a touched empty one has an error. */
 class TextFieldsForm extends FormCubit<Inputs> {
   constructor(value = '') {
-    super(new FormState(Object.fromEntries(textFields.map((key) => [key, TextInput.pure(value, { ...formFields[key].rule, required: true })])) as Inputs), []);
+    super(new FormState({ inputs: Object.fromEntries(textFields.map((key) => [key, TextInput.pure(value, { ...formFields[key].rule, required: true })])) as Inputs }), []);
   }
 
   protected save(): Promise<void> {

@@ -34,16 +34,18 @@ export function updateAddressStateFor(address: CartBillingAddress | null): Updat
   const text = (value: string | null | undefined, field: { rule: TextInput['rule'] }) => TextInput.pure(value ?? '', field.rule);
   const region = (value: string | null | undefined) => RegionInput.pure(parseDecimalInt(value ?? null), { required: true });
   return new FormState<UpdateAddressInputs>({
-    firstName: text(address?.firstName, formFields.firstName),
-    lastName: text(address?.lastName, formFields.lastName),
-    company: text(address?.company, formFields.company),
-    addressOne: text(address?.address1, formFields.addressOne),
-    addressTwo: text(address?.address2, formFields.addressTwo),
-    city: region(address?.city),
-    state: region(address?.state),
-    postCode: text(address?.postcode, formFields.postCode),
-    country: shopCountryInput(),
-    phone: text(address?.phone, formFields.phone),
-    email: text(address?.email, { rule: cartEmailRule }),
+    inputs: {
+      firstName: text(address?.firstName, formFields.firstName),
+      lastName: text(address?.lastName, formFields.lastName),
+      company: text(address?.company, formFields.company),
+      addressOne: text(address?.address1, formFields.addressOne),
+      addressTwo: text(address?.address2, formFields.addressTwo),
+      city: region(address?.city),
+      state: region(address?.state),
+      postCode: text(address?.postcode, formFields.postCode),
+      country: shopCountryInput(),
+      phone: text(address?.phone, formFields.phone),
+      email: text(address?.email, { rule: cartEmailRule }),
+    },
   });
 }

@@ -66,17 +66,19 @@ function form(values: Values = {}, touched = false): UpdateAddressState {
     return touched ? RegionInput.dirty(value, { required: true }) : RegionInput.pure(value, { required: true });
   };
   return new FormState<UpdateAddressInputs>({
-    firstName: text('firstName'),
-    lastName: text('lastName'),
-    company: text('company'),
-    addressOne: text('addressOne'),
-    addressTwo: text('addressTwo'),
-    city: region('city'),
-    state: region('state'),
-    postCode: text('postCode'),
-    country: text('country', 'IR'),
-    phone: text('phone'),
-    email: text('email'),
+    inputs: {
+      firstName: text('firstName'),
+      lastName: text('lastName'),
+      company: text('company'),
+      addressOne: text('addressOne'),
+      addressTwo: text('addressTwo'),
+      city: region('city'),
+      state: region('state'),
+      postCode: text('postCode'),
+      country: text('country', 'IR'),
+      phone: text('phone'),
+      email: text('email'),
+    },
   });
 }
 
