@@ -1,16 +1,5 @@
-import { Equatable } from '../core/equatable';
+import { entity, given, type FieldsOf } from '../core/entity';
 
 /** The answer of a successful sign-in; having one stored means signed in. */
-export class Tokens extends Equatable {
-  constructor(
-    readonly accessToken: string,
-    readonly userId: string,
-    readonly tokenType: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.accessToken, this.userId, this.tokenType];
-  }
-}
+export class Tokens extends entity({ accessToken: given<string>(), userId: given<string>(), tokenType: given<string>() }, { required: 'all' }) {}
+export type TokensFields = FieldsOf<typeof Tokens>;

@@ -25,12 +25,12 @@ describe('token store', () => {
     const checkLogin = new CheckLoginUseCase(repository);
     expect(await checkLogin.call()).toBe(false);
 
-    await repository.saveToken(new Tokens('first', '12', 'Bearer'));
-    await repository.saveToken(new Tokens('second', '12', 'Bearer'));
+    await repository.saveToken(new Tokens({ accessToken: 'first', userId: '12', tokenType: 'Bearer' }));
+    await repository.saveToken(new Tokens({ accessToken: 'second', userId: '12', tokenType: 'Bearer' }));
     await box.close();
 
     const reopened = await tokenStore(storage);
-    expect(await reopened.repository.getToken()).toEqual(new Tokens('second', '12', 'Bearer'));
+    expect(await reopened.repository.getToken()).toEqual(new Tokens({ accessToken: 'second', userId: '12', tokenType: 'Bearer' }));
     expect(await new CheckLoginUseCase(reopened.repository).call()).toBe(true);
 
     expect(await new LogoutUseCase(reopened.repository, countingCartReader().repository).call()).toBe(true);
@@ -40,20 +40,20 @@ describe('token store', () => {
 
   it('counts a record with an empty user id as signed in', async () => {
     const { repository } = await tokenStore();
-    await repository.saveToken(new Tokens('abc', '', 'Bearer'));
+    await repository.saveToken(new Tokens({ accessToken: 'abc', userId: '', tokenType: 'Bearer' }));
     expect((await repository.getToken())?.userId).toBe('');
     expect(await new CheckLoginUseCase(repository).call()).toBe(true);
   });
 
   it('reports a failing store as DataStoreFailure', async () => {
     const { repository, storage } = await tokenStore();
-    await repository.saveToken(new Tokens('kept', '3', 'Bearer'));
+    await repository.saveToken(new Tokens({ accessToken: 'kept', userId: '3', tokenType: 'Bearer' }));
     const diskFull = () => {
       throw new Error('disk full');
     };
     storage.beforeAppend = diskFull;
     storage.beforeRewrite = diskFull;
-    await expect(repository.saveToken(new Tokens('lost', '3', 'Bearer'))).rejects.toBeInstanceOf(DataStoreFailure);
+    await expect(repository.saveToken(new Tokens({ accessToken: 'lost', userId: '3', tokenType: 'Bearer' }))).rejects.toBeInstanceOf(DataStoreFailure);
     await expect(repository.clearToken()).rejects.toBeInstanceOf(DataStoreFailure);
   });
 });

@@ -78,7 +78,7 @@ export class CheckoutMapperImpl implements CheckoutMapper {
   }
 
   toPaymentVerifyResult(model: PaymentVerifyResultModel): PaymentVerifyResult {
-    return new PaymentVerifyResult(model.status, model.message);
+    return new PaymentVerifyResult(model);
   }
 
   toPaymentDataModel(data: PaymentData): PaymentDataModel {
@@ -86,7 +86,7 @@ export class CheckoutMapperImpl implements CheckoutMapper {
   }
 
   toPaymentData(model: PaymentDataModel): PaymentData {
-    return new PaymentData(model.paymentMethodId, model.orderId);
+    return new PaymentData(model);
   }
 
   private toPaymentResult(model: PaymentResultModel): PaymentResult {

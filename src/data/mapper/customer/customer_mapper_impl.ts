@@ -41,7 +41,7 @@ export class CustomerMapperImpl extends CustomerMapper {
 
   /** The record's id is the server's own bookkeeping and is dropped. */
   toMetaDatEntity(model: MetaDataModel): MetaData {
-    return new MetaData(model.key, model.value);
+    return new MetaData(model);
   }
 
   toCustomerUpdateModel(entity: CustomerUpdate): CustomerUpdateModel {

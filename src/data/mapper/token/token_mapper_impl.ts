@@ -4,7 +4,7 @@ import { type TokenMapper } from './token_mapper';
 
 export class TokenMapperImpl implements TokenMapper {
   toEntity(model: TokensModel): Tokens {
-    return new Tokens(model.accessToken, model.userId, model.tokenType);
+    return new Tokens(model);
   }
 
   fromEntity(entity: Tokens): TokensModel {

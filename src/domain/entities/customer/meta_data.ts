@@ -1,15 +1,5 @@
-import { Equatable } from '../../core/equatable';
+import { entity, given, type FieldsOf } from '../../core/entity';
 
 /** One entry of a customer's metadata; the value is any JSON value, as the server sent it. */
-export class MetaData extends Equatable {
-  constructor(
-    readonly key: string,
-    readonly value: unknown,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.key, this.value];
-  }
-}
+export class MetaData extends entity({ key: given<string>(), value: given<unknown>() }, { required: 'all' }) {}
+export type MetaDataFields = FieldsOf<typeof MetaData>;

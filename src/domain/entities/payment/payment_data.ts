@@ -1,15 +1,5 @@
-import { Equatable } from '../../core/equatable';
+import { entity, given, type FieldsOf } from '../../core/entity';
 
 /** The payment handed to a gateway and not verified yet. */
-export class PaymentData extends Equatable {
-  constructor(
-    readonly paymentMethodId: string,
-    readonly orderId: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.paymentMethodId, this.orderId];
-  }
-}
+export class PaymentData extends entity({ paymentMethodId: given<string>(), orderId: given<number>() }, { required: 'all' }) {}
+export type PaymentDataFields = FieldsOf<typeof PaymentData>;

@@ -1,27 +1,22 @@
-import { Equatable } from '../../core/equatable';
+import { entity, given } from '../../core/entity';
 
 /** What the verification page works from: a wallet checkout, or the values a gateway put on the callback link. */
-export class PaymentVerificationData extends Equatable {
-  constructor(
-    readonly isWallet: boolean,
-    readonly status?: string,
-    readonly authority?: string,
-    readonly success?: string,
-    readonly trackId?: string,
-    readonly secure?: string,
+export class PaymentVerificationData extends entity(
+  {
+    isWallet: given<boolean>(),
+    status: given<string | undefined>(),
+    authority: given<string | undefined>(),
+    success: given<string | undefined>(),
+    trackId: given<string | undefined>(),
+    secure: given<string | undefined>(),
     /** The order a wallet checkout paid, when known; a link's order is the stored pending payment's. */
-    readonly orderId?: number,
-  ) {
-    super();
-  }
-
+    orderId: given<number | undefined>(),
+  },
+  { required: ['isWallet'] },
+) {
   /** The page after a wallet checkout of order `orderId`. */
   static wallet(orderId?: number): PaymentVerificationData {
-    return new PaymentVerificationData(true, undefined, undefined, undefined, undefined, undefined, orderId);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.isWallet, this.status, this.authority, this.success, this.trackId, this.secure, this.orderId];
+    return new PaymentVerificationData({ isWallet: true, orderId });
   }
 
   override toString(): string {

@@ -27,6 +27,6 @@ export class PaymentVerificationUseCase implements UseCase<PaymentVerificationDa
     });
     // Not waited for; a deletion that fails leaves a record the next verification reads and the shop refuses.
     if (result.status) this.checkoutRepository.updatePaymentInfo(null).catch(() => undefined);
-    return new PaymentVerdict(result, pending);
+    return new PaymentVerdict({ result, payment: pending });
   }
 }

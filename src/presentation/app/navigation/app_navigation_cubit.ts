@@ -120,7 +120,7 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
         return;
     }
     if (!route.path.includes(paymentLinkMarker)) return;
-    const data = new PaymentVerificationData(false, p['status'], p['authority'], p['success'], p['trackId'], p['secure']);
+    const data = new PaymentVerificationData({ isWallet: false, status: p['status'], authority: p['authority'], success: p['success'], trackId: p['trackId'], secure: p['secure'] });
     this.emit(new AppNavigationState(AppPageType.paymentVerification, data));
   }
 

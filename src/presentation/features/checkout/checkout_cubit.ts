@@ -79,7 +79,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       if (order.paymentMethod !== walletPaymentMethod && !order.isSettledWithoutGateway) {
         // An answer without the method or the order leaves nothing to pay for.
         if (order.paymentMethod === null || order.orderId === null) throw new UnknownFailure();
-        await this.payOrderUseCase.call(new PaymentData(order.paymentMethod, order.orderId));
+        await this.payOrderUseCase.call(new PaymentData({ paymentMethodId: order.paymentMethod, orderId: order.orderId }));
       }
       this.emit(this.state.copyWith({ status: SubmissionStatus.success }));
     } catch (error) {

@@ -52,7 +52,7 @@ export class VerifyPaymentCubit extends Cubit<VerifyPaymentState> {
 
   async verify(): Promise<void> {
     if (this.data.isWallet) {
-      this.emit(this.state.copyWith({ status: VerifyPaymentStatus.success, verifyResult: new PaymentVerifyResult(true, '') }));
+      this.emit(this.state.copyWith({ status: VerifyPaymentStatus.success, verifyResult: new PaymentVerifyResult({ status: true, message: '' }) }));
       if (this.data.orderId !== undefined) await this.loadOrder(this.data.orderId);
       return;
     }

@@ -51,7 +51,7 @@ describe('CustomerMapperImpl', () => {
         avatarUrl: 'https://secure.gravatar.com/avatar/?s=96',
         billing: new Billing({ ...address, email: 'billing@korvel.example' }),
         shipping: new Shipping(address),
-        metaData: [new MetaData('_current_woo_wallet_balance', '120'), new MetaData('x', [1])],
+        metaData: [new MetaData({ key: '_current_woo_wallet_balance', value: '120' }), new MetaData({ key: 'x', value: [1] })],
       }),
     );
     expect(customer.walletBalance).toBe(120);

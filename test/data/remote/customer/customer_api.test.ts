@@ -11,7 +11,7 @@ let api: CustomerApi;
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  api = new CustomerApi(httpHarness(server, { signedIn: new Tokens('stored-access-token', '15', 'Bearer') }).client, server.baseUrl);
+  api = new CustomerApi(httpHarness(server, { signedIn: new Tokens({ accessToken: 'stored-access-token', userId: '15', tokenType: 'Bearer' }) }).client, server.baseUrl);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

@@ -28,7 +28,7 @@ beforeAll(async () => {
   const confirmed = (await (await fetch(`${origin}/wp-json/digits/v1/one_click`, form({ otp: '123456', countrycode: '+98', mobileNo: '09120000000' }))).json()) as {
     data: { user_id: string; access_token: string; token_type: string };
   };
-  tokens = new MemoryTokenRepository(new Tokens(confirmed.data.access_token, confirmed.data.user_id, confirmed.data.token_type));
+  tokens = new MemoryTokenRepository(new Tokens({ accessToken: confirmed.data.access_token, userId: confirmed.data.user_id, tokenType: confirmed.data.token_type }));
   const http = createHttpClient({
     baseUrl: `${origin}/wp-json/`,
     interceptor: new ConfigInterceptor({ tokenRepository: tokens, headerDatasource: new HiveHeaderDatasource(new MemoryBox()), consumerKey: TEST_CONSUMER_KEY, consumerSecret: TEST_CONSUMER_SECRET, managesCookies: true }),

@@ -12,7 +12,7 @@ let api: AuthApi;
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  harness = httpHarness(server, { signedIn: new Tokens('stored-access-token', '7', 'Bearer') });
+  harness = httpHarness(server, { signedIn: new Tokens({ accessToken: 'stored-access-token', userId: '7', tokenType: 'Bearer' }) });
   api = new AuthApi(harness.client, server.baseUrl);
 });
 afterAll(() => server.close());

@@ -15,7 +15,7 @@ describe('OrderApi.getOrders', () => {
 
   beforeAll(async () => {
     server = await RecordingServer.start();
-    const harness = httpHarness(server, { signedIn: new Tokens('stored-access-token', '15', 'Bearer') });
+    const harness = httpHarness(server, { signedIn: new Tokens({ accessToken: 'stored-access-token', userId: '15', tokenType: 'Bearer' }) });
     logs = harness.logs;
     api = new OrderApi(harness.client, server.baseUrl);
   });

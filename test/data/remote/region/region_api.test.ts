@@ -10,7 +10,7 @@ let api: RegionApi;
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  api = new RegionApi(httpHarness(server, { signedIn: new Tokens('stored-access-token', '7', 'Bearer') }).client, server.baseUrl);
+  api = new RegionApi(httpHarness(server, { signedIn: new Tokens({ accessToken: 'stored-access-token', userId: '7', tokenType: 'Bearer' }) }).client, server.baseUrl);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

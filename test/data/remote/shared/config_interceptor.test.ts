@@ -3,7 +3,7 @@ import { Tokens } from '../../../../src/domain/entities/tokens';
 import { httpHarness, TEST_CONSUMER_KEY, TEST_CONSUMER_SECRET } from '../../../helpers/http_client_harness';
 import { RecordingServer } from '../../../helpers/recording_server';
 
-const signedIn = new Tokens('access-abc', '7', 'Bearer');
+const signedIn = new Tokens({ accessToken: 'access-abc', userId: '7', tokenType: 'Bearer' });
 
 let server: RecordingServer;
 beforeAll(async () => {

@@ -62,7 +62,7 @@ describe('the diagnostic log', () => {
   });
 
   it('never writes request headers or request bodies, so tokens and one-time codes stay out', async () => {
-    const { client, logs, settings } = httpHarness(server, { signedIn: new Tokens('secret-access-token', '7', 'Bearer') });
+    const { client, logs, settings } = httpHarness(server, { signedIn: new Tokens({ accessToken: 'secret-access-token', userId: '7', tokenType: 'Bearer' }) });
     await settings.put('Nonce', 'nonce-123');
     await settings.put('_cookie_wp_session', 'wp_session=session-value-1; path=/');
     server.respond({ status: 200, body: { success: true, data: { user_id: '7', access_token: 'fresh-token-xyz', token_type: 'Bearer' } } });

@@ -121,7 +121,7 @@ describe('the retry step', () => {
   });
 
   it('keeps the markers of a retried request: no token where none was asked for, the cart session on every attempt', async () => {
-    const { client, settings } = httpHarness(server, { signedIn: new Tokens('token-1', '7', 'Bearer') });
+    const { client, settings } = httpHarness(server, { signedIn: new Tokens({ accessToken: 'token-1', userId: '7', tokenType: 'Bearer' }) });
     await settings.put('Nonce', 'n-1');
     server.respondInTurn({ status: 503 }, { status: 503 }, { status: 200, body: {} });
     await client.get('/digits/v1/send_otp', { headers: { no_auth_header: '', cart_session: '' } });

@@ -64,7 +64,7 @@ describe('the token rejection step', () => {
   });
 
   it('signs out through the registry holder, a fresh one after it closed; showing the text signs nobody out', async () => {
-    const tokens = new MemoryTokenRepository(new Tokens('tok', '7', 'Bearer'));
+    const tokens = new MemoryTokenRepository(new Tokens({ accessToken: 'tok', userId: '7', tokenType: 'Bearer' }));
     const registry = new ServiceRegistry();
     registry.registerSelfResettingSingleton(AppLogoutCubit, () => new AppLogoutCubit(new LogoutUseCase(tokens, countingCartReader().repository)));
     const { client } = httpHarness(server, { onTokenRejected: () => registry.get(AppLogoutCubit).logout() });

@@ -10,7 +10,7 @@ let api: SliderApi;
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  api = new SliderApi(httpHarness(server, { signedIn: new Tokens('access-token', '7', 'Bearer') }).client, server.baseUrl);
+  api = new SliderApi(httpHarness(server, { signedIn: new Tokens({ accessToken: 'access-token', userId: '7', tokenType: 'Bearer' }) }).client, server.baseUrl);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

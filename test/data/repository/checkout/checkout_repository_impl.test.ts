@@ -122,15 +122,15 @@ describe('CheckoutRepositoryImpl hand-off and pending payment', () => {
 
   it('stores, reads and deletes the pending payment', async () => {
     expect(await repository.getPaymentInfo()).toBeNull();
-    await repository.updatePaymentInfo(new PaymentData('zibal', 31));
+    await repository.updatePaymentInfo(new PaymentData({ paymentMethodId: 'zibal', orderId: 31 }));
     expect(box.get('payment_data')).toEqual(new PaymentDataModel('zibal', 31));
-    expect(await repository.getPaymentInfo()).toEqual(new PaymentData('zibal', 31));
+    expect(await repository.getPaymentInfo()).toEqual(new PaymentData({ paymentMethodId: 'zibal', orderId: 31 }));
     await repository.updatePaymentInfo(null);
     expect(box.containsKey('payment_data')).toBe(false);
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a failed save', () => (box.failNext(), repository.updatePaymentInfo(new PaymentData('zibal', 31)))],
+    ['a failed save', () => (box.failNext(), repository.updatePaymentInfo(new PaymentData({ paymentMethodId: 'zibal', orderId: 31 })))],
     ['a failed delete', () => (box.failNext(), repository.updatePaymentInfo(null))],
     ['an unreadable record', async () => (await box.put('payment_data', 31), repository.getPaymentInfo())],
   ])('reports %s as an unknown failure', async (_name, act) => {
@@ -140,7 +140,7 @@ describe('CheckoutRepositoryImpl hand-off and pending payment', () => {
   it('verifies through the stored method with the gateway values and maps the verdict', async () => {
     server.respond({ body: { status: false, message: 'پرداخت لغو شد.' } });
     const result = await repository.verify({ paymentMethodId: 'zarinpal', orderId: 26, authority: 'A1', status: 'NOK' });
-    expect(result).toEqual(new PaymentVerifyResult(false, 'پرداخت لغو شد.'));
+    expect(result).toEqual(new PaymentVerifyResult({ status: false, message: 'پرداخت لغو شد.' }));
     expect(server.requests[0]?.url).toBe('/wp-json/wc/app/v1/checkout/zarinpal/verify');
     expect(Object.fromEntries(new URLSearchParams(server.requests[0]?.body))).toEqual({ orderId: '26', status: 'NOK', authority: 'A1' });
   });

@@ -17,7 +17,7 @@ let repository: CustomerRepositoryImpl;
 
 beforeAll(async () => {
   server = await RecordingServer.start();
-  const http = httpHarness(server, { signedIn: new Tokens('t', '15', 'Bearer') }).client;
+  const http = httpHarness(server, { signedIn: new Tokens({ accessToken: 't', userId: '15', tokenType: 'Bearer' }) }).client;
   repository = new CustomerRepositoryImpl(new CustomerApi(http, server.baseUrl), new CustomerMapperImpl());
 });
 afterAll(() => server.close());

@@ -56,12 +56,12 @@ describe('UserRepositoryImpl.confirmOtp', () => {
 
   it('gives the tokens of an accepted code', async () => {
     server.respond({ body: { success: true, data: { user_id: '7', access_token: 'tok', token_type: 'Bearer' } } });
-    expect(await repository.confirmOtp(request)).toEqual(new Tokens('tok', '7', 'Bearer'));
+    expect(await repository.confirmOtp(request)).toEqual(new Tokens({ accessToken: 'tok', userId: '7', tokenType: 'Bearer' }));
   });
 
   it('gives an empty user id when the answer has none', async () => {
     server.respond({ body: { success: true, data: { access_token: 'tok', token_type: 'Bearer' } } });
-    expect(await repository.confirmOtp(request)).toEqual(new Tokens('tok', '', 'Bearer'));
+    expect(await repository.confirmOtp(request)).toEqual(new Tokens({ accessToken: 'tok', userId: '', tokenType: 'Bearer' }));
   });
 
   it('sends a code and a number typed with Persian digits with Latin ones', async () => {

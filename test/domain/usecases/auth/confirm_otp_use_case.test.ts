@@ -51,7 +51,7 @@ const request = new ConfirmOtpRequest('123456', '9123456789', '+98');
 
 describe('ConfirmOtpUseCase', () => {
   it('stores the tokens of an accepted code, so the shopper counts as signed in until signing out', async () => {
-    const flow = signIn(() => Promise.resolve(new Tokens('tok', '', 'Bearer')));
+    const flow = signIn(() => Promise.resolve(new Tokens({ accessToken: 'tok', userId: '', tokenType: 'Bearer' })));
     expect(await flow.check.call()).toBe(false);
     expect(await flow.confirm.call(request)).toBe(true);
     expect(flow.users.requests).toEqual([request]);
@@ -62,7 +62,7 @@ describe('ConfirmOtpUseCase', () => {
 
   it('replaces tokens stored before', async () => {
     let issued = 0;
-    const flow = signIn(() => Promise.resolve(new Tokens(`tok-${++issued}`, '7', 'Bearer')));
+    const flow = signIn(() => Promise.resolve(new Tokens({ accessToken: `tok-${++issued}`, userId: '7', tokenType: 'Bearer' })));
     await flow.confirm.call(request);
     await flow.confirm.call(request);
     expect(flow.box.get('tokens')).toMatchObject({ accessToken: 'tok-2' });
@@ -76,13 +76,13 @@ describe('ConfirmOtpUseCase', () => {
   });
 
   it('fails with DataStoreFailure when the tokens cannot be stored', async () => {
-    const flow = signIn(() => Promise.resolve(new Tokens('tok', '7', 'Bearer')));
+    const flow = signIn(() => Promise.resolve(new Tokens({ accessToken: 'tok', userId: '7', tokenType: 'Bearer' })));
     flow.box.failNext();
     await expect(flow.confirm.call(request)).rejects.toBeInstanceOf(DataStoreFailure);
   });
 
   it('reads the cart after signing in and after signing out, for the nonce of the user now signed in', async () => {
-    const flow = signIn(() => Promise.resolve(new Tokens('tok', '15', 'Bearer')));
+    const flow = signIn(() => Promise.resolve(new Tokens({ accessToken: 'tok', userId: '15', tokenType: 'Bearer' })));
     await flow.confirm.call(request);
     expect(flow.cart.reads()).toBe(1);
     await flow.logout.call();
@@ -90,7 +90,7 @@ describe('ConfirmOtpUseCase', () => {
   });
 
   it('signs in and out even when that cart read fails', async () => {
-    const flow = signIn(() => Promise.resolve(new Tokens('tok', '15', 'Bearer')), new UnknownFailure());
+    const flow = signIn(() => Promise.resolve(new Tokens({ accessToken: 'tok', userId: '15', tokenType: 'Bearer' })), new UnknownFailure());
     expect(await flow.confirm.call(request)).toBe(true);
     expect(await flow.check.call()).toBe(true);
     expect(await flow.logout.call()).toBe(true);

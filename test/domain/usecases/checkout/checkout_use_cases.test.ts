@@ -25,7 +25,7 @@ class FakeCheckoutRepository extends CheckoutRepository {
   checkout = new Checkout({ orderId: 26, paymentMethod: 'zarinpal' });
   stored: PaymentData | null = null;
   payUrl = 'https://gateway.example/pay/1';
-  verdict = new PaymentVerifyResult(true, 'پرداخت با موفقیت انجام شد.');
+  verdict = new PaymentVerifyResult({ status: true, message: 'پرداخت با موفقیت انجام شد.' });
   readonly verified: VerifyPaymentParams[] = [];
   failing: Step | null = null;
   readonly failure = new ServerFailure('demo', 'خطا');
@@ -109,7 +109,7 @@ describe('CheckoutUseCase', () => {
 });
 
 describe('PayOrderUseCase', () => {
-  const payment = new PaymentData('zarinpal', 26);
+  const payment = new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 });
 
   it('fetches the address, stores the pending payment, then opens the gateway in place of the app', async () => {
     const { log, repository, launcher, payOrder } = build();
@@ -151,15 +151,15 @@ describe('PayOrderUseCase', () => {
 });
 
 describe('PaymentVerificationUseCase', () => {
-  const link = new PaymentVerificationData(false, 'OK', 'A0001', undefined, undefined, undefined);
+  const link = new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A0001' });
 
   it('verifies the stored payment with the link values, then forgets it without waiting for the deletion', async () => {
     const { log, repository } = build();
-    repository.stored = new PaymentData('zarinpal', 26);
+    repository.stored = new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 });
     const held = deferred<void>();
     repository.deletion = held.promise;
     const verdict = await new PaymentVerificationUseCase(repository).call(link);
-    expect(verdict).toEqual(new PaymentVerdict(repository.verdict, new PaymentData('zarinpal', 26)));
+    expect(verdict).toEqual(new PaymentVerdict({ result: repository.verdict, payment: new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 }) }));
     expect(repository.verified).toEqual([{ paymentMethodId: 'zarinpal', orderId: 26, status: 'OK', authority: 'A0001', success: undefined, trackId: undefined, secure: undefined }]);
     expect(log).toEqual(['get', 'verify', 'delete']);
     held.resolve();
@@ -170,8 +170,8 @@ describe('PaymentVerificationUseCase', () => {
 
   it('the path carries the stored method, whatever the link looks like', async () => {
     const { repository } = build();
-    repository.stored = new PaymentData('zibal', 31);
-    await new PaymentVerificationUseCase(repository).call(new PaymentVerificationData(false, undefined, undefined, '1', '991', 's1'));
+    repository.stored = new PaymentData({ paymentMethodId: 'zibal', orderId: 31 });
+    await new PaymentVerificationUseCase(repository).call(new PaymentVerificationData({ isWallet: false, success: '1', trackId: '991', secure: 's1' }));
     expect(repository.verified[0]).toMatchObject({ paymentMethodId: 'zibal', orderId: 31, success: '1', trackId: '991', secure: 's1' });
   });
 
@@ -183,27 +183,27 @@ describe('PaymentVerificationUseCase', () => {
 
   it('keeps the pending payment for a retry when the verification fails', async () => {
     const { log, repository } = build();
-    repository.stored = new PaymentData('zarinpal', 26);
+    repository.stored = new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 });
     repository.failing = 'verify';
     await expect(new PaymentVerificationUseCase(repository).call(link)).rejects.toBe(repository.failure);
     expect(log).toEqual(['get', 'verify']);
-    expect(repository.stored).toEqual(new PaymentData('zarinpal', 26));
+    expect(repository.stored).toEqual(new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 }));
   });
 
   it('a failed deletion does not change the verdict', async () => {
     const { repository } = build();
-    repository.stored = new PaymentData('zarinpal', 26);
+    repository.stored = new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 });
     repository.failing = 'delete';
     expect((await new PaymentVerificationUseCase(repository).call(link)).result).toBe(repository.verdict);
   });
 
   it('a verdict that the order is not paid (a stray or forged link, a cancelled payment) keeps the pending payment', async () => {
     const { log, repository } = build();
-    repository.stored = new PaymentData('zarinpal', 26);
-    repository.verdict = new PaymentVerifyResult(false, 'تراکنشی با این مشخصات برای این سفارش پیدا نشد.');
+    repository.stored = new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 });
+    repository.verdict = new PaymentVerifyResult({ status: false, message: 'تراکنشی با این مشخصات برای این سفارش پیدا نشد.' });
     const verdict = await new PaymentVerificationUseCase(repository).call(link);
-    expect(verdict).toEqual(new PaymentVerdict(repository.verdict, new PaymentData('zarinpal', 26)));
+    expect(verdict).toEqual(new PaymentVerdict({ result: repository.verdict, payment: new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 }) }));
     expect(log).toEqual(['get', 'verify']);
-    expect(repository.stored).toEqual(new PaymentData('zarinpal', 26));
+    expect(repository.stored).toEqual(new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 }));
   });
 });

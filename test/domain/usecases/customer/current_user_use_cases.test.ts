@@ -39,14 +39,14 @@ const useCases = [
 describe.each(useCases)('%s', (_name, run, expectedCall) => {
   it('takes the customer id from the stored tokens and answers with the repository customer', async () => {
     const customers = new RecordingCustomers();
-    expect(await run(customers, new MemoryTokenRepository(new Tokens('t', '15', 'Bearer')))).toEqual(customerOf());
+    expect(await run(customers, new MemoryTokenRepository(new Tokens({ accessToken: 't', userId: '15', tokenType: 'Bearer' })))).toEqual(customerOf());
     expect(customers.calls).toEqual([expectedCall]);
   });
 
   it.each([
     ['no tokens are stored', null],
-    ['the stored user id is empty', new Tokens('t', '', 'Bearer')],
-    ['the stored user id is no number', new Tokens('t', '15a', 'Bearer')],
+    ['the stored user id is empty', new Tokens({ accessToken: 't', userId: '', tokenType: 'Bearer' })],
+    ['the stored user id is no number', new Tokens({ accessToken: 't', userId: '15a', tokenType: 'Bearer' })],
   ])('fails with a plain error and asks nothing when %s', async (_case, stored) => {
     const customers = new RecordingCustomers();
     const error = await run(customers, new MemoryTokenRepository(stored)).catch((caught: unknown) => caught);

@@ -23,13 +23,13 @@ describe('LoadWalletBalanceUseCase', () => {
     ['a null value', null, 0],
   ])('takes the wallet metadata of the record when it has the entry (%s), asking the wallet nothing', async (_name, value, balance) => {
     const { useCase, asked } = wallet(walletWith('845000'));
-    expect(await useCase.call(customerOf({ metaData: [new MetaData('digits_phone', '+98912'), new MetaData('_current_woo_wallet_balance', value)] }))).toBe(balance);
+    expect(await useCase.call(customerOf({ metaData: [new MetaData({ key: 'digits_phone', value: '+98912' }), new MetaData({ key: '_current_woo_wallet_balance', value })] }))).toBe(balance);
     expect(asked).toEqual([]);
   });
 
   it.each([
     ['no metadata', null, '845000', 845_000],
-    ['metadata without the wallet entry', [new MetaData('digits_phone', '+989357770002')], '845000', 845_000],
+    ['metadata without the wallet entry', [new MetaData({ key: 'digits_phone', value: '+989357770002' })], '845000', 845_000],
     ['a balance with a decimal point', null, '845000.6', 845_001],
     ['no balance in the answer', null, '', 0],
   ])('with %s reads the wallet endpoint, without the cashback', async (_name, metaData, answered, balance) => {

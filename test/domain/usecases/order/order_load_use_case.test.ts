@@ -28,14 +28,14 @@ const filter = new OrderFilter({ status: OrderStatus.completed, page: 2 });
 describe('OrderLoadUseCase', () => {
   it('asks for the orders of the customer the stored sign-in names', async () => {
     const repository = new RecordingOrderRepository();
-    const useCase = new OrderLoadUseCase(repository, new MemoryTokenRepository(new Tokens('access', '15', 'Bearer')));
+    const useCase = new OrderLoadUseCase(repository, new MemoryTokenRepository(new Tokens({ accessToken: 'access', userId: '15', tokenType: 'Bearer' })));
     expect(await useCase.call(filter)).toBe(repository.page);
     expect(repository.calls).toEqual([[15, filter]]);
   });
 
   it.each<[string, Tokens | null, string]>([
     ['no stored sign-in', null, 'خطا در واکشی لود سفارش'],
-    ['a stored user id that is no number', new Tokens('access', 'abc', 'Bearer'), 'The stored sign-in names no customer id'],
+    ['a stored user id that is no number', new Tokens({ accessToken: 'access', userId: 'abc', tokenType: 'Bearer' }), 'The stored sign-in names no customer id'],
   ])('fails with %s before any request', async (_, tokens, message) => {
     const repository = new RecordingOrderRepository();
     const useCase = new OrderLoadUseCase(repository, new MemoryTokenRepository(tokens));

@@ -34,7 +34,7 @@ describe('AppNavigationCubit operations', () => {
     ['product detail', (c) => c.navigateToProductDetailPage(product), [nav('productDetailPage', product)]],
     ['address', (c) => c.navigateAddressPage(), [nav('customerAddressPage')]],
     ['checkout twice publishes once', (c) => (c.navigateToCheckoutPage(), c.navigateToCheckoutPage()), [nav('checkoutPage')]],
-    ['wallet verification', (c) => c.navigateToPaymentVerficationPage(), [nav('paymentVerification', new PaymentVerificationData(true))]],
+    ['wallet verification', (c) => c.navigateToPaymentVerficationPage(), [nav('paymentVerification', new PaymentVerificationData({ isWallet: true }))]],
     ['orders of a status', (c) => c.navigateOrderPage('processing'), [nav('orderPage', ['processing'])]],
     ['order detail', (c) => c.navigateOrderDetailPage('completed', order), [nav('orderDetailPage', ['completed', order])]],
     ['contact', (c) => c.navigateToContactUsPage(), [nav('contactUs')]],
@@ -96,7 +96,7 @@ describe('AppNavigationCubit.pop', () => {
     ['favourites → the profile tab', nav('favoritePage'), nav('appMainPage', 'profile')],
     ['main page stays', nav('appMainPage', 'cart'), null],
     ['sign-in over the main page → main page', nav('customerLoginPage'), nav('appMainPage')],
-    ['payment verification stays', nav('paymentVerification', new PaymentVerificationData(true)), null],
+    ['payment verification stays', nav('paymentVerification', new PaymentVerificationData({ isWallet: true })), null],
   ])('%s', (_name, from, to) => {
     const { cubit } = build();
     seed(cubit, from);
@@ -110,10 +110,10 @@ describe('AppNavigationCubit.processRoute', () => {
   const parse = (location: string) => appRouteParsers.signedIn.parseSync(location);
 
   it.each([
-    ['authority and status', '/app/payment?Authority=A1&Status=OK', new PaymentVerificationData(false, 'OK', 'A1')],
-    ['secure alone', '/app/payment?secure=s9', new PaymentVerificationData(false, undefined, undefined, undefined, undefined, 's9')],
-    ['secure, success and track id', '/app/payment?secure=s9&success=1&trackId=T7', new PaymentVerificationData(false, undefined, undefined, '1', 'T7', 's9')],
-    ['an encoded value stays encoded', '/app/payment?Authority=A%2B1&Status=OK', new PaymentVerificationData(false, 'OK', 'A%2B1')],
+    ['authority and status', '/app/payment?Authority=A1&Status=OK', new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A1' })],
+    ['secure alone', '/app/payment?secure=s9', new PaymentVerificationData({ isWallet: false, secure: 's9' })],
+    ['secure, success and track id', '/app/payment?secure=s9&success=1&trackId=T7', new PaymentVerificationData({ isWallet: false, success: '1', trackId: 'T7', secure: 's9' })],
+    ['an encoded value stays encoded', '/app/payment?Authority=A%2B1&Status=OK', new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A%2B1' })],
   ])('%s', (_name, location, data) => {
     const { cubit, states } = build();
     cubit.processRoute(parse(location));
@@ -129,7 +129,7 @@ describe('AppNavigationCubit.processRoute', () => {
   it('any parsed path holding "/app/payment?" counts as a payment link', () => {
     const { cubit, states } = build();
     cubit.processRoute(new ParsedRoute('/x/app/payment?y', '/x', {}, {}));
-    expect(states).toEqual([nav('paymentVerification', new PaymentVerificationData(false))]);
+    expect(states).toEqual([nav('paymentVerification', new PaymentVerificationData({ isWallet: false }))]);
   });
 });
 

@@ -172,8 +172,8 @@ describe('the signed-in stack', () => {
   });
 
   it.each([
-    ['authority and status', '/app/payment?Authority=A1&Status=OK', new PaymentVerificationData(false, 'OK', 'A1')],
-    ['secure, success and track id', '/app/payment?secure=s9&success=1&trackId=T7', new PaymentVerificationData(false, undefined, undefined, '1', 'T7', 's9')],
+    ['authority and status', '/app/payment?Authority=A1&Status=OK', new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A1' })],
+    ['secure, success and track id', '/app/payment?secure=s9&success=1&trackId=T7', new PaymentVerificationData({ isWallet: false, success: '1', trackId: 'T7', secure: 's9' })],
   ])('a start through a payment link with %s opens the verification page with its values', async (_name, location, data) => {
     const { checkout } = await renderShell({ initialLocation: location });
     await wait(400);
@@ -194,8 +194,8 @@ describe('the signed-in stack', () => {
     expect(checkout.verifications).toEqual([]);
     act(() => appCubit.userLoggedIn());
     await wait(400);
-    expect(currentPageKeys()).toEqual(['AppPage', new PaymentVerificationData(false, 'OK', 'A1').toString()]);
-    expect(checkout.verifications).toEqual([new PaymentVerificationData(false, 'OK', 'A1')]);
+    expect(currentPageKeys()).toEqual(['AppPage', new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A1' }).toString()]);
+    expect(checkout.verifications).toEqual([new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A1' })]);
     // The spent link leaves the address: a reload starts on the main page.
     expect(shell.shown).toEqual(['/app']);
   });

@@ -120,7 +120,7 @@ describe('CheckoutCubit', () => {
   });
 
   it.each<[string, Checkout, PaymentData[]]>([
-    ['a gateway order is handed to its gateway', new Checkout({ orderId: 26, paymentMethod: 'zarinpal', paymentResult: new PaymentResult({ paymentStatus: 'pending', redirectUrl: 'https://shop.example/checkout/order-pay/26/' }) }), [new PaymentData('zarinpal', 26)]],
+    ['a gateway order is handed to its gateway', new Checkout({ orderId: 26, paymentMethod: 'zarinpal', paymentResult: new PaymentResult({ paymentStatus: 'pending', redirectUrl: 'https://shop.example/checkout/order-pay/26/' }) }), [new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 })]],
     ['a wallet order needs no gateway', new Checkout({ orderId: 27, paymentMethod: 'wallet', paymentResult: new PaymentResult({ paymentStatus: 'success', redirectUrl: 'https://shop.example/checkout/order-received/27/?key=k' }) }), []],
     ['cash on delivery is settled by the shop', new Checkout({ orderId: 26, paymentMethod: 'cod', paymentResult: new PaymentResult({ paymentStatus: 'success', redirectUrl: 'https://shop.example/checkout/order-received/26/?key=k' }) }), []],
     ['a bank transfer on plain permalinks too', new Checkout({ orderId: 28, paymentMethod: 'bacs', paymentResult: new PaymentResult({ paymentStatus: 'success', redirectUrl: 'https://shop.example/?page_id=7&order-received=28&key=k' }) }), []],
@@ -148,7 +148,7 @@ describe('CheckoutCubit', () => {
     expect(reported).toEqual([notOpened]);
     await cubit.doCheckout();
     expect(sent).toHaveLength(1);
-    expect(paid).toEqual([new PaymentData('zarinpal', 26), new PaymentData('zarinpal', 26)]);
+    expect(paid).toEqual([new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 }), new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 })]);
     expect(cubit.state.status).toBe(SubmissionStatus.success);
   });
 

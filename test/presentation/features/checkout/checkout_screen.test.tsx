@@ -209,7 +209,7 @@ describe('the checkout page', () => {
     expect(notice).toHaveTextContent('صفحه پرداخت باز نشد. سفارش شما ثبت شده است؛ دوباره تلاش کنید تا همین سفارش را بپردازید.');
     await tap(within(notice).getByRole('button', { name: 'تلاش دوباره' }));
     expect(fake.checkouts).toHaveLength(1);
-    expect(fake.paid).toEqual([new PaymentData('zarinpal', 1), new PaymentData('zarinpal', 1)]);
+    expect(fake.paid).toEqual([new PaymentData({ paymentMethodId: 'zarinpal', orderId: 1 }), new PaymentData({ paymentMethodId: 'zarinpal', orderId: 1 })]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

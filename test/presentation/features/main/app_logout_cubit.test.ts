@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('AppLogoutCubit', () => {
   it.each([
-    ['with tokens stored', new Tokens('tok', '7', 'Bearer')],
+    ['with tokens stored', new Tokens({ accessToken: 'tok', userId: '7', tokenType: 'Bearer' })],
     ['with nothing stored', null],
   ])('forgets the tokens %s and succeeds', async (_name, stored) => {
     const tokens = new MemoryTokenRepository(stored);

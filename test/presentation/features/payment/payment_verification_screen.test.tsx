@@ -24,7 +24,7 @@ import { FakeCheckout } from '../../../helpers/fake_checkout';
 import { type Deferred, deferred, fakeUseCase } from '../../../helpers/fake_use_case';
 import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
 
-const link = new PaymentVerificationData(false, 'OK', 'A0001');
+const link = new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A0001' });
 
 async function openVerification(data: PaymentVerificationData, options: { strict?: boolean } = {}) {
   const registry = new ServiceRegistry();
@@ -52,11 +52,11 @@ async function openVerification(data: PaymentVerificationData, options: { strict
   return { fake, answers, loadCart, navigation, orders };
 }
 
-const pending = new PaymentData('zarinpal', 26);
+const pending = new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 });
 
 async function settle(answer: Deferred<PaymentVerdict> | undefined, outcome: PaymentVerifyResult | UnknownFailure) {
   await act(async () => {
-    if (outcome instanceof PaymentVerifyResult) answer?.resolve(new PaymentVerdict(outcome, pending));
+    if (outcome instanceof PaymentVerifyResult) answer?.resolve(new PaymentVerdict({ result: outcome, payment: pending }));
     else answer?.reject(outcome);
   });
 }
@@ -78,7 +78,7 @@ describe('the payment verification page', () => {
     expect(screen.getByRole('status').textContent).toContain('در حال بررسی پرداخت');
     expect(screen.queryByRole('heading')).toBeNull();
     expect(loadCart).not.toHaveBeenCalled();
-    await settle(answers[0], new PaymentVerifyResult(true, 'کد پیگیری: 991'));
+    await settle(answers[0], new PaymentVerifyResult({ status: true, message: 'کد پیگیری: 991' }));
     expect(screen.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
     expect(screen.getByText('سفارش شماره ۲۶')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'مشاهده سفارش' })).toBeNull();
@@ -106,14 +106,14 @@ describe('the payment verification page', () => {
   });
 
   it('under StrictMode the cart is read again once', async () => {
-    const { loadCart } = await openVerification(new PaymentVerificationData(true), { strict: true });
+    const { loadCart } = await openVerification(new PaymentVerificationData({ isWallet: true }), { strict: true });
     expect(screen.getByRole('heading', { name: 'پرداخت موفق! 🎉' })).toBeVisible();
     expect(loadCart).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, PaymentVerifyResult, string]>([
-    ['a payment the shop did not confirm', new PaymentVerifyResult(false, 'پرداخت انجام نشد یا از سوی شما لغو شد.'), 'پرداخت انجام نشد یا از سوی شما لغو شد. 😢'],
-    ['a verdict without a message', new PaymentVerifyResult(false, ''), ' 😢'],
+    ['a payment the shop did not confirm', new PaymentVerifyResult({ status: false, message: 'پرداخت انجام نشد یا از سوی شما لغو شد.' }), 'پرداخت انجام نشد یا از سوی شما لغو شد. 😢'],
+    ['a verdict without a message', new PaymentVerifyResult({ status: false, message: '' }), ' 😢'],
   ])('%s shows the reason and offers to pay the same order again or go back to the cart', async (_name, outcome, message) => {
     const { fake, answers, loadCart, navigation } = await openVerification(link);
     await settle(answers[0], outcome);
@@ -132,7 +132,7 @@ describe('the payment verification page', () => {
   it('paying again with an address the allow-list refuses says so in Persian', async () => {
     const { fake, answers } = await openVerification(link);
     fake.payOrder = () => Promise.reject(new RefusedLinkFailure());
-    await settle(answers[0], new PaymentVerifyResult(false, 'لغو شد'));
+    await settle(answers[0], new PaymentVerifyResult({ status: false, message: 'لغو شد' }));
     await tap('پرداخت دوباره همین سفارش');
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('نشانی صفحه پرداخت معتبر نیست و باز نشد. روش پرداخت دیگری را انتخاب کنید یا با فروشگاه تماس بگیرید.');
   });
@@ -158,7 +158,7 @@ describe('the payment verification page', () => {
   });
 
   it('"صفحه ی اصلی" on the success screen opens the home tab', async () => {
-    const { navigation } = await openVerification(new PaymentVerificationData(true));
+    const { navigation } = await openVerification(new PaymentVerificationData({ isWallet: true }));
     await tap('صفحه ی اصلی');
     expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.home));
   });

@@ -23,8 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => setCubitObserver(null));
 
-const link = new PaymentVerificationData(false, 'OK', 'A0001');
-const pending = new PaymentData('zarinpal', 26);
+const link = new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A0001' });
+const pending = new PaymentData({ paymentMethodId: 'zarinpal', orderId: 26 });
 const order26 = orderNumbered(26, { id: 26 });
 
 function build(data: PaymentVerificationData, answers: (() => Promise<PaymentVerdict>)[], options: { order?: () => Promise<Order>; pay?: () => Promise<void> } = {}) {
@@ -50,8 +50,8 @@ function build(data: PaymentVerificationData, answers: (() => Promise<PaymentVer
   return { cubit, asked, paid, read, states: recordStates(cubit) };
 }
 
-const confirmed = new PaymentVerifyResult(true, 'پرداخت با موفقیت انجام شد.');
-const refused = new PaymentVerifyResult(false, 'تراکنشی با این مشخصات برای این سفارش پیدا نشد.');
+const confirmed = new PaymentVerifyResult({ status: true, message: 'پرداخت با موفقیت انجام شد.' });
+const refused = new PaymentVerifyResult({ status: false, message: 'تراکنشی با این مشخصات برای این سفارش پیدا نشد.' });
 
 describe('VerifyPaymentCubit', () => {
   it('a wallet payment succeeds at once without asking the shop, then reads its order', async () => {
@@ -59,13 +59,13 @@ describe('VerifyPaymentCubit', () => {
     await cubit.verify();
     expect(asked).toEqual([]);
     expect(read).toEqual([26]);
-    const wallet = new PaymentVerifyResult(true, '');
+    const wallet = new PaymentVerifyResult({ status: true, message: '' });
     expect(states).toEqual([new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: wallet }), new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: wallet, error: null, payment: null, order: order26 })]);
     expect(cubit.state.orderNumber(cubit.data)).toBe('5026');
   });
 
   it('a confirmed payment publishes the verdict with its payment, then the order it paid', async () => {
-    const { cubit, read, states } = build(link, [async () => new PaymentVerdict(confirmed, pending)]);
+    const { cubit, read, states } = build(link, [async () => new PaymentVerdict({ result: confirmed, payment: pending })]);
     await cubit.verify();
     expect(read).toEqual([26]);
     expect(states).toEqual([
@@ -78,14 +78,14 @@ describe('VerifyPaymentCubit', () => {
 
   it('an order that cannot be read leaves the confirmed verdict as it is, and is reported', async () => {
     const failure = new UnknownFailure();
-    const { cubit, states } = build(link, [async () => new PaymentVerdict(confirmed, pending)], { order: () => Promise.reject(failure) });
+    const { cubit, states } = build(link, [async () => new PaymentVerdict({ result: confirmed, payment: pending })], { order: () => Promise.reject(failure) });
     await cubit.verify();
     expect(states.at(-1)).toEqual(new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: confirmed, error: null, payment: pending }));
     expect(reported).toEqual([failure]);
   });
 
   it('a "not paid" verdict reads no order; paying again hands the same order to its gateway', async () => {
-    const { cubit, read, paid, states } = build(link, [async () => new PaymentVerdict(refused, pending)]);
+    const { cubit, read, paid, states } = build(link, [async () => new PaymentVerdict({ result: refused, payment: pending })]);
     await cubit.verify();
     expect(read).toEqual([]);
     expect(cubit.state.isConfirmed).toBe(false);
@@ -100,7 +100,7 @@ describe('VerifyPaymentCubit', () => {
 
   it('paying again that cannot open the gateway keeps the verdict and publishes why', async () => {
     const notOpened = new LinkNotOpenedFailure();
-    const { cubit } = build(link, [async () => new PaymentVerdict(refused, pending)], { pay: () => Promise.reject(notOpened) });
+    const { cubit } = build(link, [async () => new PaymentVerdict({ result: refused, payment: pending })], { pay: () => Promise.reject(notOpened) });
     await cubit.verify();
     await cubit.payAgain();
     expect(cubit.state).toEqual(new VerifyPaymentState({ status: VerifyPaymentStatus.success, verifyResult: refused, error: null, payment: pending, order: null, payAgainStatus: SubmissionStatus.failure, payAgainError: notOpened }));
@@ -118,7 +118,7 @@ describe('VerifyPaymentCubit', () => {
 
   it('a failure is published and reported, and a retry asks again', async () => {
     const failure = new UnknownFailure();
-    const { cubit, asked, states } = build(link, [() => Promise.reject(failure), async () => new PaymentVerdict(confirmed, pending)]);
+    const { cubit, asked, states } = build(link, [() => Promise.reject(failure), async () => new PaymentVerdict({ result: confirmed, payment: pending })]);
     await cubit.verify();
     await cubit.verify();
     expect(asked).toEqual([link, link]);

@@ -20,7 +20,7 @@ const storeFailure = new DataStoreFailure();
 
 describe('the profile LogoutCubit', () => {
   it('forgets the stored tokens and publishes loading, then success', async () => {
-    const tokens = new MemoryTokenRepository(new Tokens('tok', '15', 'Bearer'));
+    const tokens = new MemoryTokenRepository(new Tokens({ accessToken: 'tok', userId: '15', tokenType: 'Bearer' }));
     const cubit = new LogoutCubit(new LogoutUseCase(tokens, countingCartReader().repository));
     const states = recordStates(cubit);
     await cubit.doLogout();

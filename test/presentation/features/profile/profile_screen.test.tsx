@@ -21,7 +21,7 @@ import { FakeAccount } from '../../../helpers/fake_account';
 import { deferred } from '../../../helpers/fake_use_case';
 import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
 
-const walletCustomer = customerOf({ metaData: [new MetaData('_current_woo_wallet_balance', '1250000')] });
+const walletCustomer = customerOf({ metaData: [new MetaData({ key: '_current_woo_wallet_balance', value: '1250000' })] });
 
 async function openProfile(setUp: (account: FakeAccount) => void = () => undefined, options: { strict?: boolean } = {}) {
   const registry = new ServiceRegistry();
@@ -85,7 +85,7 @@ describe('the profile header and order shortcuts', () => {
 
   it('leaves out an empty e-mail and, without the wallet entry in the record, shows the wallet endpoint\'s balance', async () => {
     await openProfile((account) => {
-      account.loadUser = async () => customerOf({ email: '', metaData: [new MetaData('digits_phone', '+98912')] });
+      account.loadUser = async () => customerOf({ email: '', metaData: [new MetaData({ key: 'digits_phone', value: '+98912' })] });
       account.wallet = async () => new WalletInfo({ walletBalance: '845000', currencySymbol: 'تومان' });
     });
     const header = screen.getByTestId('profile-header');

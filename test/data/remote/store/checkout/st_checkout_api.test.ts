@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
-  harness = httpHarness(server, { signedIn: new Tokens('access-1', '15', 'Bearer') });
+  harness = httpHarness(server, { signedIn: new Tokens({ accessToken: 'access-1', userId: '15', tokenType: 'Bearer' }) });
   await harness.settings.put('Nonce', '7248367862');
   await harness.settings.put('_cookie_woocommerce_cart_hash', 'woocommerce_cart_hash=fd9c; path=/');
   api = new StCheckoutApi(harness.client, server.baseUrl);
