@@ -34,69 +34,69 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     confirmOtpCubit: StateSource,
     private readonly checkLoginUseCase: UseCase<NoParams, boolean>,
   ) {
-    super(new AppNavigationState(AppPageType.appMainPage));
+    super(new AppNavigationState({ pageType: AppPageType.appMainPage }));
     // A code confirmed on the sign-in pages opened for the purchase continues it on the customer page.
     this.cancelConfirmOtp = confirmOtpCubit.subscribe((confirm) => {
       if (confirm.status === SubmissionStatus.success && this.state.pageType === AppPageType.customerLoginPage) {
-        this.emit(new AppNavigationState(AppPageType.customerPage));
+        this.emit(new AppNavigationState({ pageType: AppPageType.customerPage }));
       }
     });
   }
 
   navigateToAppMainPage(tab: MainPageType = MainPageType.home): void {
-    this.emit(new AppNavigationState(AppPageType.appMainPage, tab));
+    this.emit(new AppNavigationState({ pageType: AppPageType.appMainPage, argument: tab }));
   }
 
   navigateToProductPage(category?: Category): void {
-    this.emit(new AppNavigationState(AppPageType.productPage, category));
+    this.emit(new AppNavigationState({ pageType: AppPageType.productPage, argument: category }));
   }
 
   navigateToProductDetailPage(product: Product): void {
-    this.emit(new AppNavigationState(AppPageType.productDetailPage, product));
+    this.emit(new AppNavigationState({ pageType: AppPageType.productDetailPage, argument: product }));
   }
 
   /** The customer page when tokens are stored, else sign-in. A storage failure reaches the caller and nothing is published. */
   async navigateToUpdateCustomerPage(): Promise<void> {
     const signedIn = await this.checkLoginUseCase.call();
-    this.emit(new AppNavigationState(signedIn ? AppPageType.customerPage : AppPageType.customerLoginPage));
+    this.emit(new AppNavigationState({ pageType: signedIn ? AppPageType.customerPage : AppPageType.customerLoginPage }));
   }
 
   navigateAddressPage(): void {
-    this.emit(new AppNavigationState(AppPageType.customerAddressPage));
+    this.emit(new AppNavigationState({ pageType: AppPageType.customerAddressPage }));
   }
 
   navigateToCheckoutPage(): void {
-    this.emit(new AppNavigationState(AppPageType.checkoutPage));
+    this.emit(new AppNavigationState({ pageType: AppPageType.checkoutPage }));
   }
 
   /** After a wallet checkout of order `orderId`: nothing to verify with a gateway. */
   navigateToPaymentVerficationPage(orderId?: number): void {
-    this.emit(new AppNavigationState(AppPageType.paymentVerification, PaymentVerificationData.wallet(orderId)));
+    this.emit(new AppNavigationState({ pageType: AppPageType.paymentVerification, argument: PaymentVerificationData.wallet(orderId) }));
   }
 
   /** After a checkout the shop settled without a gateway (cash on delivery, bank transfer). */
   navigateToOrderPlacedPage(order: PlacedOrder): void {
-    this.emit(new AppNavigationState(AppPageType.orderPlacedPage, order));
+    this.emit(new AppNavigationState({ pageType: AppPageType.orderPlacedPage, argument: order }));
   }
 
   navigateOrderPage(orderStatus: OrderStatus): void {
-    this.emit(new AppNavigationState(AppPageType.orderPage, [orderStatus] as const));
+    this.emit(new AppNavigationState({ pageType: AppPageType.orderPage, argument: [orderStatus] as const }));
   }
 
   navigateOrderDetailPage(orderStatus: OrderStatus, order: Order): void {
-    this.emit(new AppNavigationState(AppPageType.orderDetailPage, [orderStatus, order] as const));
+    this.emit(new AppNavigationState({ pageType: AppPageType.orderDetailPage, argument: [orderStatus, order] as const }));
   }
 
   navigateToContactUsPage(): void {
-    this.emit(new AppNavigationState(AppPageType.contactUs));
+    this.emit(new AppNavigationState({ pageType: AppPageType.contactUs }));
   }
 
   navigateToSearch(): void {
-    this.emit(new AppNavigationState(AppPageType.search));
+    this.emit(new AppNavigationState({ pageType: AppPageType.search }));
   }
 
   navigateToFavoritePage(): void {
-    this.emit(new AppNavigationState(AppPageType.favoritePage));
+    this.emit(new AppNavigationState({ pageType: AppPageType.favoritePage }));
   }
 
   /** One step down the signed-in stack; the main page and the verification page stay. */
@@ -121,7 +121,7 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     }
     if (!route.path.includes(paymentLinkMarker)) return;
     const data = new PaymentVerificationData({ isWallet: false, status: p['status'], authority: p['authority'], success: p['success'], trackId: p['trackId'], secure: p['secure'] });
-    this.emit(new AppNavigationState(AppPageType.paymentVerification, data));
+    this.emit(new AppNavigationState({ pageType: AppPageType.paymentVerification, argument: data }));
   }
 
   override close(): Promise<void> {
@@ -132,13 +132,13 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
   private popped(state: AppNavigationState): AppNavigationState | null {
     switch (state.pageType) {
       case AppPageType.productDetailPage:
-        return new AppNavigationState(AppPageType.productPage);
+        return new AppNavigationState({ pageType: AppPageType.productPage });
       case AppPageType.customerAddressPage:
       case AppPageType.checkoutPage:
-        return new AppNavigationState(AppPageType.customerPage);
+        return new AppNavigationState({ pageType: AppPageType.customerPage });
       case AppPageType.orderDetailPage: {
         const argument = (state as AppNavigationState<'orderDetailPage'>).argument;
-        return argument ? new AppNavigationState(AppPageType.orderPage, [argument[0]] as const) : new AppNavigationState(AppPageType.appMainPage);
+        return argument ? new AppNavigationState({ pageType: AppPageType.orderPage, argument: [argument[0]] as const }) : new AppNavigationState({ pageType: AppPageType.appMainPage });
       }
       case AppPageType.productPage:
       case AppPageType.customerPage:
@@ -146,9 +146,9 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
       case AppPageType.orderPage:
       case AppPageType.contactUs:
       case AppPageType.search:
-        return new AppNavigationState(AppPageType.appMainPage);
+        return new AppNavigationState({ pageType: AppPageType.appMainPage });
       case AppPageType.favoritePage:
-        return new AppNavigationState(AppPageType.appMainPage, MainPageType.profile);
+        return new AppNavigationState({ pageType: AppPageType.appMainPage, argument: MainPageType.profile });
       case AppPageType.appMainPage:
       case AppPageType.paymentVerification:
       case AppPageType.orderPlacedPage:

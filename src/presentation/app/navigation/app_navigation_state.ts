@@ -1,4 +1,4 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { entity, given } from '../../../domain/core/entity';
 import { type Order } from '../../../domain/entities/order/order';
 import { type PlacedOrder } from '../../../domain/entities/checkout/placed_order';
 import { type OrderStatus } from '../../../domain/entities/order/order_status';
@@ -45,17 +45,15 @@ export interface AppPageArguments {
   favoritePage: undefined;
 }
 
-/** The top of the signed-in stack: a page type and its argument. Value equality over both. */
-export class AppNavigationState<T extends AppPageType = AppPageType> extends Equatable {
-  constructor(
-    readonly pageType: T,
-    readonly argument?: AppPageArguments[T],
-  ) {
-    super();
-  }
+const AppNavigationBase = entity({ pageType: given<AppPageType>(), argument: given<unknown>() }, { required: ['pageType'] });
 
-  override get props(): readonly unknown[] {
-    return [this.pageType, this.argument];
+/** The top of the signed-in stack: a page type and its argument. Value equality over both. */
+export class AppNavigationState<T extends AppPageType = AppPageType> extends AppNavigationBase {
+  declare readonly pageType: T;
+  declare readonly argument: AppPageArguments[T] | undefined;
+
+  constructor(fields: { readonly pageType: T; readonly argument?: AppPageArguments[T] }) {
+    super(fields);
   }
 
   /** Narrows the state to one page type, so its argument gets that type. */

@@ -62,7 +62,7 @@ function build(initial: Record<string, unknown>) {
   return { preferences, cubit, states, logs };
 }
 
-const look = (theme: AppTheme) => new AppLookState(theme, AppLanguage.fa, AppFont.iran);
+const look = (theme: AppTheme) => new AppLookState({ theme, language: AppLanguage.fa, font: AppFont.iran });
 
 describe('AppLookCubit', () => {
   it.each([

@@ -21,7 +21,7 @@ function build(signedIn: () => Promise<boolean> = async () => true) {
   return { cubit, states: recordStates(cubit), confirmOtp, listeners };
 }
 
-const nav = <T extends AppPageType>(type: T, argument?: unknown) => new AppNavigationState(type, argument as never);
+const nav = <T extends AppPageType>(type: T, argument?: unknown) => new AppNavigationState({ pageType: type, argument: argument as never });
 const category = new Category(7, 'کفش', 0, null, 3);
 const product = { name: 'کتانی' } as never;
 const order = new Order({ id: 5 });

@@ -197,7 +197,7 @@ describe('the checkout page', () => {
     await tap(methodRow('پرداخت در محل'));
     await tap(payButton());
     expect(fake.paid).toEqual([]);
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.orderPlacedPage, new PlacedOrder({ orderId: 26, amount: 215000, paymentMethodTitle: 'پرداخت در محل', paymentInstructions: 'مبلغ سفارش را هنگام تحویل نقدی یا با کارت‌خوان بپردازید.' })));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.orderPlacedPage, argument: new PlacedOrder({ orderId: 26, amount: 215000, paymentMethodTitle: 'پرداخت در محل', paymentInstructions: 'مبلغ سفارش را هنگام تحویل نقدی یا با کارت‌خوان بپردازید.' }) }));
   });
 
   it('a gateway page that cannot be opened leaves a notice whose retry pays the same order, never placing another', async () => {

@@ -121,6 +121,6 @@ describe('OrderScreen', () => {
     orders.answer = async () => orderPage([order], 1, 1);
     const { navigation } = await renderOrderScreen(<>{new OrderPage(OrderStatus.completed).render()}</>, { orders });
     fireEvent.click(screen.getByRole('heading', { name: 'شماره سفارش: ۵۰۰۷' }));
-    expect(navigation.state).toEqual(new AppNavigationState('orderDetailPage', [expected, order]));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: 'orderDetailPage', argument: [expected, order] }));
   });
 });

@@ -93,7 +93,7 @@ describe('the payment verification page', () => {
     await act(async () => orders[0]?.resolve(order));
     expect(screen.getByText('مبلغ پرداخت‌شده: ۹۱۴٬۰۰۰ تومان')).toBeVisible();
     await tap('مشاهده سفارش');
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.orderDetailPage, [OrderStatus.processing, order]));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.orderDetailPage, argument: [OrderStatus.processing, order] }));
     expect(loadCart).toHaveBeenCalledTimes(1);
   });
 
@@ -126,7 +126,7 @@ describe('the payment verification page', () => {
     expect(fake.paid).toEqual([pending]);
     expect(fake.verifications).toEqual([link]);
     await tap('بازگشت به سبد خرید');
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.cart));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.appMainPage, argument: MainPageType.cart }));
   });
 
   it('paying again with an address the allow-list refuses says so in Persian', async () => {
@@ -145,7 +145,7 @@ describe('the payment verification page', () => {
     expect(fake.verifications).toEqual([link, link]);
     await settle(answers[1], new UnknownFailure());
     await tap('صفحه ی اصلی');
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.home));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.appMainPage, argument: MainPageType.home }));
   });
 
   it('a link with no payment waiting says so, offers no retry that cannot help, and leads home', async () => {
@@ -154,12 +154,12 @@ describe('the payment verification page', () => {
     expect(screen.getByRole('alert').textContent).toBe('پرداختی در انتظار بررسی نیست. اگر مبلغی از حساب شما کم شده است، وضعیت سفارش را در صفحه حساب کاربری ببینید. 😢');
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
     await tap('صفحه ی اصلی');
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.home));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.appMainPage, argument: MainPageType.home }));
   });
 
   it('"صفحه ی اصلی" on the success screen opens the home tab', async () => {
     const { navigation } = await openVerification(new PaymentVerificationData({ isWallet: true }));
     await tap('صفحه ی اصلی');
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.home));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.appMainPage, argument: MainPageType.home }));
   });
 });

@@ -294,7 +294,7 @@ describe('the product page header', () => {
     expect(cartBadge()).toHaveTextContent('۵');
 
     await tap(screen.getByRole('button', { name: 'سبد خرید' }));
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage, MainPageType.cart));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.appMainPage, argument: MainPageType.cart }));
   });
 
   it('the back button closes the page', async () => {

@@ -119,7 +119,7 @@ describe('the profile header and order shortcuts', () => {
     ]);
     expect(screen.getByRole('heading', { name: 'سفارش ها' })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'لغو شده ها' }));
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.orderPage, ['cancelled']));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.orderPage, argument: ['cancelled'] }));
   });
 
   it('without stored tokens shows the error view with the unexpected-error text, and its retry loads again', async () => {
@@ -266,7 +266,7 @@ describe('the profile edit form', () => {
     // The server still answers with the old name; the form keeps what was typed.
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('سارا محمدی');
     expect(text('update_customer_first_name_Input_textField')).toHaveValue('مریم');
-    expect(navigation.state).toEqual(new AppNavigationState(AppPageType.appMainPage));
+    expect(navigation.state).toEqual(new AppNavigationState({ pageType: AppPageType.appMainPage }));
     const saved = await screen.findByRole('status');
     expect(saved).toHaveTextContent('اطلاعات حساب کاربری با موفقیت ذخیره شد');
     expect(saved).toHaveStyle({ backgroundColor: successSnackBarColor });
