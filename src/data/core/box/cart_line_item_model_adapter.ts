@@ -17,6 +17,6 @@ export class CartLineItemModelAdapter implements RecordAdapter<CartLineItemModel
   }
 
   read(fields: RecordFields): CartLineItemModel {
-    return new CartLineItemModel(fields.int(PRODUCT_ID), fields.int(QUANTITY), fields.double(PRICE));
+    return new CartLineItemModel({ productId: fields.int(PRODUCT_ID), quantity: fields.int(QUANTITY), price: fields.double(PRICE) });
   }
 }

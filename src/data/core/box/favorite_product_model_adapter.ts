@@ -16,6 +16,6 @@ export class FavoriteProductModelAdapter implements RecordAdapter<FavoriteProduc
   }
 
   read(fields: RecordFields): FavoriteProductModel {
-    return new FavoriteProductModel(fields.int(PRODUCT_ID), fields.int(ADDED_AT));
+    return new FavoriteProductModel({ productId: fields.int(PRODUCT_ID), addedAt: fields.int(ADDED_AT) });
   }
 }

@@ -16,6 +16,6 @@ export class PaymentDataModelAdapter implements RecordAdapter<PaymentDataModel> 
   }
 
   read(fields: RecordFields): PaymentDataModel {
-    return new PaymentDataModel(fields.text(PAYMENT_METHOD_ID), fields.int(ORDER_ID));
+    return new PaymentDataModel({ paymentMethodId: fields.text(PAYMENT_METHOD_ID), orderId: fields.int(ORDER_ID) });
   }
 }

@@ -17,6 +17,6 @@ export class TokensModelAdapter implements RecordAdapter<TokensModel> {
   }
 
   read(fields: RecordFields): TokensModel {
-    return new TokensModel(fields.text(USER_ID), fields.text(ACCESS_TOKEN), fields.text(TOKEN_TYPE));
+    return new TokensModel({ userId: fields.text(USER_ID), accessToken: fields.text(ACCESS_TOKEN), tokenType: fields.text(TOKEN_TYPE) });
   }
 }

@@ -20,7 +20,7 @@ export class FavoriteLocalDatasourceImpl implements FavoriteLocalDatasource {
   async add(productId: number, addedAt: number): Promise<void> {
     if (this.box.get(String(productId)) instanceof FavoriteProductModel) return;
     const stale = this.productIds().slice(favoriteLimit - 1);
-    await Promise.all([...stale.map((id) => this.box.delete(String(id))), this.box.put(String(productId), new FavoriteProductModel(productId, addedAt))]);
+    await Promise.all([...stale.map((id) => this.box.delete(String(id))), this.box.put(String(productId), new FavoriteProductModel({ productId, addedAt }))]);
   }
 
   remove(productId: number): Promise<void> {

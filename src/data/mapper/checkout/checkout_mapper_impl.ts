@@ -82,7 +82,7 @@ export class CheckoutMapperImpl implements CheckoutMapper {
   }
 
   toPaymentDataModel(data: PaymentData): PaymentDataModel {
-    return new PaymentDataModel(data.paymentMethodId, data.orderId);
+    return new PaymentDataModel(data);
   }
 
   toPaymentData(model: PaymentDataModel): PaymentData {

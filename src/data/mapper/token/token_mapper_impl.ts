@@ -8,6 +8,6 @@ export class TokenMapperImpl implements TokenMapper {
   }
 
   fromEntity(entity: Tokens): TokensModel {
-    return new TokensModel(entity.userId, entity.accessToken, entity.tokenType);
+    return new TokensModel(entity);
   }
 }

@@ -1,16 +1,4 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { entity, given } from '../../../domain/core/entity';
 
 /** A cart line as the cart box stores it. Nothing reads or writes the cart box; the type exists so its file opens. */
-export class CartLineItemModel extends Equatable {
-  constructor(
-    readonly productId: number,
-    readonly quantity: number,
-    readonly price: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.productId, this.quantity, this.price];
-  }
-}
+export class CartLineItemModel extends entity({ productId: given<number>(), quantity: given<number>(), price: given<number>() }, { required: 'all' }) {}

@@ -9,7 +9,7 @@ const text = z
 
 const schema = z
   .object({ user_id: text, access_token: text, token_type: text })
-  .transform((raw) => new TokensModel(raw.user_id, raw.access_token, raw.token_type));
+  .transform((raw) => new TokensModel({ userId: raw.user_id, accessToken: raw.access_token, tokenType: raw.token_type }));
 
 /** The JSON form of `TokensModel`, as the confirm endpoint sends it inside "data". */
 export const TokensModelJson = {

@@ -1,15 +1,4 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { entity, given } from '../../../domain/core/entity';
 
 /** The payment in progress between the hand-off to the gateway and its verification. */
-export class PaymentDataModel extends Equatable {
-  constructor(
-    readonly paymentMethodId: string,
-    readonly orderId: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.paymentMethodId, this.orderId];
-  }
-}
+export class PaymentDataModel extends entity({ paymentMethodId: given<string>(), orderId: given<number>() }, { required: 'all' }) {}

@@ -1,16 +1,4 @@
-import { Equatable } from '../../../domain/core/equatable';
+import { entity, given } from '../../../domain/core/entity';
 
 /** The sign-in answer as the server sends it ("user_id", "access_token", "token_type") and as the settings box stores it. */
-export class TokensModel extends Equatable {
-  constructor(
-    readonly userId: string,
-    readonly accessToken: string,
-    readonly tokenType: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userId, this.accessToken, this.tokenType];
-  }
-}
+export class TokensModel extends entity({ userId: given<string>(), accessToken: given<string>(), tokenType: given<string>() }, { required: 'all' }) {}

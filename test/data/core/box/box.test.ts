@@ -85,7 +85,7 @@ describe('Box writes', () => {
     const seen: unknown[] = [];
     const stop = box.watch('tokens', (value) => seen.push(value));
     box.watch('other', () => seen.push('wrong key'));
-    const tokens = new TokensModel('1', 'a', 'Bearer');
+    const tokens = new TokensModel({ userId: '1', accessToken: 'a', tokenType: 'Bearer' });
 
     await box.put('tokens', tokens);
     await box.put('unrelated', true);

@@ -77,11 +77,11 @@ describe('BoxStore.openBox', () => {
     const settings = await store.openBox('settingBox');
     const cart = await store.openBox('cartBox', CartLineItemModel);
 
-    expect(settings.get('tokens')).toEqual(new TokensModel('۴۲', 'access-توکن', 'Bearer'));
+    expect(settings.get('tokens')).toEqual(new TokensModel({ userId: '۴۲', accessToken: 'access-توکن', tokenType: 'Bearer' }));
     expect(settings.get('tokens')).toBeInstanceOf(TokensModel);
     expect(settings.kindOf('tokens')).toBe('record');
-    expect(settings.get('payment_data')).toEqual(new PaymentDataModel('zarinpal', 1501));
-    expect(cart.get('line')).toEqual(new CartLineItemModel(31, 2, 1250.5));
+    expect(settings.get('payment_data')).toEqual(new PaymentDataModel({ paymentMethodId: 'zarinpal', orderId: 1501 }));
+    expect(cart.get('line')).toEqual(new CartLineItemModel({ productId: 31, quantity: 2, price: 1250.5 }));
   });
 
   const earlier = new BoxFileBuilder().put('a', fileValue.text('الف')).put('b', fileValue.int(2));
@@ -183,8 +183,8 @@ describe('BoxStore.openBox', () => {
     await box.put('real', 0.25);
     await box.put('Nonce', 'نانس');
     await box.put('empty', null);
-    await box.put('tokens', new TokensModel('12', 'secret', 'Bearer'));
-    await box.put('payment_data', new PaymentDataModel('mellat', 77));
+    await box.put('tokens', new TokensModel({ userId: '12', accessToken: 'secret', tokenType: 'Bearer' }));
+    await box.put('payment_data', new PaymentDataModel({ paymentMethodId: 'mellat', orderId: 77 }));
     await box.close();
 
     expect(storage.file(FILE)).toEqual(
@@ -205,9 +205,9 @@ describe('BoxStore.openBox', () => {
       ['cart_count_key', 'int', 5],
       ['empty', 'null', null],
       ['isIntroduced', 'bool', true],
-      ['payment_data', 'record', new PaymentDataModel('mellat', 77)],
+      ['payment_data', 'record', new PaymentDataModel({ paymentMethodId: 'mellat', orderId: 77 })],
       ['real', 'double', 0.25],
-      ['tokens', 'record', new TokensModel('12', 'secret', 'Bearer')],
+      ['tokens', 'record', new TokensModel({ userId: '12', accessToken: 'secret', tokenType: 'Bearer' })],
       ['whole_real', 'double', 5],
     ]);
   });
@@ -239,12 +239,12 @@ describe('BoxStore.openBox', () => {
     const storage = new MemoryBoxStorage({ 'cartbox.hive': new BoxFileBuilder().put('odd', fileValue.int(1)).put('none', fileValue.null()).build() });
     const cart = await storeOver(storage).openBox('cartBox', CartLineItemModel);
 
-    await expect(cart.put('t', new TokensModel('1', '2', '3') as unknown as CartLineItemModel)).rejects.toThrow(BoxError);
+    await expect(cart.put('t', new TokensModel({ userId: '1', accessToken: '2', tokenType: '3' }) as unknown as CartLineItemModel)).rejects.toThrow(BoxError);
     await expect(cart.putDouble('d', 1)).rejects.toThrow(BoxError);
-    await cart.put('line', new CartLineItemModel(1, 2, 3.5));
+    await cart.put('line', new CartLineItemModel({ productId: 1, quantity: 2, price: 3.5 }));
 
     expect(() => cart.get('odd')).toThrow(TypeError);
     expect(cart.get('none')).toBeNull();
-    expect(cart.get('line')).toEqual(new CartLineItemModel(1, 2, 3.5));
+    expect(cart.get('line')).toEqual(new CartLineItemModel({ productId: 1, quantity: 2, price: 3.5 }));
   });
 });

@@ -26,7 +26,7 @@ const cases: Array<[string, Case]> = [
     {
       adapter: new TokensModelAdapter(),
       typeId: 0,
-      record: new TokensModel('', 'دسترسی', 'Bearer'),
+      record: new TokensModel({ userId: '', accessToken: 'دسترسی', tokenType: 'Bearer' }),
       fields: [
         { number: 2, value: { kind: 'text', value: '' } },
         { number: 0, value: { kind: 'text', value: 'دسترسی' } },
@@ -39,7 +39,7 @@ const cases: Array<[string, Case]> = [
     {
       adapter: new CartLineItemModelAdapter(),
       typeId: 1,
-      record: new CartLineItemModel(12, 3, 99.5),
+      record: new CartLineItemModel({ productId: 12, quantity: 3, price: 99.5 }),
       fields: [
         { number: 0, value: { kind: 'int', value: 12 } },
         { number: 1, value: { kind: 'int', value: 3 } },
@@ -52,7 +52,7 @@ const cases: Array<[string, Case]> = [
     {
       adapter: new FavoriteProductModelAdapter(),
       typeId: 2,
-      record: new FavoriteProductModel(41, 1_766_246_400_000),
+      record: new FavoriteProductModel({ productId: 41, addedAt: 1_766_246_400_000 }),
       fields: [
         { number: 0, value: { kind: 'int', value: 41 } },
         { number: 1, value: { kind: 'int', value: 1_766_246_400_000 } },
@@ -64,7 +64,7 @@ const cases: Array<[string, Case]> = [
     {
       adapter: new PaymentDataModelAdapter(),
       typeId: 6,
-      record: new PaymentDataModel('zarinpal', 4021),
+      record: new PaymentDataModel({ paymentMethodId: 'zarinpal', orderId: 4021 }),
       fields: [
         { number: 1, value: { kind: 'text', value: 'zarinpal' } },
         { number: 0, value: { kind: 'int', value: 4021 } },
@@ -105,10 +105,10 @@ describe('field kinds', () => {
     ];
     expect(() => adapter.read(new RecordFields(1, realCount))).toThrow(BoxDecodingError);
     realCount[1] = { number: 1, value: { kind: 'int', value: 2 } };
-    expect(adapter.read(new RecordFields(1, realCount))).toEqual(new CartLineItemModel(1, 2, 3));
+    expect(adapter.read(new RecordFields(1, realCount))).toEqual(new CartLineItemModel({ productId: 1, quantity: 2, price: 3 }));
   });
 
   it('refuses to write a fractional order id', () => {
-    expect(() => new PaymentDataModelAdapter().write(new PaymentDataModel('m', 1.5), new RecordWriter())).toThrow();
+    expect(() => new PaymentDataModelAdapter().write(new PaymentDataModel({ paymentMethodId: 'm', orderId: 1.5 }), new RecordWriter())).toThrow();
   });
 });

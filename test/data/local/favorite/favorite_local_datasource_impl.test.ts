@@ -27,7 +27,7 @@ describe('FavoriteLocalDatasourceImpl', () => {
 
     const again = await open(storage);
     expect(again.source.productIds()).toEqual([3, 7]);
-    expect(again.box.get('7')).toEqual(new FavoriteProductModel(7, 1000));
+    expect(again.box.get('7')).toEqual(new FavoriteProductModel({ productId: 7, addedAt: 1000 }));
   });
 
   it(`keeps at most ${favoriteLimit}, forgetting the oldest`, async () => {

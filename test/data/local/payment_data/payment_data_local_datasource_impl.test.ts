@@ -17,13 +17,13 @@ describe('PaymentDataLocalDatasourceImpl', () => {
     const box = await settingBoxOver(storage);
     const source = new PaymentDataLocalDatasourceImpl(box);
     expect(await source.get()).toBeNull();
-    await source.save(new PaymentDataModel('zarinpal', 26));
+    await source.save(new PaymentDataModel({ paymentMethodId: 'zarinpal', orderId: 26 }));
     expect(box.keys).toEqual(['payment_data']);
     await box.close();
 
     const reopened = await settingBoxOver(storage);
     const again = new PaymentDataLocalDatasourceImpl(reopened);
-    expect(await again.get()).toEqual(new PaymentDataModel('zarinpal', 26));
+    expect(await again.get()).toEqual(new PaymentDataModel({ paymentMethodId: 'zarinpal', orderId: 26 }));
     await again.delete();
     expect(await again.get()).toBeNull();
     expect(reopened.containsKey('payment_data')).toBe(false);
@@ -32,13 +32,13 @@ describe('PaymentDataLocalDatasourceImpl', () => {
 
   it('a new pending payment replaces an older one', async () => {
     const source = new PaymentDataLocalDatasourceImpl(new MemoryBox());
-    await source.save(new PaymentDataModel('zarinpal', 26));
-    await source.save(new PaymentDataModel('zibal', 31));
-    expect(await source.get()).toEqual(new PaymentDataModel('zibal', 31));
+    await source.save(new PaymentDataModel({ paymentMethodId: 'zarinpal', orderId: 26 }));
+    await source.save(new PaymentDataModel({ paymentMethodId: 'zibal', orderId: 31 }));
+    expect(await source.get()).toEqual(new PaymentDataModel({ paymentMethodId: 'zibal', orderId: 31 }));
   });
 
   it.each<[string, (source: PaymentDataLocalDatasourceImpl, box: MemoryBox) => Promise<unknown>]>([
-    ['a refused save', (source, box) => (box.failNext(), source.save(new PaymentDataModel('zarinpal', 1)))],
+    ['a refused save', (source, box) => (box.failNext(), source.save(new PaymentDataModel({ paymentMethodId: 'zarinpal', orderId: 1 })))],
     ['a refused delete', (source, box) => (box.failNext(), source.delete())],
     ['a key holding something else', async (source, box) => (await box.put('payment_data', 'zarinpal'), source.get())],
   ])('reports %s as the storage exception', async (_name, act) => {

@@ -10,7 +10,7 @@ const refusal = { code: 403, msg: 'Invalid OTP', level: 1 };
 describe('ConfirmOtpResult', () => {
   it('reads the tokens of an accepted code', () => {
     const result = ConfirmOtpResult.fromJson({ success: true, data: { user_id: '7', access_token: 'tok', token_type: 'Bearer', extra: 1 } });
-    expect(result).toEqual({ success: true, data: new TokensModel('7', 'tok', 'Bearer') });
+    expect(result).toEqual({ success: true, data: new TokensModel({ userId: '7', accessToken: 'tok', tokenType: 'Bearer' }) });
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('ConfirmOtpResult', () => {
     ['null', { user_id: null, access_token: null, token_type: null }],
   ])('reads token fields that are %s as empty texts', (_name, data) => {
     const result = ConfirmOtpResult.fromJson({ success: true, data });
-    expect(result.data).toEqual(new TokensModel('', '', ''));
+    expect(result.data).toEqual(new TokensModel({ userId: '', accessToken: '', tokenType: '' }));
   });
 
   it('reads the refusal of a refused code', () => {
@@ -45,7 +45,7 @@ describe('ConfirmOtpResult', () => {
 
 describe('TokensModelJson', () => {
   it('writes "user_id", "access_token" and "token_type" in this order', () => {
-    const json = TokensModelJson.toJson(new TokensModel('7', 'tok', 'Bearer'));
+    const json = TokensModelJson.toJson(new TokensModel({ userId: '7', accessToken: 'tok', tokenType: 'Bearer' }));
     expect(Object.entries(json)).toEqual([
       ['user_id', '7'],
       ['access_token', 'tok'],

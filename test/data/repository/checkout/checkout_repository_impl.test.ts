@@ -123,7 +123,7 @@ describe('CheckoutRepositoryImpl hand-off and pending payment', () => {
   it('stores, reads and deletes the pending payment', async () => {
     expect(await repository.getPaymentInfo()).toBeNull();
     await repository.updatePaymentInfo(new PaymentData({ paymentMethodId: 'zibal', orderId: 31 }));
-    expect(box.get('payment_data')).toEqual(new PaymentDataModel('zibal', 31));
+    expect(box.get('payment_data')).toEqual(new PaymentDataModel({ paymentMethodId: 'zibal', orderId: 31 }));
     expect(await repository.getPaymentInfo()).toEqual(new PaymentData({ paymentMethodId: 'zibal', orderId: 31 }));
     await repository.updatePaymentInfo(null);
     expect(box.containsKey('payment_data')).toBe(false);
