@@ -21,20 +21,13 @@ async function openSignedIn(page: Page, request: APIRequestContext): Promise<voi
 }
 
 /**
- * From the category tab to the product's page, as a shopper would go: once the whole tree is in, open the top-level
- * category, tap its child, then the product. (A category shown before its parent's page arrives moves under the
- * parent when it does, so nothing is tapped before the tree is complete.)
+ * From the category tab to the product's page, as a shopper would go: open the top-level category, tap its child,
+ * then the product. (The tree comes whole, so a child is always under its parent.)
  */
 async function openProduct(page: Page, [parentName, categoryName]: readonly [string, string], productName: string): Promise<void> {
   await tab(page, 'دسته بندی').click();
   await expect(page.getByRole('heading', { level: 1, name: 'دسته بندی محصولات' })).toBeVisible();
   await expect(page.getByRole('tree').getByText(parentName, { exact: true })).toBeVisible();
-  // The next page of categories is asked for when its loading row comes into view: scroll to it until none is left.
-  const loadingRow = page.getByTestId('category-loading-row');
-  await expect(async () => {
-    if ((await loadingRow.count()) > 0) await loadingRow.evaluate((row) => row.scrollIntoView({ block: 'end' }));
-    await expect(loadingRow).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
   const parent = page.getByRole('treeitem').filter({ has: page.getByText(parentName, { exact: true }) }).first();
   await parent.locator('.MuiTreeItem-iconContainer').first().click();
   await expect(parent).toHaveAttribute('aria-expanded', 'true');

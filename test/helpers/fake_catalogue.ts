@@ -1,7 +1,6 @@
 import { type ServiceRegistry } from '../../src/configs/service_registry';
 import { PagedData } from '../../src/domain/core/paged_data';
 import { type Category } from '../../src/domain/entities/product/category';
-import { type CategoryFilter } from '../../src/domain/entities/product/category_filter';
 import { type Product } from '../../src/domain/entities/product/product';
 import { type PriceBounds } from '../../src/domain/entities/product/price_bounds';
 import { type ProductAttribute } from '../../src/domain/entities/product/product_attribute';
@@ -29,14 +28,15 @@ import { fakeUseCase } from './fake_use_case';
  */
 export class FakeCatalogue {
   readonly productRequests: ProductFilter[] = [];
-  readonly categoryRequests: CategoryFilter[] = [];
+  /** How often the screens asked for the shop's category list. */
+  categoryRequests = 0;
   readonly slideRequests: string[] = [];
   attributeRequests = 0;
   /** The search history as the device keeps it, newest first. */
   recentSearches: string[] = [];
 
   products: (filter: ProductFilter) => Promise<PagedData<Product>> = async () => new PagedData<Product>([]);
-  categories: (filter: CategoryFilter) => Promise<Category[]> = async () => [];
+  categories: () => Promise<Category[]> = async () => [];
   slides: (alias: string) => Promise<Slide[]> = async () => [];
   attributes: () => Promise<ProductAttribute[]> = async () => [];
   /** The price bounds of a category's products (null: every product). */
@@ -59,9 +59,9 @@ export class FakeCatalogue {
     );
     registry.registerSingleton(
       ProductCategoryLoadUseCase,
-      fakeUseCase(ProductCategoryLoadUseCase, (filter) => {
-        this.categoryRequests.push(filter);
-        return this.categories(filter);
+      fakeUseCase(ProductCategoryLoadUseCase, () => {
+        this.categoryRequests += 1;
+        return this.categories();
       }),
     );
     registry.registerSingleton(

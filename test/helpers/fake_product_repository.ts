@@ -1,6 +1,5 @@
 import { PagedData } from '../../src/domain/core/paged_data';
 import { type Category } from '../../src/domain/entities/product/category';
-import { type CategoryFilter } from '../../src/domain/entities/product/category_filter';
 import { type Product } from '../../src/domain/entities/product/product';
 import { type PriceBounds } from '../../src/domain/entities/product/price_bounds';
 import { type ProductAttribute } from '../../src/domain/entities/product/product_attribute';
@@ -23,7 +22,8 @@ function settle<T>(answer: Answer<T> | undefined, what: string): Promise<T> {
 /** A catalogue that answers from scripted queues and records what it was asked. */
 export class FakeProductRepository extends ProductRepository {
   readonly productFilters: ProductFilter[] = [];
-  readonly categoryFilters: CategoryFilter[] = [];
+  /** How often the category list was asked for. */
+  categoryCalls = 0;
   readonly attributeContexts: ProductsGetContext[] = [];
   readonly termRequests: { attributeId: number; filter: TermFilter }[] = [];
 
@@ -45,9 +45,9 @@ export class FakeProductRepository extends ProductRepository {
     return Promise.reject(new Error('not used'));
   }
 
-  getCategories(filter: CategoryFilter): Promise<Category[]> {
-    this.categoryFilters.push(filter);
-    return settle(this.categoryAnswers.shift(), 'getCategories');
+  getAllCategories(): Promise<Category[]> {
+    this.categoryCalls += 1;
+    return settle(this.categoryAnswers.shift(), 'getAllCategories');
   }
 
   getProductsByIds(): Promise<Product[]> {

@@ -1,6 +1,5 @@
 import { PagedData } from '../../../domain/core/paged_data';
 import { type Category } from '../../../domain/entities/product/category';
-import { type CategoryFilter } from '../../../domain/entities/product/category_filter';
 import { type Product } from '../../../domain/entities/product/product';
 import { type ProductAttribute } from '../../../domain/entities/product/product_attribute';
 import { type ProductFilter } from '../../../domain/entities/product/product_filter';
@@ -17,10 +16,11 @@ import { PriceBounds } from '../../../domain/entities/product/price_bounds';
 import { ProductReview } from '../../../domain/entities/product/product_review';
 import { stripHtml } from '../../../utils/strip_html';
 import { guardFailures } from '../../core/exceptions/guard_failures';
+import { ResponseHeaders } from '../../../utils/response_headers';
 
-/** Runs one call with its mapping; exceptions become failures, programming and decoding errors pass unchanged. */
 /** The most rows the shop sends in one page. */
 const variationPageLimit = 100;
+const categoryPageLimit = 100;
 
 export class ProductRepositoryImpl extends ProductRepository {
   constructor(
@@ -30,6 +30,9 @@ export class ProductRepositoryImpl extends ProductRepository {
   ) {
     super();
   }
+
+  /** The run's category list, loaded or in flight; null before the first call and after a failure. */
+  private allCategories: Promise<Category[]> | null = null;
 
   getProducts(filter: ProductFilter): Promise<PagedData<Product>> {
     return guardFailures(async () => {
@@ -108,11 +111,40 @@ export class ProductRepositoryImpl extends ProductRepository {
     });
   }
 
-  getCategories(filter: CategoryFilter): Promise<Category[]> {
-    return guardFailures(async () => {
-      const models = await this.api.getCategories({ page: filter.page, perPage: filter.perPage });
-      return models.map((model) => this.categoryMapper.toEntity(model));
-    });
+  getAllCategories(): Promise<Category[]> {
+    if (this.allCategories === null) {
+      const load = guardFailures(() => this.loadAllCategories());
+      this.allCategories = load;
+      load.catch(() => {
+        if (this.allCategories === load) this.allCategories = null;
+      });
+    }
+    return this.allCategories;
+  }
+
+  /**
+   * Page 1 first; a page shorter than asked for is the last. A full page carries the page total (the shop sends
+   * its totals only with full pages and those after page 1), so the rest are asked for together; without a total,
+   * one after another until a short page.
+   */
+  private async loadAllCategories(): Promise<Category[]> {
+    const page = (number: number) => this.api.getCategories({ page: number, perPage: categoryPageLimit });
+    const first = await page(1);
+    const rows = [...first.data];
+    if (first.data.length === categoryPageLimit) {
+      const totalPages = ResponseHeaders.totalPage(first.response);
+      if (totalPages !== null) {
+        const rest = await Promise.all(Array.from({ length: Math.max(0, totalPages - 1) }, (_, index) => page(index + 2)));
+        for (const answer of rest) rows.push(...answer.data);
+      } else {
+        for (let number = 2; ; number++) {
+          const answer = await page(number);
+          rows.push(...answer.data);
+          if (answer.data.length < categoryPageLimit) break;
+        }
+      }
+    }
+    return rows.map((model) => this.categoryMapper.toEntity(model));
   }
 
   getAttributes(context: ProductsGetContext): Promise<ProductAttribute[]> {

@@ -1,13 +1,12 @@
-import { type UseCase } from '../../core/use_case';
+import { type NoParams, type UseCase } from '../../core/use_case';
 import { type Category } from '../../entities/product/category';
-import { type CategoryFilter } from '../../entities/product/category_filter';
 import { type ProductRepository } from '../../repository/product_repository';
 
-/** One page of the flat category list. */
-export class ProductCategoryLoadUseCase implements UseCase<CategoryFilter, Category[]> {
+/** Every category of the shop as one flat list, shared by every screen that shows them (loaded once per run). */
+export class ProductCategoryLoadUseCase implements UseCase<NoParams, Category[]> {
   constructor(private readonly productRepository: ProductRepository) {}
 
-  call(filter: CategoryFilter): Promise<Category[]> {
-    return this.productRepository.getCategories(filter);
+  call(): Promise<Category[]> {
+    return this.productRepository.getAllCategories();
   }
 }

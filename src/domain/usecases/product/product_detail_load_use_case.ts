@@ -8,8 +8,8 @@ import { type CartRepository } from '../../repository/cart_repository';
 import { type ProductRepository } from '../../repository/product_repository';
 
 /**
- * Loads the product page: the cart's lines first (which also picks up the cart session's nonce), then the product,
- * then the variation products of a variable product; strictly one after another, and any failure fails the load.
+ * Loads the product page: the cart's lines (which also pick up the cart session's nonce) and the product together,
+ * and the variation products of a variable product as soon as the product is in; any failure fails the load.
  */
 export class ProductDetailLoadUseCase implements UseCase<Product, ProductDetailWithCartQty> {
   constructor(
@@ -19,18 +19,14 @@ export class ProductDetailLoadUseCase implements UseCase<Product, ProductDetailW
 
   async call(product: Product): Promise<ProductDetailWithCartQty> {
     if (product.id === null) throw new TypeError('a product without an id cannot be loaded');
-    const cartItems = await this.cartRepository.getCartItems();
-    const loaded = await this.productRepository.getProduct(product.id);
-
-    let variationProducts: Product[] = [];
-    let ownIds: Set<number | null>;
-    if (loaded.type === ProductType.variable) {
-      const parentId = loaded.id ?? product.id;
-      variationProducts = await this.productRepository.getVariationProducts([parentId], loaded.variations.length);
-      ownIds = new Set(variationProducts.map((variation) => variation.id));
-    } else {
-      ownIds = new Set([loaded.id]);
-    }
+    const id = product.id;
+    const productWithVariations = async (): Promise<[Product, Product[]]> => {
+      const loaded = await this.productRepository.getProduct(id);
+      if (loaded.type !== ProductType.variable) return [loaded, []];
+      return [loaded, await this.productRepository.getVariationProducts([loaded.id ?? id], loaded.variations.length)];
+    };
+    const [cartItems, [loaded, variationProducts]] = await Promise.all([this.cartRepository.getCartItems(), productWithVariations()]);
+    const ownIds = new Set<number | null>(loaded.type === ProductType.variable ? variationProducts.map((variation) => variation.id) : [loaded.id]);
     const ownLines = cartItems.filter((line) => line.id !== null && ownIds.has(line.id));
 
     const selection = ProductDetail.initialSelection(loaded, variationProducts);

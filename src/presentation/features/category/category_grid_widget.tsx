@@ -13,9 +13,8 @@ export function CategoryGridWidget() {
     <CategoryTreeView
       state={state}
       onLoad={() => void cubit.load()}
-      onLoadMore={() => void cubit.loadMore()}
       renderRow={(node, toggle) =>
-        node.category && (
+        (
           <CategoryRowWidget category={node.category} onOpen={(category) => navigation.navigateToProductPage(category)} onToggle={node.isParent ? toggle : null} />
         )
       }

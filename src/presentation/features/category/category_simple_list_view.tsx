@@ -14,9 +14,8 @@ export function CategorySimpleListView() {
     <CategoryTreeView
       state={state}
       onLoad={() => void cubit.load()}
-      onLoadMore={() => void cubit.loadMore()}
       renderRow={(node) =>
-        node.category && <CategorySimpleRowWidget category={node.category} selected={selected} onSelect={(id) => filterCubit.onSelectCategory(id)} />
+        <CategorySimpleRowWidget category={node.category} selected={selected} onSelect={(id) => filterCubit.onSelectCategory(id)} />
       }
     />
   );

@@ -1,25 +1,15 @@
 import { type Category } from '../../../domain/entities/product/category';
 
-const loadingKey = '_loading_widget';
-
-/** One row of a category tree: a category (or the loading row) and whether it is open. */
+/** One row of a category tree: a category and whether it is open. */
 export class CategoryTreeNode {
   constructor(
     /** The category's id in decimal. */
     readonly key: string,
     readonly label: string,
-    /** Null for the loading row. */
-    readonly category: Category | null,
+    readonly category: Category,
     readonly children: readonly CategoryTreeNode[],
     readonly expanded: boolean,
   ) {}
-
-  static readonly loadingKey = loadingKey;
-
-  /** The row after the last category while more pages exist. */
-  static loading(): CategoryTreeNode {
-    return new CategoryTreeNode(loadingKey, 'درحال بارگذاری', null, [], false);
-  }
 
   /**
    * The tree of the grouped categories, at every depth. Each node keeps the open flag of the node with the same

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
@@ -9,34 +9,18 @@ import { TreeItem } from '@mui/x-tree-view/TreeItem';
 import { PagedListStatus } from '../../core/paged_list_state';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { useNearViewport } from '../../widgets/use_near_viewport';
-import { useOnWidgetDidBuild } from '../../widgets/use_on_widget_did_build';
 import { type CategoryLoadState } from './category_load_state';
 import { CategoryTreeNode } from './category_tree_node';
 
 export interface CategoryTreeViewProps {
   state: CategoryLoadState;
   onLoad: () => void;
-  onLoadMore: () => void;
   /** The row of one category; `toggle` opens or closes a parent row. */
   renderRow: (node: CategoryTreeNode, toggle: () => void) => ReactNode;
 }
 
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
-}
-
-/** The row after the last category: the next page's loading indicator, or its error view with a retry. */
-function LoadingRow({ status, error, onLoadMore }: { status: PagedListStatus; error: unknown; onLoadMore: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(ref);
-  const onWidgetDidBuild = useOnWidgetDidBuild();
-  if (status === PagedListStatus.success && near) onWidgetDidBuild(onLoadMore);
-  return (
-    <Box ref={ref} data-testid="category-loading-row" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-      {status === PagedListStatus.failure ? <ApiErrorWidget error={error} onRetry={onLoadMore} /> : <LoadingWidget />}
-    </Box>
-  );
 }
 
 /** The tree this view shows, rebuilt for each new holder state from the tree it showed before. */
@@ -51,26 +35,22 @@ function useCategoryTree(state: CategoryLoadState): [CategoryTreeNode[], (nodes:
 }
 
 /**
- * The categories loaded so far as a tree at every depth, with a loading row while more pages exist. Open rows
- * stay open when more pages arrive.
+ * The shop's categories as a tree at every depth (the list comes whole), a loading indicator until then and the
+ * error view with a retry when it failed. Open rows stay open when the list is shown again.
  */
-export function CategoryTreeView({ state, onLoad, onLoadMore, renderRow }: CategoryTreeViewProps) {
+export function CategoryTreeView({ state, onLoad, renderRow }: CategoryTreeViewProps) {
   const theme = useTheme();
   const [nodes, setNodes] = useCategoryTree(state);
-  const { status, currentPage, hasReachedMax, error } = state;
-  const firstPage = currentPage <= 1;
+  const { status, error } = state;
 
-  if ((status === PagedListStatus.initial || status === PagedListStatus.loading) && firstPage) {
+  if (status === PagedListStatus.initial || status === PagedListStatus.loading) {
     return (
       <Centred>
         <LoadingWidget />
       </Centred>
     );
   }
-  // A failed second page steps the counter back to 1; the loaded tree stays, as for any later page.
-  const failedLaterPage = status === PagedListStatus.failure && state.categories.length > 0;
-  if (!(status === PagedListStatus.success || !firstPage || failedLaterPage)) {
-    if (status !== PagedListStatus.failure) return null;
+  if (status === PagedListStatus.failure) {
     return (
       <Centred>
         <ApiErrorWidget error={error} onRetry={onLoad} />
@@ -117,14 +97,6 @@ export function CategoryTreeView({ state, onLoad, onLoadMore, renderRow }: Categ
       sx={{ width: '100%' }}
     >
       {nodes.map(item)}
-      {!hasReachedMax && (
-        <TreeItem
-          itemId={CategoryTreeNode.loadingKey}
-          aria-label={CategoryTreeNode.loading().label}
-          label={<LoadingRow status={status} error={error} onLoadMore={onLoadMore} />}
-          sx={itemSx}
-        />
-      )}
     </SimpleTreeView>
   );
 }

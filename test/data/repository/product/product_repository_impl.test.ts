@@ -10,7 +10,6 @@ import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_fai
 import { AttributeFilter } from '../../../../src/domain/entities/product/attribute_filter';
 import { AttributeOperator } from '../../../../src/domain/entities/product/attribute_operator';
 import { AttributeRelation } from '../../../../src/domain/entities/product/attribute_relation';
-import { CategoryFilter } from '../../../../src/domain/entities/product/category_filter';
 import { ProductFilter } from '../../../../src/domain/entities/product/product_filter';
 import { ProductsGetContext } from '../../../../src/domain/entities/product/products_get_context';
 import { ProductsGetOrderby } from '../../../../src/domain/entities/product/products_get_orderby';
@@ -116,11 +115,49 @@ describe('ProductRepositoryImpl other reads', () => {
     expect(server.requests[0]?.url).toBe('/wp-json/wc/store/v1/products/11');
   });
 
-  it('gets a page of categories', async () => {
-    server.respond({ body: wooFixture('26').body });
-    const categories = await repository.getCategories(new CategoryFilter(1, 20));
-    expect(query()).toBe('page=1&per_page=20');
-    expect(categories.map((category) => category.id)).toEqual((wooFixture('26').body as { id: number }[]).map((c) => c.id));
+  describe('the category list', () => {
+    const shopCategory = wooFixture('26').body as Record<string, unknown>[];
+    const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ ...shopCategory[0], id: from + index, parent: 0 }));
+    /** The shop's pages of 100 for `total` categories, sending its totals with full pages and those after page 1. */
+    const shopOf = (total: number, sendsTotals = true) => (request: { url: string }) => {
+      const number = Number(new URL(request.url, 'http://shop').searchParams.get('page'));
+      const body = rows((number - 1) * 100 + 1, Math.max(0, Math.min(100, total - (number - 1) * 100)));
+      const totals = { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(Math.ceil(total / 100)) };
+      return { body, headers: sendsTotals && (body.length === 100 || number > 1) ? totals : {} };
+    };
+    const pagesAsked = (target: RecordingServer) => target.requests.map((request) => new URL(request.url, 'http://shop').search);
+
+    it.each<[string, number, boolean, string[]]>([
+      ['a short first page is the whole list', 5, true, ['?page=1&per_page=100']],
+      ['a full first page with its page total asks for the rest at once', 250, true, ['?page=1&per_page=100', '?page=2&per_page=100', '?page=3&per_page=100']],
+      ['a page total of one ends the list after a full first page', 100, true, ['?page=1&per_page=100']],
+      ['without totals, pages follow until a short one', 200, false, ['?page=1&per_page=100', '?page=2&per_page=100', '?page=3&per_page=100']],
+    ])('%s', async (_, total, sendsTotals, asked) => {
+      const target = await RecordingServer.start();
+      try {
+        target.respond(shopOf(total, sendsTotals));
+        const categories = await repositoryFor(target).getAllCategories();
+        expect(pagesAsked(target).sort()).toEqual(asked);
+        expect(categories.map((category) => category.id)).toEqual(Array.from({ length: total }, (_, index) => index + 1));
+      } finally {
+        await target.close();
+      }
+    });
+
+    it('is asked for once per run: callers share the one in flight and the one loaded; a failure is not kept', async () => {
+      const target = await RecordingServer.start();
+      try {
+        const shared = repositoryFor(target);
+        target.respondInTurn({ status: 404, body: wooFixture('23').body }, { body: rows(1, 3) });
+        await expect(shared.getAllCategories()).rejects.toBeInstanceOf(ServerFailure);
+        const [first, second] = await Promise.all([shared.getAllCategories(), shared.getAllCategories()]);
+        expect(second).toBe(first);
+        expect(await shared.getAllCategories()).toBe(first);
+        expect(target.requests).toHaveLength(2);
+      } finally {
+        await target.close();
+      }
+    });
   });
 
   it('gets the attributes with null variation flags and terms', async () => {
@@ -153,7 +190,7 @@ describe('ProductRepositoryImpl failures', () => {
 
   it('turns an error page into an UnknownFailure', async () => {
     server.respond({ status: 404, body: '<html>not found</html>' });
-    await expect(repository.getCategories(new CategoryFilter(1, 20))).rejects.toBeInstanceOf(UnknownFailure);
+    await expect(repositoryFor(server).getAllCategories()).rejects.toBeInstanceOf(UnknownFailure);
   });
 
   it('turns a refused connection into a NoInternetFailure: the request never reached the server', async () => {
@@ -165,7 +202,7 @@ describe('ProductRepositoryImpl failures', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['the product list', () => repository.getProducts(listFilter)],
     ['one product', () => repository.getProduct(11)],
-    ['the categories', () => repository.getCategories(new CategoryFilter(1, 20))],
+    ['the categories', () => repositoryFor(server).getAllCategories()],
   ])('passes the decoding error of %s on unchanged', async (_, call) => {
     server.respond({ body: [{ id: '11', parent: 'x' }] });
     await expect(call()).rejects.toBeInstanceOf(ZodError);

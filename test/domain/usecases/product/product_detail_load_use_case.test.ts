@@ -46,17 +46,19 @@ async function answerInTurn(harness: ReturnType<typeof build>, answers: unknown[
 }
 
 describe('ProductDetailLoadUseCase', () => {
-  it('reads the cart lines, then the product, then its variation products, one after another', async () => {
+  it('asks for the cart lines and the product together, and for the variation products as soon as the product is in', async () => {
     const harness = build();
     const running = harness.useCase.call(productNamed(30));
-    const seen = await answerInTurn(harness, [[line(31, 2), line(99, 3), line(30, 1)], tshirt, [redShirt, blueShirt]]);
-    expect(seen).toEqual([
-      ['getCartItems'],
-      ['getCartItems', 'getProduct 30'],
-      ['getCartItems', 'getProduct 30', 'getVariationProducts [30] 2'],
-      ['getCartItems', 'getProduct 30', 'getVariationProducts [30] 2'],
-    ]);
+    await settled();
+    expect(harness.log).toEqual(['getCartItems', 'getProduct 30']);
+    // The product answers first: its variations do not wait for the cart.
+    harness.pending[1]?.resolve(tshirt);
+    await settled();
+    expect(harness.log).toEqual(['getCartItems', 'getProduct 30', 'getVariationProducts [30] 2']);
+    harness.pending[2]?.resolve([redShirt, blueShirt]);
+    harness.pending[0]?.resolve([line(31, 2), line(99, 3), line(30, 1)]);
     const { productDetail, cartQty } = await running;
+    expect(harness.log).toHaveLength(3);
     expect(productDetail.product).toBe(tshirt);
     expect(productDetail.variationProducts).toEqual([redShirt, blueShirt]);
     expect(productDetail.cartItems.map((l) => l.id)).toEqual([31]);
@@ -94,7 +96,11 @@ describe('ProductDetailLoadUseCase', () => {
     expect(cartQty).toBe(5);
   });
 
-  it.each([0, 1, 2])('fails the whole load when request %i fails, and asks nothing after it', async (failing) => {
+  it.each<[number, string[]]>([
+    [0, ['getCartItems', 'getProduct 30']],
+    [1, ['getCartItems', 'getProduct 30']],
+    [2, ['getCartItems', 'getProduct 30', 'getVariationProducts [30] 2']],
+  ])('fails the whole load when request %i fails, and asks nothing after it', async (failing, asked) => {
     const harness = build();
     const failure = new ServerFailure('rest_error', 'خطا');
     const running = harness.useCase.call(tshirt);
@@ -106,6 +112,6 @@ describe('ProductDetailLoadUseCase', () => {
     await settled();
     harness.pending[failing]?.reject(failure);
     await expect(running).rejects.toBe(failure);
-    expect(harness.log).toHaveLength(failing + 1);
+    expect(harness.log).toEqual(asked);
   });
 });

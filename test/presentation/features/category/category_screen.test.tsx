@@ -1,19 +1,14 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { type Category } from '../../../../src/domain/entities/product/category';
 import { AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
-import { categoryPageSize } from '../../../../src/presentation/features/category/category_page_size';
 import { CategoryPage } from '../../../../src/presentation/features/category/category_page';
 import { FakeCatalogue } from '../../../helpers/fake_catalogue';
-import { deferred } from '../../../helpers/fake_use_case';
 import { installCatalogueDomStubs, renderCatalogueScreen, settle } from '../../../helpers/catalogue_screen_harness';
 import { listedCategory } from '../../../helpers/listed_product';
 
 beforeAll(installCatalogueDomStubs);
-
-// A full page of three keeps the rendered trees small; the paging rule is the same at any size.
-vi.mock('../../../../src/presentation/features/category/category_page_size', () => ({ categoryPageSize: 3 }));
 
 const clothes = listedCategory(1, 0, 'پوشاک');
 const men = listedCategory(2, 1, 'مردانه');
@@ -21,18 +16,12 @@ const books = listedCategory(3, 0, 'کتاب');
 
 const offline = { fails: new NoInternetFailure() };
 
-/** A page as full as the shop sends: `rows`, then top-level categories to fill it. */
-function full(...rows: Category[]): Category[] {
-  return [...rows, ...Array.from({ length: categoryPageSize - rows.length }, (_, index) => listedCategory(1000 + index, 0, `پرکننده ${index}`))];
-}
-
-/** Answers page n with `pages[n - 1]` (a list, a promise, or a failure to throw), and every later page empty. */
-function catalogueWith(...pages: (Category[] | Promise<Category[]> | typeof offline)[]): FakeCatalogue {
+/** Answers the shop's category list with `list`, or fails. */
+function catalogueWith(list: Category[] | typeof offline): FakeCatalogue {
   const catalogue = new FakeCatalogue();
-  catalogue.categories = async (filter) => {
-    const page = pages[filter.page - 1] ?? [];
-    if ('fails' in page) throw page.fails;
-    return page;
+  catalogue.categories = async () => {
+    if ('fails' in list) throw list.fails;
+    return list;
   };
   return catalogue;
 }
@@ -56,11 +45,13 @@ describe('the category tab', () => {
     expect(within(menRow()).getByRole('treeitem', { name: /^پیراهن و تی‌شرت/ })).toBeVisible();
   });
 
-  it('asks for full pages until one comes back short', async () => {
-    const { catalogue } = await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith(full(clothes), [books]) });
+  it('asks for the shop\'s list once and shows it whole, with no row waiting for more', async () => {
+    const many = Array.from({ length: 12 }, (_, index) => listedCategory(1000 + index, 0, `دسته ${index}`));
+    const { catalogue } = await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith([clothes, ...many, books]) });
     await settle();
-    expect(catalogue.categoryRequests.map((filter) => [filter.page, filter.perPage])).toEqual([[1, categoryPageSize], [2, categoryPageSize]]);
+    expect(catalogue.categoryRequests).toBe(1);
     expect(screen.queryByTestId('category-loading-row')).toBeNull();
+    expect(screen.queryByRole('treeitem', { name: 'درحال بارگذاری' })).toBeNull();
     expect(row('کتاب')).toBeInTheDocument();
   });
 
@@ -100,39 +91,14 @@ describe('the category tab', () => {
     expect(row('پوشاک')).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('keeps an opened parent open while the next page arrives', async () => {
-    const page2 = deferred<Category[]>();
-    await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue: catalogueWith(full(clothes, men), page2.promise) });
-    fireEvent.click(caret(row('پوشاک')));
-    expect(row('پوشاک')).toHaveAttribute('aria-expanded', 'true');
-    page2.resolve([books, listedCategory(4, 1, 'زنانه')]);
-    await settle();
-    expect(row('پوشاک')).toHaveAttribute('aria-expanded', 'true');
-    expect(within(row('پوشاک')).getByRole('treeitem', { name: /زنانه/ })).toBeInTheDocument();
-    expect(row('کتاب')).toBeInTheDocument();
-  });
-
-  it('a failed first page shows the error view, whose retry starts from page 1', async () => {
+  it('a failed list shows the error view, whose retry asks again', async () => {
     const catalogue = catalogueWith(offline);
     await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue });
     expect(screen.getByText('اینترنت در دسترس نیست.')).toBeVisible();
-    catalogue.categories = async (filter) => (filter.page === 1 ? [books] : []);
+    catalogue.categories = async () => [books];
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await settle();
     expect(row('کتاب')).toBeInTheDocument();
-    expect(catalogue.categoryRequests.map((filter) => filter.page)).toEqual([1, 1]);
-  });
-
-  it('a failed later page keeps the tree with the error in place of the loading row; its retry asks for that page again', async () => {
-    const catalogue = catalogueWith(full(clothes, men), offline);
-    await renderCatalogueScreen(<>{new CategoryPage().render()}</>, { catalogue });
-    const loadingRow = screen.getByTestId('category-loading-row');
-    expect(within(loadingRow).getByText('اینترنت در دسترس نیست.')).toBeVisible();
-    expect(row('پوشاک')).toBeInTheDocument();
-    catalogue.categories = async (filter) => (filter.page === 2 ? [books] : []);
-    fireEvent.click(within(loadingRow).getByRole('button', { name: 'تلاش مجدد' }));
-    await settle();
-    expect(row('کتاب')).toBeInTheDocument();
-    expect(catalogue.categoryRequests.map((filter) => filter.page)).toEqual([1, 2, 2]);
+    expect(catalogue.categoryRequests).toBe(2);
   });
 });

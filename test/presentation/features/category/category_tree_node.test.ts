@@ -47,8 +47,4 @@ describe('CategoryTreeNode.buildTree', () => {
     const tree = CategoryTreeNode.buildTree(grouped(category(1, 0, null as unknown as string)), []);
     expect(tree[0]?.label).toBe('');
   });
-
-  it('has the loading row under its own key', () => {
-    expect(CategoryTreeNode.loading()).toMatchObject({ key: '_loading_widget', label: 'درحال بارگذاری', children: [], expanded: false });
-  });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
-import { CategoryFilter } from '../../../../src/domain/entities/product/category_filter';
 import { ProductCategoryLoadUseCase } from '../../../../src/domain/usecases/product/product_category_load_use_case';
 import { CategoryStatus } from '../../../../src/presentation/features/category/category_load_state';
 import { CategoryLoadBriefCubit } from '../../../../src/presentation/features/home/category_load_brief_cubit';
@@ -11,10 +10,12 @@ import { recordStates } from '../../../helpers/record_states';
 
 const failure = new UnknownFailure();
 const rows = [category(1), category(2, 1)];
+const twelve = Array.from({ length: 12 }, (_, index) => category(index + 1, index % 3 === 0 ? 0 : 1));
 
 describe('CategoryLoadBriefCubit.load', () => {
   it.each<[string, Answer<ReturnType<typeof category>[]>, CategoryLoadBriefState]>([
-    ['the first ten categories, whatever their level', rows, new CategoryLoadBriefState({ status: CategoryStatus.success, categories: rows, error: null })],
+    ['the first ten categories of the shared list, whatever their level', twelve, new CategoryLoadBriefState({ status: CategoryStatus.success, categories: twelve.slice(0, 10), error: null })],
+    ['all of a shorter list', rows, new CategoryLoadBriefState({ status: CategoryStatus.success, categories: rows, error: null })],
     ['the error, with no categories', { fail: failure }, new CategoryLoadBriefState({ status: CategoryStatus.failure, categories: [], error: failure })],
   ])('publishes loading, then %s', async (_, answer, last) => {
     const repository = new FakeProductRepository();
@@ -23,6 +24,6 @@ describe('CategoryLoadBriefCubit.load', () => {
     const states = recordStates(cubit);
     await cubit.load();
     expect(states).toEqual([new CategoryLoadBriefState({ status: CategoryStatus.loading, categories: [], error: null }), last]);
-    expect(repository.categoryFilters).toEqual([new CategoryFilter(1, 10)]);
+    expect(repository.categoryCalls).toBe(1);
   });
 });

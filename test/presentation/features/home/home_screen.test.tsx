@@ -24,13 +24,13 @@ function stockedShop(): FakeCatalogue {
 }
 
 const section = (title: string) => screen.getByRole('region', { name: title });
-const requests = (catalogue: FakeCatalogue) => [catalogue.slideRequests.length, catalogue.categoryRequests.length, catalogue.productRequests.length];
+const requests = (catalogue: FakeCatalogue) => [catalogue.slideRequests.length, catalogue.categoryRequests, catalogue.productRequests.length];
 
 describe('the home tab', () => {
-  it('asks for the three sections at once: the "main" slides, ten categories and the newest products', async () => {
+  it('asks for the three sections at once: the "main" slides, the shared category list and the newest products', async () => {
     const { catalogue } = await renderCatalogueScreen(<>{new HomePage().render()}</>, { catalogue: stockedShop() });
     expect(catalogue.slideRequests).toEqual(['main']);
-    expect(catalogue.categoryRequests.map((filter) => [filter.page, filter.perPage])).toEqual([[1, 10]]);
+    expect(catalogue.categoryRequests).toBe(1);
     const [newest] = catalogue.productRequests;
     expect([newest?.page, newest?.perPage, newest?.order, newest?.orderby, newest?.attributeRelation]).toEqual([null, 10, 'desc', 'date', null]);
   });

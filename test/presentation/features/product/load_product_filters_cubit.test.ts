@@ -30,7 +30,7 @@ describe('LoadProductFiltersCubit.load', () => {
     ]);
   });
 
-  it('fails as a whole on the first failing term request', async () => {
+  it('fails as a whole when a term request fails, the term lists having been asked for together', async () => {
     const { repository, cubit } = build();
     repository.termAnswers.set(1, { fail: failure }).set(2, [large]);
     const states = recordStates(cubit);
@@ -39,7 +39,7 @@ describe('LoadProductFiltersCubit.load', () => {
       new LoadProductFiltersState({ status: LoadProductFiltersStatus.loading, attributes: [], error: null }),
       new LoadProductFiltersState({ status: LoadProductFiltersStatus.failure, attributes: [], error: failure }),
     ]);
-    expect(repository.termRequests.map((request) => request.attributeId)).toEqual([1]);
+    expect(repository.termRequests.map((request) => request.attributeId)).toEqual([1, 2]);
   });
 
   it('empties the attributes of an earlier load while it reloads', async () => {

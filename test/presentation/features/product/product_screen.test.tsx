@@ -30,7 +30,7 @@ function query(filter: ProductFilter | undefined) {
 function shop(): FakeCatalogue {
   const catalogue = new FakeCatalogue();
   catalogue.products = async (filter) => new PagedData([listedProduct((filter.page ?? 1) * 10)], 1, 1);
-  catalogue.categories = async (filter) => (filter.page === 1 ? [listedCategory(17), listedCategory(30)] : []);
+  catalogue.categories = async () => [listedCategory(17), listedCategory(30)];
   catalogue.attributes = async () => [colour];
   return catalogue;
 }
@@ -57,10 +57,10 @@ describe('ProductScreen', () => {
       { page: 1, perPage: 10, search: null, order: 'desc', orderby: 'stock', category: '17', onSale: null, minPrice: null, maxPrice: null, stockStatus: null, attributes: null, attributeRelation: 'and' },
     ]);
     expect(screen.getByRole('heading', { name: 'کالای 10' })).toBeVisible();
-    expect([catalogue.categoryRequests.length, catalogue.attributeRequests]).toEqual([0, 0]);
+    expect([catalogue.categoryRequests, catalogue.attributeRequests]).toEqual([0, 0]);
 
     await openFilters();
-    expect([catalogue.categoryRequests.map((f) => f.perPage), catalogue.attributeRequests]).toEqual([[100], 1]);
+    expect([catalogue.categoryRequests, catalogue.attributeRequests]).toEqual([1, 1]);
   });
 
   it('without a category asks for every product, under the plain title', async () => {

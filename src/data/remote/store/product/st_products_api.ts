@@ -128,7 +128,7 @@ export class StProductsApi {
     order?: Opt<string>;
     orderby?: Opt<string>;
     hideEmpty?: Opt<boolean>;
-  }): Promise<CategoryModel[]> {
+  }): Promise<{ readonly data: CategoryModel[]; readonly response: AxiosResponse }> {
     const response = await this.client.get<unknown>('/wc/store/v1/products/categories', {
       baseURL: this.baseUrl,
       params: {
@@ -144,7 +144,7 @@ export class StProductsApi {
         hide_empty: query.hideEmpty,
       },
     });
-    return categoryList.parse(response.data);
+    return { data: categoryList.parse(response.data), response };
   }
 
   async getAttributes(context: Opt<string>): Promise<AttributeModel[]> {
