@@ -1,17 +1,15 @@
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
-import { entity } from '../../../domain/core/entity';
+import { absent, entity, noItems } from '../../../domain/core/entity';
 import { Cubit } from '../../core/cubit';
 
-export interface FavoritesFields {
+export class FavoritesState extends entity({
   /** The favourite product ids, newest first. */
-  readonly ids: readonly number[];
+  ids: noItems<number>(),
   /** Whether the stored favourites have been read. */
-  readonly loaded: boolean;
-  /** The last failed read or write, null when the last one succeeded. */
-  readonly error: unknown;
-}
-
-export class FavoritesState extends entity<FavoritesFields>({ ids: [], loaded: false, error: null }) {
+  loaded: false,
+  /** The last failed read or write; a copy given a null error clears it (the last read or write succeeded). */
+  error: absent<unknown>(),
+}) {
   has(productId: number | null | undefined): boolean {
     return productId !== null && productId !== undefined && this.ids.includes(productId);
   }
