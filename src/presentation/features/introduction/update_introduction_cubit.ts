@@ -1,6 +1,6 @@
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { ActionStatus } from '../../core/action_status';
-import { Cubit } from '../../core/cubit';
+import { ActionCubit } from '../../core/action_cubit';
 import { statusState } from '../../core/status_state';
 
 export const UpdateIntroductionStatus = ActionStatus;
@@ -9,18 +9,12 @@ export type UpdateIntroductionStatus = ActionStatus;
 export class UpdateIntroductionState extends statusState(UpdateIntroductionStatus, 'initial') {}
 
 /** Stores that the introduction was finished. */
-export class UpdateIntroductionCubit extends Cubit<UpdateIntroductionState> {
+export class UpdateIntroductionCubit extends ActionCubit<UpdateIntroductionStatus, UpdateIntroductionState> {
   constructor(private readonly updateIntroductionUseCase: UseCase<NoParams, void>) {
-    super(new UpdateIntroductionState());
+    super(UpdateIntroductionState, UpdateIntroductionStatus);
   }
 
   async update(): Promise<void> {
-    this.emit(new UpdateIntroductionState({ status: UpdateIntroductionStatus.loading }));
-    try {
-      await this.updateIntroductionUseCase.call();
-      this.emit(new UpdateIntroductionState({ status: UpdateIntroductionStatus.success }));
-    } catch (error) {
-      this.emit(new UpdateIntroductionState({ status: UpdateIntroductionStatus.failure, error }));
-    }
+    await this.run(() => this.updateIntroductionUseCase.call());
   }
 }

@@ -1,5 +1,5 @@
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
-import { Cubit } from '../../core/cubit';
+import { ActionCubit } from '../../core/action_cubit';
 import { statusState } from '../../core/status_state';
 
 export const LogoutStateStatus = {
@@ -20,20 +20,15 @@ export const logoutFailedMessage = 'خطا در خروج از ناحیه کار�
  * The app-wide sign-out: forgets the stored tokens. The registry holds it as a self-resetting singleton, which a
  * token error in a server answer starts; no screen follows its states (the profile has its own `LogoutCubit`).
  */
-export class AppLogoutCubit extends Cubit<AppLogoutState> {
+export class AppLogoutCubit extends ActionCubit<LogoutStateStatus, AppLogoutState> {
   constructor(private readonly logoutUseCase: UseCase<NoParams, boolean>) {
-    super(new AppLogoutState());
+    super(AppLogoutState, { loading: LogoutStateStatus.loading, success: LogoutStateStatus.succeeded, failure: LogoutStateStatus.failed });
   }
 
   async logout(): Promise<void> {
-    this.emit(new AppLogoutState({ status: LogoutStateStatus.loading }));
-    try {
-      const done = await this.logoutUseCase.call();
-      if (!done) throw new Error(logoutFailedMessage);
-      this.emit(new AppLogoutState({ status: LogoutStateStatus.succeeded }));
-    } catch (error) {
-      this.emit(new AppLogoutState({ status: LogoutStateStatus.failed, error }));
-      this.addError(error);
-    }
+    const failed = await this.run(async () => {
+      if (!(await this.logoutUseCase.call())) throw new Error(logoutFailedMessage);
+    });
+    if (failed) this.addError(failed.error);
   }
 }

@@ -1,6 +1,6 @@
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { ActionStatus } from '../../core/action_status';
-import { Cubit } from '../../core/cubit';
+import { ActionCubit } from '../../core/action_cubit';
 import { statusState } from '../../core/status_state';
 
 export const LogoutStatus = ActionStatus;
@@ -14,20 +14,15 @@ export const logoutFailedMessage = 'خطا در خروج از ناحیه کار�
  * The profile's sign-out, which its screen follows: success sends the app back through its start, failure is
  * shown on the profile. (The app-wide sign-out of a token error is another holder, which no screen follows.)
  */
-export class LogoutCubit extends Cubit<LogoutState> {
+export class LogoutCubit extends ActionCubit<LogoutStatus, LogoutState> {
   constructor(private readonly logoutUseCase: UseCase<NoParams, boolean>) {
-    super(new LogoutState());
+    super(LogoutState, LogoutStatus);
   }
 
   async doLogout(): Promise<void> {
-    this.emit(this.state.copyWith({ status: LogoutStatus.loading }));
-    try {
-      const done = await this.logoutUseCase.call();
-      if (!done) throw new Error(logoutFailedMessage);
-      this.emit(this.state.copyWith({ status: LogoutStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ status: LogoutStatus.failure, error }));
-      this.addError(error);
-    }
+    const failed = await this.run(async () => {
+      if (!(await this.logoutUseCase.call())) throw new Error(logoutFailedMessage);
+    });
+    if (failed) this.addError(failed.error);
   }
 }

@@ -1,6 +1,6 @@
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { ActionStatus } from '../../core/action_status';
-import { Cubit } from '../../core/cubit';
+import { ActionCubit } from '../../core/action_cubit';
 import { statusState } from '../../core/status_state';
 
 export const ClearRecentlyViewedStatus = ActionStatus;
@@ -9,20 +9,14 @@ export type ClearRecentlyViewedStatus = ActionStatus;
 export class ClearRecentlyViewedState extends statusState(ClearRecentlyViewedStatus, 'initial') {}
 
 /** Forgets the recently viewed products; a second tap while one runs does nothing. */
-export class ClearRecentlyViewedCubit extends Cubit<ClearRecentlyViewedState> {
+export class ClearRecentlyViewedCubit extends ActionCubit<ClearRecentlyViewedStatus, ClearRecentlyViewedState> {
   constructor(private readonly clearRecentlyViewed: UseCase<NoParams, void>) {
-    super(new ClearRecentlyViewedState());
+    super(ClearRecentlyViewedState, ClearRecentlyViewedStatus);
   }
 
   async clear(): Promise<void> {
     if (this.state.status === ClearRecentlyViewedStatus.loading) return;
-    this.emit(new ClearRecentlyViewedState({ status: ClearRecentlyViewedStatus.loading }));
-    try {
-      await this.clearRecentlyViewed.call();
-      this.emit(new ClearRecentlyViewedState({ status: ClearRecentlyViewedStatus.success }));
-    } catch (error) {
-      this.emit(new ClearRecentlyViewedState({ status: ClearRecentlyViewedStatus.failure, error }));
-    }
+    await this.run(() => this.clearRecentlyViewed.call());
   }
 
   /** The message was shown. */
