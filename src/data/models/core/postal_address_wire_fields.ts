@@ -1,10 +1,8 @@
-import { wire } from './wire_model';
+import { z } from 'zod';
+import { wire, type WireField } from './wire_model';
 
-/** The nine keys every address object of the shop starts with (cart, checkout and order addresses). */
-export const postalAddressWireFields = {
-  firstName: wire.string('first_name'),
-  lastName: wire.string('last_name'),
-  company: wire.string('company'),
+/** The six keys that place an address (a shipping package's destination ends every address object with them). */
+export const addressPlaceWireFields = {
   address1: wire.string('address_1'),
   address2: wire.string('address_2'),
   city: wire.string('city'),
@@ -12,3 +10,16 @@ export const postalAddressWireFields = {
   postcode: wire.string('postcode'),
   country: wire.string('country'),
 };
+
+/** The nine keys every address object of the shop starts with (cart, checkout and order addresses). */
+export const postalAddressWireFields = {
+  firstName: wire.string('first_name'),
+  lastName: wire.string('last_name'),
+  company: wire.string('company'),
+  ...addressPlaceWireFields,
+};
+
+/** The nine keys as a customer record has them: every one present, as text. */
+export const customerPostalWireFields = Object.fromEntries(
+  Object.entries(postalAddressWireFields).map(([name, field]) => [name, wire.required(field.key, z.string())]),
+) as { readonly [K in keyof typeof postalAddressWireFields]: WireField<string> };

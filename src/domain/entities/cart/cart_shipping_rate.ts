@@ -1,17 +1,8 @@
 import { absent, noItems, entity, type FieldsOf } from '../../core/entity';
+import { addressPlaceFields } from '../postal_address_fields';
 import { type CartShippingRateRate } from './cart_shipping_rate_rate';
 
-export class CartShippingRateDestination extends entity(
-  {
-    address1: absent<string>(),
-    address2: absent<string>(),
-    city: absent<string>(),
-    state: absent<string>(),
-    postcode: absent<string>(),
-    country: absent<string>(),
-  },
-  { equality: 'identity' },
-) {}
+export class CartShippingRateDestination extends entity(addressPlaceFields, { equality: 'identity' }) {}
 export type CartShippingRateDestinationFields = FieldsOf<typeof CartShippingRateDestination>;
 
 export class CartShippingRateItem extends entity(

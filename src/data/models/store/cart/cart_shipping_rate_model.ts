@@ -1,15 +1,9 @@
 import { type CartShippingRateDestinationFields, type CartShippingRateItemFields, type CartShippingRateFields } from '../../../../domain/entities/cart/cart_shipping_rate';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
+import { addressPlaceWireFields } from '../../core/postal_address_wire_fields';
 import { CartShippingRateRateModel } from './cart_shipping_rate_rate_model';
 
-export const CartShippingRateDestinationModel = wireModel({
-  address1: wire.string('address_1'),
-  address2: wire.string('address_2'),
-  city: wire.string('city'),
-  state: wire.string('state'),
-  postcode: wire.string('postcode'),
-  country: wire.string('country'),
-} satisfies WireTable<CartShippingRateDestinationFields>);
+export const CartShippingRateDestinationModel = wireModel(addressPlaceWireFields satisfies WireTable<CartShippingRateDestinationFields>);
 export type CartShippingRateDestinationModel = WireValue<typeof CartShippingRateDestinationModel>;
 
 export const CartShippingRateItemModel = wireModel({
