@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { headphones, prepareCart, settled } from './support/checkout_road';
+import { AxeFindings } from './support/axe_findings';
+import { headphones, prepareCart } from './support/checkout_road';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
 // Stored theme preference: 1 light, 2 dark.
@@ -15,27 +15,6 @@ const customerWithOrders = '9120000000';
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 const grid = (page: Page) => page.getByTestId('staggered-grid');
 
-/** Critical, serious and moderate axe findings per screen (landmarks and heading order among them), gathered over a whole road so one run names them all. */
-class Findings {
-  private readonly lines: string[] = [];
-
-  constructor(private readonly page: Page) {}
-
-  async check(screen: string): Promise<void> {
-    await settled(this.page);
-    const result = await new AxeBuilder({ page: this.page }).analyze();
-    for (const violation of result.violations) {
-      if (violation.impact === 'minor' || violation.impact == null) continue;
-      const targets = violation.nodes.slice(0, 4).map((node) => `${node.target.join(' ')}${node.failureSummary ? ` (${node.failureSummary.split('\n').slice(1, 2).join('').trim()})` : ''}`);
-      this.lines.push(`${screen}: ${violation.id} [${violation.impact}] ×${violation.nodes.length}: ${targets.join(' | ')}`);
-    }
-  }
-
-  expectNone(): void {
-    expect(this.lines, this.lines.join('\n')).toEqual([]);
-  }
-}
-
 // A phone, and a desktop-sized window with the navigation rail and the wide layouts.
 const windows = [
   ['phone', { width: 360, height: 740 }],
@@ -48,7 +27,7 @@ for (const [themeName, theme, windowName, viewport] of runs) {
     test.use({ viewport });
 
     test('the shopper\'s road from sign-in to checkout has no critical, serious or moderate violation', async ({ page, request }) => {
-      const findings = new Findings(page);
+      const findings = new AxeFindings(page);
       await storeSettingBox(page, { introduced: true, theme });
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
@@ -107,7 +86,7 @@ for (const [themeName, theme, windowName, viewport] of runs) {
     });
 
     test('the profile, orders, settings and contact screens have no critical or serious violation', async ({ page, request }) => {
-      const findings = new Findings(page);
+      const findings = new AxeFindings(page);
       await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request, customerWithOrders), theme });
       await page.goto('/');
       await tab(page, 'پروفایل').click();

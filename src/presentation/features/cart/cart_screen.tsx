@@ -14,9 +14,11 @@ import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { ErrorSnackBar } from '../../widgets/error_snack_bar';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { NoItemWidget } from '../../widgets/no_item_widget';
+import { TwoColumnLayout } from '../../layout/two_column_layout';
+import { useWideLayout } from '../../layout/use_wide_layout';
 import { StaggeredGrid } from '../../widgets/staggered_grid';
 import { CartCubit, CartStatus } from './cart_cubit';
-import { CartBottomPanel, cartBottomPanelHeight } from './widgets/cart_bottom_panel';
+import { CartBottomPanel, aboveCartPanel } from './widgets/cart_bottom_panel';
 import { CartErrorsBanner } from './widgets/cart_errors_banner';
 import { CartItemWidget } from './widgets/cart_item_widget';
 import { CartSummaryCard } from './widgets/cart_summary_card';
@@ -28,19 +30,37 @@ function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, overflowY: 'auto' }}>{children}</Box>;
 }
 
-function CartItems({ cart, onContinue }: { cart: Cart; onContinue: () => void }) {
+function CartItems({ cart, onContinue, wide }: { cart: Cart; onContinue: () => void; wide: boolean }) {
+  const summary = <CartSummaryCard cart={cart} payment={false} />;
+  const lines = (
+    <StaggeredGrid
+      maxColumnWidth={450}
+      gap={8}
+      padding={8}
+      estimateHeight={140}
+      items={cart.items.map((item, index) => (
+        <CartItemWidget key={item.key ?? `line-${index}`} item={item} />
+      ))}
+      trailing={wide ? null : summary}
+    />
+  );
+  if (wide) {
+    return (
+      <TwoColumnLayout
+        mainHasOwnScroll
+        main={lines}
+        side={
+          <>
+            {summary}
+            <CartBottomPanel cart={cart} onContinue={onContinue} placement="side" />
+          </>
+        }
+      />
+    );
+  }
   return (
     <>
-      <StaggeredGrid
-        maxColumnWidth={450}
-        gap={8}
-        padding={8}
-        estimateHeight={140}
-        items={cart.items.map((item, index) => (
-          <CartItemWidget key={item.key ?? `line-${index}`} item={item} />
-        ))}
-        trailing={<CartSummaryCard cart={cart} payment={false} />}
-      />
+      {lines}
       <CartBottomPanel cart={cart} onContinue={onContinue} />
     </>
   );
@@ -59,6 +79,7 @@ export function CartScreen() {
   // Carts another step receives while this tab is covered are that step's news; coming back reads the cart anyway.
   const banner = useCartErrorsBanner(cartCubit, route.isCurrent);
   const [message, setMessage] = useState<string | null>(null);
+  const wide = useWideLayout();
 
   // Before the first paint, so the cart an earlier visit left in the holder never flashes up.
   useLayoutEffect(() => {
@@ -103,7 +124,7 @@ export function CartScreen() {
       </Centred>
     );
   } else if (state.status === CartStatus.success) {
-    body = <CartItems cart={state.cart} onContinue={onContinue} />;
+    body = <CartItems cart={state.cart} onContinue={onContinue} wide={wide} />;
   }
 
   return (
@@ -116,7 +137,7 @@ export function CartScreen() {
         position: 'relative',
         bgcolor: 'background.default',
         // Messages rise above the bottom panel instead of covering it.
-        '& .MuiSnackbar-root': { position: 'absolute', bottom: cartBottomPanelHeight + 8 },
+        '& .MuiSnackbar-root': { position: 'absolute', bottom: aboveCartPanel(wide ? 'side' : 'bottom') },
       }}
     >
       <AppBar position="static">

@@ -9,14 +9,17 @@ import { useCubit, useCubitListener, useCubitState } from '../../core/cubit_hook
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { CartCubit, CartStatus } from '../cart/cart_cubit';
-import { CartBottomPanel, cartBottomPanelHeight } from '../cart/widgets/cart_bottom_panel';
+import { CartBottomPanel, aboveCartPanel } from '../cart/widgets/cart_bottom_panel';
+import { CartSummaryCard } from '../cart/widgets/cart_summary_card';
+import { TwoColumnLayout } from '../../layout/two_column_layout';
+import { useWideLayout } from '../../layout/use_wide_layout';
 import { LoadPaymentDataCubit, LoadPaymentDataStatus } from './load_payment_data_cubit';
 import { CashbackBanner, cashbackText } from './widgets/cashback_banner';
 import { CheckoutWidget } from './widgets/checkout_widget';
 import { PaymentButton } from './widgets/payment_button';
 
 /** The body follows the app's cart: its checkout content once the cart is there. */
-function CheckoutBody() {
+function CheckoutBody({ summaryBeside }: { summaryBeside: boolean }) {
   const cartCubit = useCubit(CartCubit);
   const { status, error } = useCubitState(cartCubit);
   if (status === CartStatus.initial || status === CartStatus.loading) {
@@ -33,7 +36,15 @@ function CheckoutBody() {
       </Box>
     );
   }
-  return <CheckoutWidget />;
+  return <CheckoutWidget summaryBeside={summaryBeside} />;
+}
+
+/** A wide window's side column: the amounts once the cart and the payment data are there, as the body would show them. */
+function SideSummary() {
+  const { status, cart } = useCubitState(useCubit(CartCubit));
+  const paymentData = useCubitState(useCubit(LoadPaymentDataCubit));
+  if (status !== CartStatus.success || paymentData.status !== LoadPaymentDataStatus.success) return null;
+  return <CartSummaryCard cart={cart} payment />;
 }
 
 /** The amounts the cashback and the part payment follow; the wallet part itself does not count. */
@@ -69,6 +80,8 @@ function useCashbackBanner(): [string | null, () => void] {
 export function CheckoutScreen() {
   const { cart } = useCubitState(useCubit(CartCubit));
   const [banner, dismissBanner] = useCashbackBanner();
+  const wide = useWideLayout();
+  const panel = <CartBottomPanel cart={cart} onContinue={() => undefined} button={<PaymentButton />} placement={wide ? 'side' : 'bottom'} />;
   return (
     <Box
       sx={{
@@ -79,7 +92,7 @@ export function CheckoutScreen() {
         position: 'relative',
         bgcolor: 'background.default',
         // Messages rise above the bottom panel instead of covering it.
-        '& .MuiSnackbar-root': { position: 'absolute', bottom: cartBottomPanelHeight + 8 },
+        '& .MuiSnackbar-root': { position: 'absolute', bottom: aboveCartPanel(wide ? 'side' : 'bottom') },
       }}
     >
       <AppBar position="static">
@@ -91,10 +104,24 @@ export function CheckoutScreen() {
         </Toolbar>
       </AppBar>
       {banner !== null && <CashbackBanner text={banner} onConfirm={dismissBanner} />}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <CheckoutBody />
-      </Box>
-      <CartBottomPanel cart={cart} onContinue={() => undefined} button={<PaymentButton />} />
+      {wide ? (
+        <TwoColumnLayout
+          main={<CheckoutBody summaryBeside />}
+          side={
+            <>
+              <SideSummary />
+              {panel}
+            </>
+          }
+        />
+      ) : (
+        <>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+            <CheckoutBody summaryBeside={false} />
+          </Box>
+          {panel}
+        </>
+      )}
     </Box>
   );
 }

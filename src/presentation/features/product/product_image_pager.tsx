@@ -14,7 +14,10 @@ type EmblaApi = NonNullable<UseEmblaCarouselType[1]>;
 
 export interface ProductImagePagerProps {
   images: readonly ProductImage[];
-  height: number;
+  /** In pixels, or a length of the parent's (a wide product page fills its picture column). */
+  height: number | string;
+  /** Cropped to fill the band (cards, phones), or shown whole inside it (a wide product page). */
+  fit?: 'cover' | 'contain';
   /** How wide the pictures are shown (the "sizes" of their "srcset"). */
   sizes: string;
   /** The first picture is fetched at once: it is the first one the shopper sees. */
@@ -22,7 +25,7 @@ export interface ProductImagePagerProps {
 }
 
 /** Swipes through a product's pictures; with more than one, dots over the bottom follow the swipe. */
-export function ProductImagePager({ images, height, sizes, eagerFirst = false }: ProductImagePagerProps) {
+export function ProductImagePager({ images, height, fit = 'cover', sizes, eagerFirst = false }: ProductImagePagerProps) {
   const theme = useTheme();
   const dragThreshold = useDragThreshold() ?? defaultDragThreshold;
   const [viewportRef, api] = useEmblaCarousel({ direction: theme.direction, dragThreshold });
@@ -54,8 +57,8 @@ export function ProductImagePager({ images, height, sizes, eagerFirst = false }:
                 sizes={sizes}
                 alt={image.alt ?? ''}
                 width="100%"
-                height={height}
-                fit="cover"
+                height="100%"
+                fit={fit}
                 eager={eagerFirst && index === 0}
               />
             </Box>

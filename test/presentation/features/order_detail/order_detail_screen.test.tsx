@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
 import { OrderFeeLine } from '../../../../src/domain/entities/order/order_fee_line';
 import { OrderLineItem } from '../../../../src/domain/entities/order/order_line_item';
 import { OrderMetaData } from '../../../../src/domain/entities/order/order_meta_data';
@@ -100,5 +100,32 @@ describe('OrderDetailScreen', () => {
   it('shows empty recipient and address values for an order without a shipping address', async () => {
     await show(orderNumbered(1, { shipping: null }));
     expect(linesOf(cards()[0]).slice(4)).toEqual(['تحویل گیرنده :', 'آدرس تحویل :', 'جزئیات آدرس:']);
+  });
+
+  describe('by the window width', () => {
+    const jsdomWidth = window.innerWidth;
+    const resizeTo = (width: number) =>
+      act(() => {
+        Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+        window.dispatchEvent(new Event('resize'));
+      });
+    afterEach(() => resizeTo(jsdomWidth));
+
+    it('keeps the amounts under the lines up to 1023 pixels and puts them in a column beside the lines from 1024, following resizes', async () => {
+      resizeTo(1023);
+      await show(walletPartOrder);
+      const amounts = () => screen.getByRole('region', { name: 'مبالغ سفارش' });
+      const lines = () => screen.getAllByTestId('order-line-item');
+      expect(screen.getByTestId('order-detail-scroll')).toContainElement(amounts());
+      expect(screen.queryByTestId('side-column')).toBeNull();
+
+      resizeTo(1024);
+      expect(screen.getByTestId('side-column')).toContainElement(amounts());
+      for (const line of lines()) expect(screen.getByTestId('main-column')).toContainElement(line);
+      expect(screen.queryByTestId('order-detail-scroll')).toBeNull();
+
+      resizeTo(360);
+      expect(screen.getByTestId('order-detail-scroll')).toContainElement(amounts());
+    });
   });
 });

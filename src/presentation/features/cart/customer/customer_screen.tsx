@@ -7,7 +7,10 @@ import { AppNavigationCubit } from '../../../app/navigation/app_navigation_cubit
 import { PageBackButton } from '../../../app/navigation/page_back_button';
 import { useCubit, useCubitState } from '../../../core/cubit_hooks';
 import { CartCubit } from '../cart_cubit';
-import { CartBottomPanel, cartBottomPanelHeight } from '../widgets/cart_bottom_panel';
+import { TwoColumnLayout } from '../../../layout/two_column_layout';
+import { useWideLayout } from '../../../layout/use_wide_layout';
+import { CartBottomPanel, aboveCartPanel } from '../widgets/cart_bottom_panel';
+import { CartSummaryCard } from '../widgets/cart_summary_card';
 import { CartErrorsBanner } from '../widgets/cart_errors_banner';
 import { useCartErrorsBanner } from '../widgets/use_cart_errors_banner';
 import { ShippingAddressCard } from './widgets/shipping_address_card';
@@ -21,9 +24,10 @@ function canPlaceOrder(cart: Cart): boolean {
   return !cart.blocksCheckout && addressOk && cart.hasCalculatedShipping !== false;
 }
 
-function ShippingDetails({ cart, onUpdateAddress }: { cart: Cart; onUpdateAddress: () => void }) {
+/** `beside`: in a wide window's main column, whose width and padding it takes. */
+function ShippingDetails({ cart, onUpdateAddress, beside }: { cart: Cart; onUpdateAddress: () => void; beside: boolean }) {
   return (
-    <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box sx={{ width: '100%', maxWidth: beside ? 'none' : 720, mx: 'auto', p: beside ? 0 : 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <ShippingAddressCard address={cart.shippingAddress} onUpdate={onUpdateAddress} />
       {cart.shippingRates.length === 0 ? (
         <Typography variant="bodyMedium" sx={{ p: 1 }}>
@@ -47,6 +51,11 @@ export function CustomerScreen() {
   const { cart } = useCubitState(cartCubit);
   // What a change here did to the cart (a coupon the new e-mail does not allow), said where the shopper is.
   const banner = useCartErrorsBanner(cartCubit);
+  const wide = useWideLayout();
+  const details = cart.needsShipping !== false && <ShippingDetails cart={cart} onUpdateAddress={() => navigation.navigateAddressPage()} beside={wide} />;
+  const panel = (
+    <CartBottomPanel cart={cart} label="ثبت سفارش" disabled={!canPlaceOrder(cart)} onContinue={() => navigation.navigateToCheckoutPage()} placement={wide ? 'side' : 'bottom'} />
+  );
   return (
     <Box
       sx={{
@@ -57,7 +66,7 @@ export function CustomerScreen() {
         position: 'relative',
         bgcolor: 'background.default',
         // Messages rise above the bottom panel instead of covering it.
-        '& .MuiSnackbar-root': { position: 'absolute', bottom: cartBottomPanelHeight + 8 },
+        '& .MuiSnackbar-root': { position: 'absolute', bottom: aboveCartPanel(wide ? 'side' : 'bottom') },
       }}
     >
       <AppBar position="static">
@@ -69,10 +78,22 @@ export function CustomerScreen() {
         </Toolbar>
       </AppBar>
       {banner.errors !== null && <CartErrorsBanner errors={banner.errors} onDismiss={banner.dismiss} />}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {cart.needsShipping !== false && <ShippingDetails cart={cart} onUpdateAddress={() => navigation.navigateAddressPage()} />}
-      </Box>
-      <CartBottomPanel cart={cart} label="ثبت سفارش" disabled={!canPlaceOrder(cart)} onContinue={() => navigation.navigateToCheckoutPage()} />
+      {wide ? (
+        <TwoColumnLayout
+          main={details}
+          side={
+            <>
+              <CartSummaryCard cart={cart} payment={false} />
+              {panel}
+            </>
+          }
+        />
+      ) : (
+        <>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{details}</Box>
+          {panel}
+        </>
+      )}
     </Box>
   );
 }

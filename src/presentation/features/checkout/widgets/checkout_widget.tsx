@@ -15,8 +15,11 @@ import { CustomerNoteWidget } from './customer_note_widget';
 import { PaymentMethodContainer } from './payment_method_container';
 import { WalletInfoWidget } from './wallet_info_widget';
 
-/** The checkout body over the loaded payment data: wallet and methods, the cart's amounts, then coupons and the note. */
-export function CheckoutWidget() {
+/**
+ * The checkout body over the loaded payment data: wallet and methods, the cart's amounts, then coupons and the note.
+ * With `summaryBeside` (a wide window) the amounts are left to the side column and the cards take the column's width.
+ */
+export function CheckoutWidget({ summaryBeside = false }: { summaryBeside?: boolean }) {
   const cubit = useCubit(LoadPaymentDataCubit);
   const state = useCubitState(cubit);
   const { cart } = useCubitState(useCubit(CartCubit));
@@ -37,7 +40,7 @@ export function CheckoutWidget() {
       );
     case LoadPaymentDataStatus.success:
       return (
-        <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', p: 1, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ width: '100%', maxWidth: summaryBeside ? 'none' : 720, mx: 'auto', p: summaryBeside ? 0 : 1, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Card component="section" aria-label="روش پرداخت">
             {state.walletInfo && <WalletInfoWidget walletInfo={state.walletInfo} />}
             <CardContent sx={{ pb: 0 }}>
@@ -48,7 +51,7 @@ export function CheckoutWidget() {
             <Divider sx={{ mt: 1 }} />
             <PaymentMethodContainer methods={state.paymentMethods ?? []} />
           </Card>
-          <CartSummaryCard cart={cart} payment />
+          {!summaryBeside && <CartSummaryCard cart={cart} payment />}
           <Card component="section" aria-label="کد تخفیف و یادداشت">
             <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <Box>

@@ -8,11 +8,12 @@ import { walletPaymentMethod } from '../../../../domain/usecases/checkout/checko
 import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
 import { AppNavigationCubit } from '../../../app/navigation/app_navigation_cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/cubit_hooks';
+import { useWideLayout } from '../../../layout/use_wide_layout';
 import { SubmissionStatus } from '../../../core/submission_status';
 import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
 import { LoadingIcon } from '../../../widgets/loading_icon';
 import { CartCubit } from '../../cart/cart_cubit';
-import { cartBottomPanelHeight } from '../../cart/widgets/cart_bottom_panel';
+import { aboveCartPanel } from '../../cart/widgets/cart_bottom_panel';
 import { CheckoutCubit } from '../checkout_cubit';
 import { LoadPaymentDataCubit } from '../load_payment_data_cubit';
 import { removedCouponsText } from '../removed_coupons_text';
@@ -46,6 +47,7 @@ export function PaymentButton() {
     },
     (previous, next) => previous.status !== next.status,
   );
+  const wide = useWideLayout();
   const inProgress = state.status === SubmissionStatus.inProgress;
   const notOpened = state.status === SubmissionStatus.failure && state.error instanceof LinkNotOpenedFailure;
   return (
@@ -62,8 +64,8 @@ export function PaymentButton() {
         <Alert
           severity="warning"
           role="alert"
-          // Above the bottom panel, where the page's snack bars rise too.
-          sx={{ position: 'absolute', insetInline: 8, bottom: cartBottomPanelHeight + 8, zIndex: 1 }}
+          // Above the bottom panel, where the page's snack bars rise too (a wide window has no bottom panel).
+          sx={{ position: 'absolute', insetInline: 8, bottom: aboveCartPanel(wide ? 'side' : 'bottom'), zIndex: 1 }}
           action={
             <Button color="inherit" size="small" onClick={() => void cubit.doCheckout()}>
               تلاش دوباره

@@ -20,10 +20,15 @@ import { ProductPriceColumn } from './product_price_column';
 import { ProductReviewsCard } from './product_reviews_card';
 import { VariedAttributesContainer } from './varied_attributes_container';
 import { toPersianDigits } from '../../../../utils/to_persian_digits';
+import { TwoColumnLayout } from '../../../layout/two_column_layout';
+import { useWideLayout } from '../../../layout/use_wide_layout';
 
 const headerHeight = 400;
 const toolbarHeight = 56;
 const pagerHeight = 250;
+// A wide window: the details column's width, and the pictures shown whole up to this height.
+const wideDetailsWidth = 480;
+const widePictureMaxHeight = 720;
 // The header stays light grey in both schemes: product pictures are shot on white.
 const headerBackground = '#F5F5F5';
 
@@ -46,28 +51,132 @@ function FlatCard({ children, label }: { children: ReactNode; label?: string }) 
   );
 }
 
-/** The loaded product: a collapsing picture header, the details and attributes cards, and the cart panel at the bottom. */
+/** The round buttons over the pictures: back, favourite, share and the cart. */
+function HeaderButtons({ productId, title, onMessage }: { productId: number | null; title: string; onMessage: (message: { text: string; failed: boolean }) => void }) {
+  return (
+    <>
+      <NavigateBackWidget />
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <FavoriteButton productId={productId} />
+        <ShareProductWidget productId={productId} title={title} onMessage={onMessage} />
+        <NavigateToCartWidget />
+      </Box>
+    </>
+  );
+}
+
+/**
+ * The loaded product. On a phone: a collapsing picture header, the details and attributes cards, and the cart panel
+ * at the bottom. On a wide window: the pictures whole in a column of their own beside the cards, with the cart
+ * panel pinned under them, so the add button and the price stay in view next to the pictures.
+ */
 export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
   const product = detail.product;
   const pageProduct = usePageProduct();
   const [shareMessage, setShareMessage] = useState<{ text: string; failed: boolean } | null>(null);
   const [collapsed, setCollapsed] = useState(false);
+  const wide = useWideLayout();
   const lowStock = lowStockCount(product.lowStockRemaining);
   const categories = product.categories.map((category) => category.name ?? '').join(', ');
   const images = detail.productImages;
+  const productId = pageProduct.id ?? product.id;
+  const buttons = <HeaderButtons productId={productId} title={product.name ?? ''} onMessage={setShareMessage} />;
+  // A new picture list (another variation's) starts again at its first picture.
+  const picturesKey = images.map((image) => image.src).join('\n');
+
+  const cards = (
+    <>
+      <FlatCard>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <Gap size={8} />
+          <Typography variant="titleMedium" component="h1">
+            {product.name ?? ''}
+          </Typography>
+          <Gap size={8} />
+          <VariedAttributesContainer detail={detail} />
+          <Gap size={4} />
+          <StockStatusWidget product={{ isInStock: detail.isInStock }} />
+          <Gap size={4} />
+          <Typography variant="bodyMedium">{stripHtml(product.shortDescription ?? '').trim()}</Typography>
+          <Gap size={8} />
+          <Divider flexItem />
+          <Gap size={8} />
+          <Typography variant="bodyMedium">{`شناسه محصول: ${product.sku ?? ''}`}</Typography>
+          <Gap size={8} />
+          <Typography variant="bodyMedium">{`دسته: (${categories})`}</Typography>
+          <Gap size={8} />
+        </Box>
+      </FlatCard>
+      <FlatCard label="ویژگی های محصول">
+        <Box sx={{ py: 1 }}>
+          <Typography variant="titleMedium" component="h2">
+            ویژگی های محصول
+          </Typography>
+          <Gap size={16} />
+          <AttributeListWidget attributes={product.attributes} />
+        </Box>
+      </FlatCard>
+      <ProductReviewsCard product={product} />
+    </>
+  );
+
+  const panel = (
+    <Box sx={{ position: 'relative', flexShrink: 0 }}>
+      <Card data-testid="product-bottom-panel" sx={{ m: 1, p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        {lowStock !== null && (
+          <Typography variant="bodySmall" sx={{ color: 'error.main' }}>
+            {`تنها ${lowStock} عدد در انبار باقی مانده است`}
+          </Typography>
+        )}
+        <Gap size={8} />
+        <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 1 }}>
+          <ProductCartStatusWidget />
+          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', pr: 1 }}>
+            <ProductPriceColumn prices={product.prices} />
+          </Box>
+        </Box>
+      </Card>
+      <SuccessSnackBar message={shareMessage?.failed === false ? shareMessage.text : null} onClose={() => setShareMessage(null)} />
+      <ErrorSnackBar message={shareMessage?.failed === true ? shareMessage.text : null} onClose={() => setShareMessage(null)} />
+    </Box>
+  );
+
+  const page = {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    bgcolor: 'background.default',
+    // Failure messages rise above the bottom panel instead of covering it.
+    '& .MuiSnackbar-root': { position: 'absolute', bottom: 'calc(100% + 8px)' },
+  } as const;
+
+  if (wide) {
+    return (
+      <Box sx={page}>
+        <TwoColumnLayout
+          mainHasOwnScroll
+          maxWidth="none"
+          sideWidth={wideDetailsWidth}
+          main={
+            <Box component="header" data-testid="product-pictures" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: headerBackground }}>
+              <Box sx={{ height: toolbarHeight, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>{buttons}</Box>
+              <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 2, pb: `${toolbarHeight}px` }}>
+                <Box sx={{ flex: 1, minHeight: 0, maxHeight: widePictureMaxHeight }}>
+                  <ProductImagePager key={picturesKey} images={images} height="100%" fit="contain" sizes={`calc(100vw - ${wideDetailsWidth}px)`} eagerFirst />
+                </Box>
+              </Box>
+            </Box>
+          }
+          side={cards}
+          sideFooter={panel}
+        />
+      </Box>
+    );
+  }
 
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        // Failure messages rise above the bottom panel instead of covering it.
-        '& .MuiSnackbar-root': { position: 'absolute', bottom: 'calc(100% + 8px)' },
-      }}
-    >
+    <Box sx={page}>
       <Box
         data-testid="product-detail-scroll"
         onScroll={(event) => setCollapsed(event.currentTarget.scrollTop >= headerHeight - toolbarHeight)}
@@ -88,72 +197,17 @@ export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
             transition: 'background-color 200ms, box-shadow 200ms',
           })}
         >
-          <NavigateBackWidget />
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <FavoriteButton productId={pageProduct.id ?? product.id} />
-            <ShareProductWidget productId={pageProduct.id ?? product.id} title={product.name ?? ''} onMessage={setShareMessage} />
-            <NavigateToCartWidget />
-          </Box>
+          {buttons}
         </Box>
         <Box
           component="header"
           sx={{ height: headerHeight, pt: `${toolbarHeight}px`, boxSizing: 'border-box', bgcolor: headerBackground, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
         >
-          {/* A new picture list (another variation's) starts again at its first picture. */}
-          <ProductImagePager key={images.map((image) => image.src).join('\n')} images={images} height={pagerHeight} sizes="100vw" eagerFirst />
+          <ProductImagePager key={picturesKey} images={images} height={pagerHeight} sizes="100vw" eagerFirst />
         </Box>
-        <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <FlatCard>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-              <Gap size={8} />
-              <Typography variant="titleMedium" component="h1">
-                {product.name ?? ''}
-              </Typography>
-              <Gap size={8} />
-              <VariedAttributesContainer detail={detail} />
-              <Gap size={4} />
-              <StockStatusWidget product={{ isInStock: detail.isInStock }} />
-              <Gap size={4} />
-              <Typography variant="bodyMedium">{stripHtml(product.shortDescription ?? '').trim()}</Typography>
-              <Gap size={8} />
-              <Divider flexItem />
-              <Gap size={8} />
-              <Typography variant="bodyMedium">{`شناسه محصول: ${product.sku ?? ''}`}</Typography>
-              <Gap size={8} />
-              <Typography variant="bodyMedium">{`دسته: (${categories})`}</Typography>
-              <Gap size={8} />
-            </Box>
-          </FlatCard>
-          <FlatCard label="ویژگی های محصول">
-            <Box sx={{ py: 1 }}>
-              <Typography variant="titleMedium" component="h2">
-                ویژگی های محصول
-              </Typography>
-              <Gap size={16} />
-              <AttributeListWidget attributes={product.attributes} />
-            </Box>
-          </FlatCard>
-          <ProductReviewsCard product={product} />
-        </Box>
+        <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>{cards}</Box>
       </Box>
-      <Box sx={{ position: 'relative', flexShrink: 0 }}>
-        <Card data-testid="product-bottom-panel" sx={{ m: 1, p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          {lowStock !== null && (
-            <Typography variant="bodySmall" sx={{ color: 'error.main' }}>
-              {`تنها ${lowStock} عدد در انبار باقی مانده است`}
-            </Typography>
-          )}
-          <Gap size={8} />
-          <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 1 }}>
-            <ProductCartStatusWidget />
-            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', pr: 1 }}>
-              <ProductPriceColumn prices={product.prices} />
-            </Box>
-          </Box>
-        </Card>
-        <SuccessSnackBar message={shareMessage?.failed === false ? shareMessage.text : null} onClose={() => setShareMessage(null)} />
-        <ErrorSnackBar message={shareMessage?.failed === true ? shareMessage.text : null} onClose={() => setShareMessage(null)} />
-      </Box>
+      {panel}
     </Box>
   );
 }
