@@ -18,13 +18,15 @@ export interface TwoColumnLayoutProps {
   padding?: number;
   /** The columns' scroll areas take the focus, so content without controls scrolls with the arrow keys. */
   keyboardScroll?: boolean;
+  /** Names the side column's scroll area for tests, as the page's one-column scroll area is named. */
+  sideScrollTestId?: string;
 }
 
 /**
  * A wide window's page: the main column beside a side column of fixed width. Each column scrolls on its own, so
  * the side column (a summary with its button) stays in view however long the main column is.
  */
-export function TwoColumnLayout({ main, side, sideFooter, sideWidth = 380, maxWidth = 1440, mainHasOwnScroll = false, padding = 8, keyboardScroll = false }: TwoColumnLayoutProps) {
+export function TwoColumnLayout({ main, side, sideFooter, sideWidth = 380, maxWidth = 1440, mainHasOwnScroll = false, padding = 8, keyboardScroll = false, sideScrollTestId }: TwoColumnLayoutProps) {
   return (
     <Box data-testid="two-column-layout" sx={{ flex: 1, minHeight: 0, width: '100%', maxWidth, mx: 'auto', display: 'flex', alignItems: 'stretch' }}>
       <Box
@@ -42,7 +44,7 @@ export function TwoColumnLayout({ main, side, sideFooter, sideWidth = 380, maxWi
         {main}
       </Box>
       <Box data-testid="side-column" sx={{ width: sideWidth, flexShrink: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box tabIndex={keyboardScroll ? 0 : undefined} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${padding}px`, display: 'flex', flexDirection: 'column', gap: `${padding}px`, '& > *': { flexShrink: 0 } }}>{side}</Box>
+        <Box data-testid={sideScrollTestId} tabIndex={keyboardScroll ? 0 : undefined} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${padding}px`, display: 'flex', flexDirection: 'column', gap: `${padding}px`, '& > *': { flexShrink: 0 } }}>{side}</Box>
         {sideFooter !== undefined && <Box sx={{ flexShrink: 0, position: 'relative' }}>{sideFooter}</Box>}
       </Box>
     </Box>

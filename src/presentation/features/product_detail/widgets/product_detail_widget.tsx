@@ -158,6 +158,7 @@ export function ProductDetailWidget({ detail }: { detail: ProductDetail }) {
           mainHasOwnScroll
           maxWidth="none"
           sideWidth={wideDetailsWidth}
+          sideScrollTestId="product-detail-scroll"
           main={
             <Box component="header" data-testid="product-pictures" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: headerBackground }}>
               <Box sx={{ height: toolbarHeight, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>{buttons}</Box>
