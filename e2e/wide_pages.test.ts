@@ -129,7 +129,12 @@ for (const [windowName, viewport, wide] of windows) {
         await snap(page, info, `cart-${windowName}-${themeName}`);
         const cartPanel = await rect(panelWith(page, 'ادامه فرایند خرید'));
         const summary = await rect(visible(page.getByTestId('cart-summary')).first());
-        for (const line of await lines.all()) expectPanelPlaced(cartPanel, await rect(line), viewport, wide);
+        expectPanelPlaced(cartPanel, await rect(visible(page.getByTestId('staggered-grid')).first()), viewport, wide);
+        for (const line of await lines.all()) {
+          const box = await rect(line);
+          if (wide) expect(cartPanel.x + cartPanel.width).toBeLessThanOrEqual(box.x + 1);
+          else expectBelow(cartPanel, box);
+        }
         // Wide: the summary with the button under it, at the top of the side column; a phone: the summary under the lines.
         expectBelow(cartPanel, summary);
         if (wide) expect(Math.abs(summary.x - cartPanel.x)).toBeLessThan(1);
