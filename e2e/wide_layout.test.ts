@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { headphones, prepareCart, settled } from './support/checkout_road';
-import { signInAtShop, storeSettingBox } from './support/stored_session';
+import { installFakeDesktopBridge } from './support/fake_desktop_bridge';
+import { settingBoxBytes, signInAtShop, storeSettingBox } from './support/stored_session';
 
 // Stored theme preference: 1 light, 2 dark.
 const themes = [
@@ -37,7 +38,6 @@ const formWidth = (windowWidth: number) => (windowWidth < 1440 ? (windowWidth * 
 /** A screenshot of the page at rest, named by the window, the theme and the screen. */
 async function snap(page: Page, info: TestInfo, name: string): Promise<void> {
   await settled(page);
-  name = `${info.titlePath[1]?.split(' ')[0] ?? ''}-${page.viewportSize()?.width ?? 0}-${info.titlePath[1]?.split(', ')[1] ?? ''}-${name}`;
   const body = await page.screenshot({ path: info.outputPath(`${name}.png`) });
   await info.attach(name, { body, contentType: 'image/png' });
 }
@@ -97,7 +97,7 @@ for (const [windowName, window] of windows) {
         const bar = await box(nav(page));
         if (window.wide) expect(search.x + search.width).toBeLessThanOrEqual(bar.x);
         await expect(page.getByTestId('home-slider')).toHaveAttribute('data-slides-per-view', String(window.slides));
-        await snap(page, info, 'home');
+        await snap(page, info, `${windowName}-${themeName}-home`);
 
         await tab(page, 'دسته بندی').click();
         await expect(page.getByRole('treeitem').first()).toBeVisible();
@@ -109,7 +109,7 @@ for (const [windowName, window] of windows) {
         } else {
           expect(column.width).toBe(window.viewport.width - 16);
         }
-        await snap(page, info, 'categories');
+        await snap(page, info, `${windowName}-${themeName}-categories`);
 
         await tab(page, 'خانه').click();
         await page.getByRole('region', { name: 'محصولات جدید' }).getByRole('button', { name: 'بیشتر' }).click();
@@ -118,7 +118,7 @@ for (const [windowName, window] of windows) {
         // The first product at the right.
         const firstCell = await box(grid(page).locator('[data-index="0"]'));
         expect(Math.round(firstCell.x + firstCell.width)).toBe(window.viewport.width - 8);
-        await snap(page, info, 'products');
+        await snap(page, info, `${windowName}-${themeName}-products`);
         for (let marked = 0; marked < window.gridColumns; marked++) {
           await grid(page).getByRole('button', { name: 'افزودن به علاقه‌مندی‌ها' }).first().click();
           await expect(grid(page).getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' })).toHaveCount(marked + 1);
@@ -131,14 +131,14 @@ for (const [windowName, window] of windows) {
         await expect(grid(page).getByRole('heading', { name: 'کفش ورزشی مردانه' })).toBeVisible();
         const results = await grid(page).locator('[data-index]').count();
         expect(await gridColumns(page, 1)).toBe(Math.min(window.gridColumns, results));
-        await snap(page, info, 'search');
+        await snap(page, info, `${windowName}-${themeName}-search`);
         await page.getByRole('button', { name: 'بازگشت' }).first().click();
 
         await tab(page, 'پروفایل').click();
         await page.getByRole('button', { name: 'علاقه‌مندی‌ها' }).click();
         await expect(page.getByTestId('favorite-list').getByRole('heading', { level: 2 })).toHaveCount(window.gridColumns);
         expect(await gridColumns(page, window.gridColumns)).toBe(window.gridColumns);
-        await snap(page, info, 'favourites');
+        await snap(page, info, `${windowName}-${themeName}-favourites`);
         await page.getByRole('button', { name: 'بازگشت' }).first().click();
 
         await tab(page, 'سبد خرید').click();
@@ -149,7 +149,7 @@ for (const [windowName, window] of windows) {
         const formBox = await box(form);
         expect(formBox.width).toBeCloseTo(window.wide ? formWidth(window.viewport.width) : window.viewport.width - 32, 0);
         expect(formBox.x).toBeCloseTo(window.viewport.width - (formBox.x + formBox.width), 0);
-        await snap(page, info, 'address');
+        await snap(page, info, `${windowName}-${themeName}-address`);
       });
 
       test('the profile and the order list fit the window', async ({ page, request }, info) => {
@@ -166,13 +166,46 @@ for (const [windowName, window] of windows) {
         } else {
           expect(column.width).toBe(window.viewport.width);
         }
-        await snap(page, info, 'profile');
+        await snap(page, info, `${windowName}-${themeName}-profile`);
 
         await page.getByRole('button', { name: 'تحویل شده' }).click();
         await expect(grid(page).getByRole('heading', { level: 2, name: /^شماره سفارش/ }).first()).toBeVisible();
         expect(await gridColumns(page, window.gridColumns)).toBe(window.gridColumns);
-        await snap(page, info, 'orders');
+        await snap(page, info, `${windowName}-${themeName}-orders`);
       });
     });
   }
 }
+
+test.describe('in the desktop window', () => {
+  // The desktop window's smallest size, and two desktop-sized ones.
+  for (const viewport of [
+    { width: 320, height: 600 },
+    { width: 1366, height: 768 },
+    { width: 1920, height: 1080 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} the navigation fits inside the frame, under the title bar`, async ({ page, request }, info) => {
+      await page.setViewportSize(viewport);
+      await installFakeDesktopBridge(page, { 'settingbox.hive': settingBoxBytes({ introduced: true, tokens: await signInAtShop(request), theme: 2 }) });
+      await page.goto('/');
+      await expect(page.getByTestId('category-strip').getByRole('heading', { level: 3 }).first()).toBeVisible();
+      const frame = page.getByTestId('window-frame');
+      const titleBar = await box(page.getByRole('toolbar', { name: 'نوار عنوان' }));
+      const bar = await box(nav(page));
+      // Inside the frame's 1-pixel border, below the title bar, down to the bottom.
+      expect(bar.y + bar.height).toBe(viewport.height - 1);
+      if (viewport.width >= 1024) {
+        expect({ top: bar.y, right: bar.x + bar.width }).toEqual({ top: titleBar.y + titleBar.height, right: viewport.width - 1 });
+      } else {
+        expect({ left: bar.x, width: bar.width }).toEqual({ left: 1, width: viewport.width - 2 });
+      }
+      // Nothing spills out of the frame: neither the window nor the frame's page area scrolls.
+      const spill = await frame.evaluate((element) => {
+        const area = element.lastElementChild as HTMLElement;
+        return { window: document.documentElement.scrollHeight - innerHeight, area: area.scrollHeight - area.clientHeight, sideways: area.scrollWidth - area.clientWidth };
+      });
+      expect(spill).toEqual({ window: 0, area: 0, sideways: 0 });
+      await snap(page, info, `desktop-window-${viewport.width}-dark-home`);
+    });
+  }
+});

@@ -35,11 +35,8 @@ export interface SettingBoxContent {
   readonly pendingPayment?: { readonly paymentMethodId: string; readonly orderId: number };
 }
 
-/**
- * Writes the settings box the way the app stores it in the browser, before the app first runs on this origin:
- * the page is opened on a file of the origin (`fileOfOrigin`, for an app served elsewhere) so the app itself does not start.
- */
-export async function storeSettingBox(page: Page, content: SettingBoxContent, fileOfOrigin = '/favicon.svg'): Promise<void> {
+/** The settings box file as the app writes it. */
+export function settingBoxBytes(content: SettingBoxContent): Uint8Array {
   const box = new BoxFileBuilder();
   if (content.introduced !== undefined) {
     box.put('isIntroduced', typeof content.introduced === 'string' ? fileValue.text(content.introduced) : fileValue.bool(content.introduced));
@@ -60,6 +57,15 @@ export async function storeSettingBox(page: Page, content: SettingBoxContent, fi
       [0, fileValue.int(p.orderId)],
     ]));
   }
+  return box.build();
+}
+
+/**
+ * Writes the settings box the way the app stores it in the browser, before the app first runs on this origin:
+ * the page is opened on a file of the origin (`fileOfOrigin`, for an app served elsewhere) so the app itself does not start.
+ */
+export async function storeSettingBox(page: Page, content: SettingBoxContent, fileOfOrigin = '/favicon.svg'): Promise<void> {
+  const bytes = settingBoxBytes(content);
   await page.goto(fileOfOrigin);
   await page.evaluate(async (bytes) => {
     await new Promise<void>((resolve, reject) => {
@@ -77,5 +83,5 @@ export async function storeSettingBox(page: Page, content: SettingBoxContent, fi
         tx.onerror = () => reject(tx.error);
       };
     });
-  }, [...box.build()]);
+  }, [...bytes]);
 }
