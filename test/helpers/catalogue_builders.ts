@@ -9,5 +9,5 @@ export function productNamed(id: number, name = `کالای ${id}`): Product {
 }
 
 export function category(id: number, parent: number | null = 0, name = `دسته ${id}`): Category {
-  return new Category(id, name, parent, null, 1, []);
+  return new Category({ id, name, parent, image: null, count: 1, children: [] });
 }

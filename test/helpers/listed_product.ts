@@ -71,5 +71,5 @@ export function listedProduct(id: number, fields: ListedProductFields = {}): Pro
 
 /** A category with a picture and a product count. */
 export function listedCategory(id: number, parent = 0, name = `دسته ${id}`): Category {
-  return new Category(id, name, parent, `https://shop.example/c${id}.jpg`, id * 2);
+  return new Category({ id, name, parent, image: `https://shop.example/c${id}.jpg`, count: id * 2 });
 }

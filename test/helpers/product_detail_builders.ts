@@ -8,12 +8,12 @@ import { ProductVariation } from '../../src/domain/entities/product/product_vari
 import { ProductVariationAttribute } from '../../src/domain/entities/product/product_variation_attribute';
 import { productNamed } from './catalogue_builders';
 
-export const red = new ProductTerm(1, 'قرمز', 'red');
-export const blue = new ProductTerm(2, 'آبی', 'blue');
-export const green = new ProductTerm(3, 'سبز', 'green');
-export const cotton = new ProductTerm(4, 'نخی', 'cotton');
-export const small = new ProductTerm(5, 'کوچک', 's');
-export const large = new ProductTerm(6, 'بزرگ', 'l');
+export const red = new ProductTerm({ id: 1, name: 'قرمز', slug: 'red' });
+export const blue = new ProductTerm({ id: 2, name: 'آبی', slug: 'blue' });
+export const green = new ProductTerm({ id: 3, name: 'سبز', slug: 'green' });
+export const cotton = new ProductTerm({ id: 4, name: 'نخی', slug: 'cotton' });
+export const small = new ProductTerm({ id: 5, name: 'کوچک', slug: 's' });
+export const large = new ProductTerm({ id: 6, name: 'بزرگ', slug: 'l' });
 
 export const color = new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms: [red, blue, green] });
 export const material = new ProductAttribute({ id: 2, name: 'جنس', taxonomy: 'pa_material', hasVariations: false, terms: [cotton] });
@@ -24,7 +24,7 @@ export function image(src: string): ProductImage {
 }
 
 export function variation(id: number, ...values: [string, string][]): ProductVariation {
-  return new ProductVariation(id, values.map(([name, value]) => new ProductVariationAttribute(name, value)));
+  return new ProductVariation({ id, attributes: values.map(([name, value]) => new ProductVariationAttribute({ name, value })) });
 }
 
 /** A product built from `productNamed` with the given fields changed. */

@@ -66,7 +66,7 @@ export class ProductDetail extends entity(
     return variation.attributes.map((entry, index) => {
       if (entry.value !== '') return entry;
       const picked = this.selection.find(([attribute]) => entry.name !== '' && (entry.name === attribute.name || entry.name === attribute.taxonomy)) ?? this.selection[index];
-      return new ProductVariationAttribute(entry.name, picked?.[1].slug ?? '');
+      return new ProductVariationAttribute({ name: entry.name, value: picked?.[1].slug ?? '' });
     });
   }
 

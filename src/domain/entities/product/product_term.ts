@@ -1,8 +1,5 @@
+import { absent, entity, type FieldsOf } from '../../core/entity';
+
 /** One value of an attribute (a colour, a size). Compared by identity. */
-export class ProductTerm {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly slug: string | null,
-  ) {}
-}
+export class ProductTerm extends entity({ id: absent<number>(), name: absent<string>(), slug: absent<string>() }, { equality: 'identity' }) {}
+export type ProductTermFields = FieldsOf<typeof ProductTerm>;

@@ -36,5 +36,5 @@ export function productWithId(id: number): Product {
 
 /** A category known by its id alone, as a shared link names it: the list asks for that category's products. */
 export function categoryWithId(id: number): Category {
-  return new Category(id, null, null, null, null);
+  return new Category({ id });
 }

@@ -1,4 +1,4 @@
-import { Category } from '../../../domain/entities/product/category';
+import { type Category } from '../../../domain/entities/product/category';
 import { PagedListState, PagedListStatus } from '../../core/paged_list_state';
 
 export const CategoryStatus = PagedListStatus;
@@ -30,7 +30,7 @@ export class CategoryLoadState extends PagedListState<Category> {
     for (const category of this.categories) {
       const kids: Category[] = [];
       children.set(category, kids);
-      copies.set(category, new Category(category.id, category.name, category.parent, category.image, category.count, kids));
+      copies.set(category, category.copyWith({ children: kids }));
     }
     const copyOf = (category: Category): Category => copies.get(category) ?? category;
 

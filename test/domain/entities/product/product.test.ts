@@ -43,7 +43,7 @@ describe('Product', () => {
   });
 
   it('compares attributes by value over their five fields', () => {
-    const terms = [new ProductTerm(21, 'قرمز', 'red')];
+    const terms = [new ProductTerm({ id: 21, name: 'قرمز', slug: 'red' })];
     expect(new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms }).equals(new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms }))).toBe(true);
     expect(new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: true, terms }).equals(new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', hasVariations: null, terms }))).toBe(false);
   });

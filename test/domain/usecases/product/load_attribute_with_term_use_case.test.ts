@@ -32,7 +32,7 @@ describe('LoadAttributeWithTermUseCase', () => {
   it('asks for every term list together and keeps attribute order when the answers come the other way round', async () => {
     const repository = new HeldTerms();
     repository.attributeAnswer = [new ProductAttribute({ id: 2, name: 'سایز', taxonomy: 'pa_size' }), new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color' })];
-    repository.termAnswers.set(1, [new ProductTerm(21, 'قرمز', 'red')]).set(2, [new ProductTerm(25, 'بزرگ', 'large')]);
+    repository.termAnswers.set(1, [new ProductTerm({ id: 21, name: 'قرمز', slug: 'red' })]).set(2, [new ProductTerm({ id: 25, name: 'بزرگ', slug: 'large' })]);
     const loading = new LoadAttributeWithTermUseCase(repository).call();
     await vi.waitFor(() => expect(repository.asked).toBe(2));
     repository.answer(1);
@@ -54,7 +54,7 @@ describe('LoadAttributeWithTermUseCase', () => {
     const repository = new FakeProductRepository();
     const offline = new Error('offline');
     repository.attributeAnswer = [new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color' }), new ProductAttribute({ id: 2, name: 'سایز', taxonomy: 'pa_size' })];
-    repository.termAnswers.set(1, [new ProductTerm(21, 'قرمز', 'red')]).set(2, { fail: offline });
+    repository.termAnswers.set(1, [new ProductTerm({ id: 21, name: 'قرمز', slug: 'red' })]).set(2, { fail: offline });
     await expect(new LoadAttributeWithTermUseCase(repository).call()).rejects.toBe(offline);
     expect(repository.termRequests.map((request) => request.attributeId)).toEqual([1, 2]);
   });

@@ -22,7 +22,7 @@ function build(signedIn: () => Promise<boolean> = async () => true) {
 }
 
 const nav = <T extends AppPageType>(type: T, argument?: unknown) => new AppNavigationState({ pageType: type, argument: argument as never });
-const category = new Category(7, 'کفش', 0, null, 3);
+const category = new Category({ id: 7, name: 'کفش', parent: 0, image: null, count: 3 });
 const product = { name: 'کتانی' } as never;
 const order = new Order({ id: 5 });
 

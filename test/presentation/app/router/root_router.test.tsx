@@ -152,7 +152,7 @@ describe('the back button', () => {
 
   it('a list opened with a category keeps it when a detail is opened over it and closed again', async () => {
     const { shell, navigation, catalogue } = await renderShell();
-    act(() => navigation.navigateToProductPage(new Category(7, 'کفش', 0, null, 3)));
+    act(() => navigation.navigateToProductPage(new Category({ id: 7, name: 'کفش', parent: 0, image: null, count: 3 })));
     await wait(400);
     act(() => navigation.navigateToProductDetailPage({ name: 'کتانی' } as never));
     await wait(400);
@@ -234,7 +234,7 @@ describe('the signed-in stack', () => {
   it('a category link opens the list of that category, titled with its name once the categories are in', async () => {
     // Signed out first, so the shop's categories are set before the list opens.
     const { catalogue, shell, appCubit } = await renderShell({ signedIn: false, initialLocation: '/app/category/7' });
-    catalogue.categories = async () => [new Category(3, 'کیف', 0, null, 1), new Category(7, 'کفش', 0, null, 3)];
+    catalogue.categories = async () => [new Category({ id: 3, name: 'کیف', parent: 0, image: null, count: 1 }), new Category({ id: 7, name: 'کفش', parent: 0, image: null, count: 3 })];
     act(() => appCubit.userLoggedIn());
     await wait(400);
     expect(currentPageKeys()).toEqual(['AppPage', 'ProductPage']);

@@ -8,8 +8,8 @@ import { LoadProductFiltersState, LoadProductFiltersStatus } from '../../../../s
 import { FakeProductRepository } from '../../../helpers/fake_product_repository';
 import { recordStates } from '../../../helpers/record_states';
 
-const red = new ProductTerm(21, 'قرمز', 'red');
-const large = new ProductTerm(25, 'بزرگ', 'large');
+const red = new ProductTerm({ id: 21, name: 'قرمز', slug: 'red' });
+const large = new ProductTerm({ id: 25, name: 'بزرگ', slug: 'large' });
 const failure = new ServerFailure('woocommerce_rest_taxonomy_invalid', 'Attribute does not exist.');
 
 function build() {

@@ -12,9 +12,9 @@ import { ProductFilterState } from '../../../../src/presentation/features/produc
 import { category } from '../../../helpers/catalogue_builders';
 import { recordStates } from '../../../helpers/record_states';
 
-const red = new ProductTerm(21, 'قرمز', 'red');
-const blue = new ProductTerm(22, 'آبی', 'blue');
-const large = new ProductTerm(25, 'بزرگ', 'large');
+const red = new ProductTerm({ id: 21, name: 'قرمز', slug: 'red' });
+const blue = new ProductTerm({ id: 22, name: 'آبی', slug: 'blue' });
+const large = new ProductTerm({ id: 25, name: 'بزرگ', slug: 'large' });
 const color = new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', terms: [red, blue] });
 const size = new ProductAttribute({ id: 2, name: 'سایز', taxonomy: 'pa_size', terms: [large] });
 
@@ -110,7 +110,7 @@ describe('ProductFilterCubit.onSelectedAttribute', () => {
   it('publishes nothing for a term without an id', () => {
     const cubit = new ProductFilterCubit();
     const states = recordStates(cubit);
-    cubit.onSelectedAttribute(new ProductTerm(null, 'بی‌شناسه', 'x'), color);
+    cubit.onSelectedAttribute(new ProductTerm({ id: null, name: 'بی‌شناسه', slug: 'x' }), color);
     expect(states).toEqual([]);
   });
 });

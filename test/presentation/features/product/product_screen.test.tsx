@@ -15,9 +15,9 @@ import { listedCategory, listedProduct } from '../../../helpers/listed_product';
 
 beforeAll(installCatalogueDomStubs);
 
-const shoes = new Category(17, 'کفش', 0, null, 4);
-const red = new ProductTerm(21, 'قرمز', 'red');
-const blue = new ProductTerm(22, 'آبی', 'blue');
+const shoes = new Category({ id: 17, name: 'کفش', parent: 0, image: null, count: 4 });
+const red = new ProductTerm({ id: 21, name: 'قرمز', slug: 'red' });
+const blue = new ProductTerm({ id: 22, name: 'آبی', slug: 'blue' });
 const colour = new ProductAttribute({ id: 1, name: 'رنگ', taxonomy: 'pa_color', terms: [red, blue] });
 
 /** The fields of a product request that the filter decides. */

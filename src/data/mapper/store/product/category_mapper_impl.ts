@@ -4,6 +4,6 @@ import { type CategoryMapper } from './category_mapper';
 
 export class CategoryMapperImpl implements CategoryMapper {
   toEntity(model: CategoryModel): Category {
-    return new Category(model.id, model.name, model.parent, model.image?.src ?? null, model.count, []);
+    return new Category({ ...model, image: model.image?.src ?? null });
   }
 }

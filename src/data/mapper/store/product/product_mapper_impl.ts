@@ -73,7 +73,7 @@ export class ProductMapperImpl implements ProductMapper {
   }
 
   productCategoryToEntity(model: ProductCategoryModel): ProductCategory {
-    return new ProductCategory(model.id, model.name, model.slug, model.link);
+    return new ProductCategory(model);
   }
 
   productAttributeToEntity(model: ProductAttributeModel): ProductAttribute {
@@ -81,18 +81,15 @@ export class ProductMapperImpl implements ProductMapper {
   }
 
   termModelToEntity(model: ProductTermModel | TermModel): ProductTerm {
-    return new ProductTerm(model.id, model.name, model.slug);
+    return new ProductTerm(model);
   }
 
   variationToEntity(model: ProductVariationModel): ProductVariation {
-    return new ProductVariation(
-      model.id,
-      model.attributes.map((attribute) => this.variationAttributeToEntity(attribute)),
-    );
+    return new ProductVariation({ id: model.id, attributes: model.attributes.map((attribute) => this.variationAttributeToEntity(attribute)) });
   }
 
   variationAttributeToEntity(model: ProductVariationAttributeModel): ProductVariationAttribute {
-    return new ProductVariationAttribute(model.name, model.value);
+    return new ProductVariationAttribute(model);
   }
 
   addToCartToEntity(model: AddToCartModel | null): AddToCart | null {

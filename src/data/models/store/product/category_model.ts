@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type CategoryFields } from '../../../../domain/entities/product/category';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CategoryImageModel } from './category_image_model';
 
 export const CategoryModel = wireModel({
@@ -12,5 +13,5 @@ export const CategoryModel = wireModel({
   image: wire.nested('image', CategoryImageModel),
   reviewCount: wire.int('review_count'),
   permalink: wire.string('permalink'),
-});
+} satisfies WireTable<Omit<CategoryFields, 'children'>, 'slug' | 'description' | 'reviewCount' | 'permalink'>);
 export type CategoryModel = WireValue<typeof CategoryModel>;

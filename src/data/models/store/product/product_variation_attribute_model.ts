@@ -1,5 +1,6 @@
+import { type ProductVariationAttributeFields } from '../../../../domain/entities/product/product_variation_attribute';
 import { z } from 'zod';
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 export const ProductVariationAttributeModel = wireModel({
   name: wire.required('name', z.string()),
@@ -12,5 +13,5 @@ export const ProductVariationAttributeModel = wireModel({
       .transform((v) => v ?? ''),
     toJson: (v: string) => v,
   },
-});
+} satisfies WireTable<ProductVariationAttributeFields>);
 export type ProductVariationAttributeModel = WireValue<typeof ProductVariationAttributeModel>;

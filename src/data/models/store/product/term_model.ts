@@ -1,4 +1,5 @@
-import { wire, wireModel, type WireValue } from '../../core/wire_model';
+import { type ProductTermFields } from '../../../../domain/entities/product/product_term';
+import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 export const TermModel = wireModel({
   id: wire.int('id'),
@@ -7,5 +8,5 @@ export const TermModel = wireModel({
   description: wire.string('description'),
   parent: wire.int('parent'),
   count: wire.int('count'),
-});
+} satisfies WireTable<ProductTermFields, 'description' | 'parent' | 'count'>);
 export type TermModel = WireValue<typeof TermModel>;
