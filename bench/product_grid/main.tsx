@@ -7,6 +7,7 @@ import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_na
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
 import { CubitInjector, provide, provideValue } from '../../src/presentation/core/cubit_injector';
+import { FavoritesCubit } from '../../src/presentation/features/favorite/favorites_cubit';
 import { ProductFilterCubit } from '../../src/presentation/features/product/product_filter_cubit';
 import { ProductGridWidget } from '../../src/presentation/features/product/product_grid_widget';
 import { ProductLoadCubit } from '../../src/presentation/features/product/product_load_cubit';
@@ -25,6 +26,8 @@ function Bench() {
     <CubitInjector
       providers={[
         provideValue(AppNavigationCubit, new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true })),
+        // Every card has its heart; none is a favourite here.
+        provideValue(FavoritesCubit, new FavoritesCubit({ call: async () => [] }, { call: async () => [] }, { call: async () => [] })),
         provide(ProductFilterCubit, () => new ProductFilterCubit()),
         provide(ProductLoadCubit, (read) => {
           const cubit = new ProductLoadCubit(useCase, read(ProductFilterCubit));

@@ -1,6 +1,6 @@
-import { isValidElement, type Key, type ReactNode, useRef } from 'react';
+import { type FocusEvent, isValidElement, type Key, memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { columnCount } from '../layout/column_count';
 import { useClientWidth } from '../layout/use_client_width';
 import { StaggeredGridCellContext } from './staggered_grid_cell';
@@ -20,14 +20,38 @@ export interface StaggeredGridProps {
   estimateHeight?: number;
 }
 
+const gridSx = { flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', overflowX: 'hidden' } as const;
+
 function keyOf(item: ReactNode, index: number): Key {
   return isValidElement(item) && item.key !== null ? item.key : index;
 }
 
+/** The list position of the cell holding `node`, or null outside every cell. */
+function cellIndexOf(node: EventTarget | null): number | null {
+  const cell = node instanceof Element ? node.closest<HTMLElement>('[data-index]') : null;
+  return cell ? Number(cell.dataset['index']) : null;
+}
+
+interface CellContentProps {
+  width: number;
+  index: number;
+  children: ReactNode;
+}
+
+/**
+ * One cell's content. While the grid scrolls only the cells' places change: a cell already in the page keeps
+ * its element and its context, so it is not drawn again.
+ */
+const CellContent = memo(function CellContent({ width, index, children }: CellContentProps) {
+  const cell = useMemo(() => ({ width, index }), [width, index]);
+  return <StaggeredGridCellContext.Provider value={cell}>{children}</StaggeredGridCellContext.Provider>;
+});
+
 /**
  * A staggered (masonry) grid with its own scroll position: each cell goes to the column that ends highest.
  * Only the cells within a few rows of the viewport are in the page, so a list of hundreds costs about as much
- * as a screenful.
+ * as a screenful; the cell holding the keyboard focus stays in the page wherever the list is scrolled. To a
+ * screen reader the cells are a list that says how long it is and where each cell stands in it.
  */
 export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, gap = 8, padding = 8, estimateHeight = 420 }: StaggeredGridProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -35,6 +59,19 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
   const inner = Math.max(0, width - 2 * padding);
   const lanes = columnCount(inner, maxColumnWidth, gap);
   const columnWidth = Math.max(0, (inner - gap * (lanes - 1)) / lanes);
+  const [focused, setFocused] = useState<number | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focused === null || focused >= range.count || indexes.includes(focused)) return indexes;
+      return [...indexes, focused].sort((a, b) => a - b);
+    },
+    [focused],
+  );
+  const onFocus = (event: FocusEvent) => setFocused(cellIndexOf(event.target));
+  const onBlur = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(null);
+  };
 
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -46,16 +83,21 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
     paddingStart: padding,
     paddingEnd: padding,
     overscan: 3,
+    rangeExtractor,
     // A cell keeps its column once measured, so cells do not hop between columns as pictures arrive.
     laneAssignmentMode: 'measured',
   });
 
   return (
-    <Box ref={scrollRef} data-testid="staggered-grid" sx={{ flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <Box ref={scrollRef} data-testid="staggered-grid" onFocus={onFocus} onBlur={onBlur} sx={gridSx}>
+      <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((cell) => (
           <div
             key={cell.key}
+            role="listitem"
+            // While more pages may come the length is not known yet.
+            aria-setsize={trailing === null ? items.length : -1}
+            aria-posinset={cell.index + 1}
             data-index={cell.index}
             ref={virtualizer.measureElement}
             style={{
@@ -67,7 +109,9 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
               transform: `translateY(${cell.start}px)`,
             }}
           >
-            <StaggeredGridCellContext.Provider value={{ width: columnWidth, index: cell.index }}>{items[cell.index]}</StaggeredGridCellContext.Provider>
+            <CellContent width={columnWidth} index={cell.index}>
+              {items[cell.index]}
+            </CellContent>
           </div>
         ))}
       </div>

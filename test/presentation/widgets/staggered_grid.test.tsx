@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StaggeredGrid } from '../../../src/presentation/widgets/staggered_grid';
 import { installCatalogueDomStubs, setGridLayout } from '../../helpers/catalogue_screen_harness';
 import { renderWithAppTheme } from '../../helpers/render_with_app_theme';
@@ -41,6 +41,41 @@ describe('StaggeredGrid', () => {
     expect(inTheMiddle).toContain(250);
     expect(inTheMiddle).not.toContain(0);
     expect(inTheMiddle.length).toBeLessThan(12);
+  });
+
+  it.each([
+    ['a whole list', null, '500'],
+    ['a list with more pages to come', <span key="more">بیشتر</span>, '-1'],
+  ])('tells a screen reader that %s is a list, where each mounted cell stands in it and how long it is', (_name, trailing, size) => {
+    setGridLayout({ width: 360, height: 800, cellHeight: 300 });
+    renderWithAppTheme(<StaggeredGrid items={cellsOf(500)} trailing={trailing} estimateHeight={300} />);
+    const rows = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(rows.map((row) => row.getAttribute('aria-posinset'))).toEqual(rows.map((_row, i) => String(i + 1)));
+    expect(new Set(rows.map((row) => row.getAttribute('aria-setsize')))).toEqual(new Set([size]));
+  });
+
+  it('keeps the cell holding the keyboard focus in the page when the list scrolls away from it, and lets it go with the focus', async () => {
+    setGridLayout({ width: 360, height: 800, cellHeight: 300 });
+    const buttons = Array.from({ length: 500 }, (_, i) => <button key={`b${i}`}>کالا {i}</button>);
+    renderWithAppTheme(
+      <>
+        <StaggeredGrid items={buttons} estimateHeight={300} />
+        <button>بیرون</button>
+      </>,
+    );
+    const first = screen.getByRole('button', { name: 'کالا 1' });
+    act(() => first.focus());
+    const grid = screen.getByTestId('staggered-grid');
+    await act(async () => {
+      grid.scrollTop = 250 * 308;
+      fireEvent.scroll(grid);
+    });
+    expect(mounted().map((cell) => Number(cell.dataset['index']))).toContain(1);
+    expect(mounted().map((cell) => Number(cell.dataset['index']))).toContain(250);
+    expect(document.activeElement).toBe(first);
+
+    act(() => screen.getByRole('button', { name: 'بیرون' }).focus());
+    expect(mounted().map((cell) => Number(cell.dataset['index']))).not.toContain(1);
   });
 
   it('draws the trailing cell below the cells', () => {

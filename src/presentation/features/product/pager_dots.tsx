@@ -1,8 +1,18 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 const dotSize = 9;
 const currentDotWidth = 18;
 const dotGap = 6;
+
+const DotRow = styled('div')({ display: 'flex', alignItems: 'center', gap: dotGap });
+
+const Dot = styled('span')(({ theme }) => ({
+  display: 'block',
+  width: dotSize,
+  height: dotSize,
+  borderRadius: 8,
+  backgroundColor: theme.palette.grey[500],
+}));
 
 export interface PagerDotsProps {
   count: number;
@@ -16,23 +26,19 @@ export interface PagerDotsProps {
  */
 export function PagerDots({ count, page }: PagerDotsProps) {
   return (
-    <Box role="presentation" sx={{ display: 'flex', alignItems: 'center', gap: `${dotGap}px` }}>
+    <DotRow role="presentation">
       {Array.from({ length: count }, (_, index) => {
         const closeness = Math.max(0, 1 - Math.abs(page - index));
         return (
-          <Box
+          <Dot
             key={index}
             data-testid="pager-dot"
             data-current={Math.round(page) === index}
-            sx={{
-              width: dotSize + (currentDotWidth - dotSize) * closeness,
-              height: dotSize,
-              borderRadius: '8px',
-              bgcolor: 'grey.500',
-            }}
+            // Only the width follows the swipe; the rest is one class for every dot.
+            style={closeness > 0 ? { width: dotSize + (currentDotWidth - dotSize) * closeness } : undefined}
           />
         );
       })}
-    </Box>
+    </DotRow>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { type Prices } from '../../../domain/entities/product/prices';
 import { formatAsMoney } from '../../../utils/format_as_money';
 import { OldPriceText } from '../../widgets/old_price_text';
@@ -19,12 +18,16 @@ function moneyText(amount: string, prices: Prices): string {
   return prices.currencySymbol ? `${formatAsMoney(amount)} ${prices.currencySymbol}` : formatAsMoney(amount);
 }
 
+const ChipRow = styled('div')({ display: 'flex', alignItems: 'center', flexWrap: 'nowrap' });
+
+const PriceText = styled('span')(({ theme }) => theme.typography.bodyLarge);
+
 /** The regular price; when discounted it is struck through (a plain muted line) and the sale price follows. */
 export function PriceChips({ prices, gap = 8, smallStruckPrice = false, wrap = false }: PriceChipsProps) {
   if (prices === null || prices.regularPrice === null) return null;
   const discounted = prices.haveDiscount;
   return (
-    <Box data-testid="price-chips" sx={{ display: 'flex', alignItems: 'center', gap: `${gap}px`, flexWrap: wrap ? 'wrap' : 'nowrap' }}>
+    <ChipRow data-testid="price-chips" style={{ gap, flexWrap: wrap ? 'wrap' : undefined }}>
       <Chip
         data-testid="regular-price"
         data-discounted={discounted}
@@ -32,15 +35,13 @@ export function PriceChips({ prices, gap = 8, smallStruckPrice = false, wrap = f
           discounted ? (
             <OldPriceText variant={smallStruckPrice ? 'bodySmall' : 'bodyLarge'}>{moneyText(prices.regularPrice, prices)}</OldPriceText>
           ) : (
-            <Typography component="span" variant="bodyLarge">
-              {moneyText(prices.regularPrice, prices)}
-            </Typography>
+            <PriceText>{moneyText(prices.regularPrice, prices)}</PriceText>
           )
         }
       />
       {discounted && prices.salePrice !== null && (
-        <Chip data-testid="sale-price" label={<Typography component="span" variant="bodyLarge">{moneyText(prices.salePrice, prices)}</Typography>} />
+        <Chip data-testid="sale-price" label={<PriceText>{moneyText(prices.salePrice, prices)}</PriceText>} />
       )}
-    </Box>
+    </ChipRow>
   );
 }

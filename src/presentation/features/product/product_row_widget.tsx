@@ -1,55 +1,85 @@
-import Box from '@mui/material/Box';
+import { memo, useState } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { type Product } from '../../../domain/entities/product/product';
 import { stripHtml } from '../../../utils/strip_html';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit } from '../../core/cubit_hooks';
 import { coverSizes } from '../../widgets/cover_sizes';
-import { FadeAnimation } from '../../widgets/fade_animation';
 import { useStaggeredGridCell } from '../../widgets/staggered_grid_cell';
 import { StockStatusWidget } from '../../widgets/stock_status_widget';
-import { PriceChips } from './price_chips';
-import { ProductImagePager } from './product_image_pager';
 import { FavoriteButton } from '../favorite/favorite_button';
+import { PriceChips } from './price_chips';
+import { ProductCardPictures } from './product_card_pictures';
 
 const pagerHeight = 250;
+
+// One class set for every card of a list: a card costs no style work of its own.
+const CardRoot = styled(Card)({ position: 'relative' });
+
+// Typed as the action area itself, so it keeps its `component` prop.
+const CardAction = styled(CardActionArea)({ display: 'block' }) as typeof CardActionArea;
+
+const CardBody = styled('div')(({ theme }) => ({
+  marginTop: theme.spacing(1),
+  padding: theme.spacing(0, 2, 2),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: theme.spacing(1),
+}));
+
+const CardName = styled('h2')(({ theme }) => ({ ...theme.typography.titleMedium, margin: 0 }));
+
+const CardDescription = styled('p')(({ theme }) => ({
+  ...theme.typography.bodyLarge,
+  margin: 0,
+  marginTop: theme.spacing(1),
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+}));
+
+const CardFavorite = styled(FavoriteButton)({ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1 });
 
 export interface ProductRowWidgetProps {
   product: Product;
 }
 
-/** A product of the list: its pictures, name, stock, prices and short description; a tap opens the product. */
-export function ProductRowWidget({ product }: ProductRowWidgetProps) {
+/**
+ * A product of the list: its pictures, name, stock, prices and short description; a tap opens the product.
+ * The pictures become a pager only once the shopper reaches for the card.
+ */
+export const ProductRowWidget = memo(function ProductRowWidget({ product }: ProductRowWidgetProps) {
   const navigation = useCubit(AppNavigationCubit);
   const cell = useStaggeredGridCell();
+  const [live, setLive] = useState(false);
   // Before the grid has measured itself the card is at most a column wide.
-  const sizes = coverSizes(cell?.width || 400, pagerHeight);
+  const width = cell?.width || 400;
   const shortDescription = product.shortDescription ? stripHtml(product.shortDescription).trim() : '';
+  const reach = live || product.images.length < 2 ? undefined : () => setLive(true);
   return (
-    <FadeAnimation delay={0.1}>
-      <Card elevation={8} sx={{ overflow: 'hidden', position: 'relative' }}>
-        <CardActionArea component="div" onClick={() => navigation.navigateToProductDetailPage(product)} sx={{ display: 'block' }}>
-          {product.images.length > 0 && <ProductImagePager images={product.images} height={pagerHeight} sizes={sizes} eagerFirst={cell?.index === 0} />}
-          <Box sx={{ mt: 1, px: 2, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
-            <Typography variant="titleMedium" component="h2">
-              {product.name || 'بی نام'}
-            </Typography>
-            <StockStatusWidget product={{ isInStock: product.isInStock === true }} />
-            <PriceChips prices={product.prices} />
-            {shortDescription !== '' && (
-              <Typography
-                variant="bodyLarge"
-                sx={{ mt: 1, overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
-              >
-                {shortDescription}
-              </Typography>
-            )}
-          </Box>
-        </CardActionArea>
-        <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1 }} />
-      </Card>
-    </FadeAnimation>
+    <CardRoot elevation={8} onPointerEnter={reach} onPointerDown={reach} onTouchStart={reach} onFocus={reach}>
+      <CardAction component="div" onClick={() => navigation.navigateToProductDetailPage(product)}>
+        <ProductCardPictures
+          images={product.images}
+          width={width}
+          height={pagerHeight}
+          sizes={coverSizes(width, pagerHeight)}
+          eager={cell?.index === 0}
+          live={live}
+        />
+        <CardBody>
+          <CardName>{product.name || 'بی نام'}</CardName>
+          <StockStatusWidget product={{ isInStock: product.isInStock === true }} />
+          <PriceChips prices={product.prices} />
+          {shortDescription !== '' && <CardDescription>{shortDescription}</CardDescription>}
+        </CardBody>
+      </CardAction>
+      <CardFavorite productId={product.id} />
+    </CardRoot>
   );
-}
+});

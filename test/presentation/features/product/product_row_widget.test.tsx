@@ -12,13 +12,38 @@ const pictures = () => [...document.querySelectorAll<HTMLImageElement>('img[src^
 
 describe('ProductRowWidget', () => {
   it.each([
-    [0, 0, 0],
-    [1, 1, 0],
-    [3, 3, 3],
-  ])('a product with %i pictures pages through %i of them under %i dots', async (count, shown, dots) => {
+    [0, 0, 0, 0],
+    [1, 1, 0, 1],
+    [3, 1, 3, 3],
+  ])('a product with %i pictures shows %i of them under %i dots, and pages through %i once the shopper reaches for it', async (count, before, dots, after) => {
     await renderCatalogueScreen(<ProductRowWidget product={listedProduct(1, { images: count })} />);
-    expect(pictures()).toHaveLength(shown);
+    expect(pictures()).toHaveLength(before);
     expect(screen.queryAllByTestId('pager-dot')).toHaveLength(dots);
+    fireEvent.pointerEnter(document.querySelector('.MuiCard-root')!);
+    expect(pictures()).toHaveLength(after);
+    expect(screen.queryAllByTestId('pager-dot')).toHaveLength(dots);
+  });
+
+  it.each([
+    ['pointed at', (card: HTMLElement) => fireEvent.pointerEnter(card)],
+    ['touched', (card: HTMLElement) => fireEvent.touchStart(card)],
+    ['pressed', (card: HTMLElement) => fireEvent.pointerDown(card)],
+    ['focused by keyboard', () => fireEvent.focus(screen.getByRole('button', { name: /کالای 1/ }))],
+  ])('builds the pager when the card is %s', async (_how, reach) => {
+    await renderCatalogueScreen(<ProductRowWidget product={listedProduct(1, { images: 2 })} />);
+    expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['https://shop.example/p1-0.jpg']);
+    reach(document.querySelector<HTMLElement>('.MuiCard-root')!);
+    expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['https://shop.example/p1-0.jpg', 'https://shop.example/p1-1.jpg']);
+  });
+
+  it('draws the first picture at its shown size before it arrives, so the list keeps its place', async () => {
+    await renderCatalogueScreen(
+      <StaggeredGridCellContext.Provider value={{ width: 171.5, index: 3 }}>
+        <ProductRowWidget product={listedProduct(1, { images: 2 })} />
+      </StaggeredGridCellContext.Provider>,
+    );
+    const [img] = pictures();
+    expect([img?.getAttribute('width'), img?.getAttribute('height')]).toEqual(['172', '250']);
   });
 
   it('shows the name, the stock chip, the prices and the short description without its markup', async () => {
@@ -45,15 +70,17 @@ describe('ProductRowWidget', () => {
   });
 
   it.each([
-    ['the first cell fetches its first picture at once', 0, ['eager', 'lazy']],
-    ['a later cell waits until its pictures near the screen', 5, ['lazy', 'lazy']],
-  ])('%s', async (_name, index, loading) => {
+    ['the first cell fetches its first picture at once', 0, 'eager', ['eager', 'lazy']],
+    ['a later cell waits until its pictures near the screen', 5, 'lazy', ['lazy', 'lazy']],
+  ])('%s', async (_name, index, first, paged) => {
     await renderCatalogueScreen(
       <StaggeredGridCellContext.Provider value={{ width: 172, index }}>
         <ProductRowWidget product={listedProduct(1, { images: 2 })} />
       </StaggeredGridCellContext.Provider>,
     );
-    expect(pictures().map((img) => img.getAttribute('loading'))).toEqual(loading);
+    expect(pictures().map((img) => img.getAttribute('loading'))).toEqual([first]);
+    fireEvent.pointerEnter(document.querySelector('.MuiCard-root')!);
+    expect(pictures().map((img) => img.getAttribute('loading'))).toEqual(paged);
   });
 
   it('offers the server\'s variants sized to the shown picture, not to the server\'s 800 pixels', async () => {
