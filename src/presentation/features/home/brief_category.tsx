@@ -10,7 +10,6 @@ import { CategoryStatus } from '../category/category_load_state';
 import { MainCubit } from '../main/main_cubit';
 import { MainPageType, mainPageTypes } from '../main/main_page_type';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
-import { FadeAnimation } from '../../widgets/fade_animation';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { BriefShowContainer } from './brief_show_container';
@@ -24,23 +23,21 @@ const cardSize = stripHeight - 8;
 
 function CategoryCard({ category }: { category: Category }) {
   const navigation = useCubit(AppNavigationCubit);
+  // The margin of 16 is at the physical right, which is the start of a right-to-left row.
   return (
-    <FadeAnimation delay={0.5}>
-      {/* The margin of 16 is at the physical right, which is the start of a right-to-left row. */}
-      <Card elevation={1} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0 }}>
-        <CardActionArea component="div" onClick={() => navigation.navigateToProductPage(category)} sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
-          <Box sx={{ flex: 1, minHeight: 0, borderRadius: '15px', overflow: 'hidden' }}>
-            <NetworkImageView src={category.image ?? ''} width="100%" height="100%" fit="cover" />
-          </Box>
-          <Typography variant="titleSmall" component="h3" sx={{ mt: '20px', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-            {category.name ?? ''}
-          </Typography>
-          <Typography variant="bodyLarge" noWrap sx={{ mt: '10px' }}>
-            {toPersianDigits(category.count ?? '')}
-          </Typography>
-        </CardActionArea>
-      </Card>
-    </FadeAnimation>
+    <Card elevation={1} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0 }}>
+      <CardActionArea component="div" onClick={() => navigation.navigateToProductPage(category)} sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
+        <Box sx={{ flex: 1, minHeight: 0, borderRadius: '15px', overflow: 'hidden' }}>
+          <NetworkImageView src={category.image ?? ''} width="100%" height="100%" fit="cover" />
+        </Box>
+        <Typography variant="titleSmall" component="h3" sx={{ mt: '20px', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+          {category.name ?? ''}
+        </Typography>
+        <Typography variant="bodyLarge" noWrap sx={{ mt: '10px' }}>
+          {toPersianDigits(category.count ?? '')}
+        </Typography>
+      </CardActionArea>
+    </Card>
   );
 }
 

@@ -7,7 +7,6 @@ import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit } from '../../core/cubit_hooks';
 import { PriceChips } from '../product/price_chips';
 import { coverSizes } from '../../widgets/cover_sizes';
-import { FadeAnimation } from '../../widgets/fade_animation';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { StockStatusWidget } from '../../widgets/stock_status_widget';
 import { FavoriteButton } from '../favorite/favorite_button';
@@ -22,37 +21,35 @@ const imageHeight = 200;
 export function HomeProductCard({ product }: { product: Product }) {
   const navigation = useCubit(AppNavigationCubit);
   const image = product.images[0];
+  // The margin of 16 is at the physical right, which is the start of a right-to-left row.
   return (
-    <FadeAnimation delay={0.5}>
-      {/* The margin of 16 is at the physical right, which is the start of a right-to-left row. */}
-      <Card elevation={2} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0, position: 'relative' }}>
-        <CardActionArea
-          component="div"
-          onClick={() => navigation.navigateToProductDetailPage(product)}
-          sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', overflow: 'hidden' }}
-        >
-          {/* The picture gives way when the texts below need more of the square. */}
-          <Box sx={{ flex: '1 1 auto', minHeight: 60, maxHeight: imageHeight, borderRadius: 2, overflow: 'hidden' }}>
-            <NetworkImageView
-              src={image?.src ?? ''}
-              srcSet={image?.srcset}
-              sizes={coverSizes(cardSize - 20, imageHeight)}
-              width="100%"
-              height="100%"
-              fit="cover"
-              noLoadingIndicator
-            />
-          </Box>
-          <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5, flexShrink: 0 }}>
-            <Typography variant="titleSmall" component="h3" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-              {product.name ?? ''}
-            </Typography>
-            <StockStatusWidget product={{ isInStock: product.isInStock === true }} />
-            <PriceChips prices={product.prices} />
-          </Box>
-        </CardActionArea>
-        <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 16, insetInlineEnd: 16, zIndex: 1 }} />
-      </Card>
-    </FadeAnimation>
+    <Card elevation={2} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0, position: 'relative' }}>
+      <CardActionArea
+        component="div"
+        onClick={() => navigation.navigateToProductDetailPage(product)}
+        sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', overflow: 'hidden' }}
+      >
+        {/* The picture gives way when the texts below need more of the square. */}
+        <Box sx={{ flex: '1 1 auto', minHeight: 60, maxHeight: imageHeight, borderRadius: 2, overflow: 'hidden' }}>
+          <NetworkImageView
+            src={image?.src ?? ''}
+            srcSet={image?.srcset}
+            sizes={coverSizes(cardSize - 20, imageHeight)}
+            width="100%"
+            height="100%"
+            fit="cover"
+            noLoadingIndicator
+          />
+        </Box>
+        <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5, flexShrink: 0 }}>
+          <Typography variant="titleSmall" component="h3" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+            {product.name ?? ''}
+          </Typography>
+          <StockStatusWidget product={{ isInStock: product.isInStock === true }} />
+          <PriceChips prices={product.prices} />
+        </Box>
+      </CardActionArea>
+      <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 16, insetInlineEnd: 16, zIndex: 1 }} />
+    </Card>
   );
 }

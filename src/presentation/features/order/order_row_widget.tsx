@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { type Order } from '../../../domain/entities/order/order';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit } from '../../core/cubit_hooks';
-import { FadeAnimation } from '../../widgets/fade_animation';
 import { OrderFilterCubit } from './order_filter_cubit';
 import { orderStatusText } from './order_status_text';
 import { OrderDateChips } from './widgets/order_date_chips';
@@ -24,23 +23,21 @@ export function OrderRowWidget({ order }: OrderRowWidgetProps) {
   // An order whose status is none of the known ones still returns to the list it was opened from.
   const open = () => navigation.navigateOrderDetailPage(order.status ?? filterCubit.state.filter.status, order);
   return (
-    <FadeAnimation delay={0.1}>
-      <Card elevation={2}>
-        <CardActionArea component="div" onClick={open} sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-            <Typography variant="titleMedium" component="h2">
-              {`شماره سفارش: ${toPersianDigits(order.number ?? '')}`}
-            </Typography>
-            <Typography variant="bodyLarge" data-testid="order-total" sx={{ whiteSpace: 'nowrap' }}>
-              {formatToman(order.total ?? '')}
-            </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
-            <OrderDateChips date={order.dateCreated} />
-            <Chip data-testid="order-status" size="small" variant="outlined" color="primary" label={orderStatusText(order.status)} />
-          </Box>
-        </CardActionArea>
-      </Card>
-    </FadeAnimation>
+    <Card elevation={2}>
+      <CardActionArea component="div" onClick={open} sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <Typography variant="titleMedium" component="h2">
+            {`شماره سفارش: ${toPersianDigits(order.number ?? '')}`}
+          </Typography>
+          <Typography variant="bodyLarge" data-testid="order-total" sx={{ whiteSpace: 'nowrap' }}>
+            {formatToman(order.total ?? '')}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+          <OrderDateChips date={order.dateCreated} />
+          <Chip data-testid="order-status" size="small" variant="outlined" color="primary" label={orderStatusText(order.status)} />
+        </Box>
+      </CardActionArea>
+    </Card>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -49,13 +49,73 @@ export interface ProductFiltersPanelProps {
 }
 
 /**
+ * Whether the panel's contents may be built: not in the tap that opens the drawer, which only draws the drawer's
+ * frame, but right after it, in a render that gives way to the drawer's slide and to the shopper's next tap.
+ */
+function useBuiltAfterOpening(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
+}
+
+/** The choices of the panel, each changing the product filter at once. */
+function ProductFiltersContent() {
+  const filterCubit = useCubit(ProductFilterCubit);
+  const { filter } = useCubitState(filterCubit);
+  return (
+    <>
+      <TextField
+        fullWidth
+        label="جستجو"
+        placeholder="جستجو در کالا های سایت"
+        defaultValue={filter.search ?? ''}
+        onChange={(event) => filterCubit.onSearchChanged(event.target.value)}
+        sx={{ mt: 1 }}
+      />
+
+      <SectionHeader title="دسته بندی" onClear={() => filterCubit.onSelectCategory(null)} />
+      <Divider />
+      <Area height={250}>
+        <CategorySimpleListView />
+      </Area>
+
+      <SectionHeader title="وضعیت موجودی" onClear={() => filterCubit.onSelectStockStatus(null)} />
+      <RadioGroup
+        value={filter.stockStatus ?? ''}
+        onChange={(_event, value) => filterCubit.onSelectStockStatus(stockChoices.find(([status]) => status === value)?.[0] ?? null)}
+        sx={{ mt: 2.5 }}
+      >
+        {stockChoices.map(([status, label]) => (
+          <FormControlLabel key={status} value={status} label={label} control={<Radio size="small" sx={{ p: 0.5 }} />} sx={{ m: 0 }} />
+        ))}
+      </RadioGroup>
+
+      <SectionHeader title="ویژگی ها" />
+      <Divider />
+      <Area height={400}>
+        <AttributeFiltersWidget />
+      </Area>
+
+      <SectionHeader title="قیمت" onClear={filter.minPrice !== null || filter.maxPrice !== null ? () => filterCubit.setPriceRange(null, null) : undefined} />
+      <Divider />
+      <FormControlLabel
+        label="حراج"
+        labelPlacement="start"
+        control={<Checkbox size="small" checked={filter.onSale === true} onChange={(_event, checked) => filterCubit.onSaleChanged(checked ? true : null)} />}
+        sx={{ m: 0, width: '100%', justifyContent: 'space-between' }}
+      />
+      <PriceFilterSection />
+    </>
+  );
+}
+
+/**
  * The filter drawer. Every choice changes the product filter at once; the list reloads only through
- * "اعمال فیلتر". Its content is built anew each time the drawer opens.
+ * "اعمال فیلتر". Its content is built anew each time the drawer opens, just after the drawer itself.
  */
 export function ProductFiltersPanel({ onClose }: ProductFiltersPanelProps) {
-  const filterCubit = useCubit(ProductFilterCubit);
   const productLoadCubit = useCubit(ProductLoadCubit);
-  const { filter } = useCubitState(filterCubit);
+  const built = useBuiltAfterOpening();
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -67,49 +127,7 @@ export function ProductFiltersPanel({ onClose }: ProductFiltersPanelProps) {
           فیلتر ها{' '}
         </Typography>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
-        <TextField
-          fullWidth
-          label="جستجو"
-          placeholder="جستجو در کالا های سایت"
-          defaultValue={filter.search ?? ''}
-          onChange={(event) => filterCubit.onSearchChanged(event.target.value)}
-          sx={{ mt: 1 }}
-        />
-
-        <SectionHeader title="دسته بندی" onClear={() => filterCubit.onSelectCategory(null)} />
-        <Divider />
-        <Area height={250}>
-          <CategorySimpleListView />
-        </Area>
-
-        <SectionHeader title="وضعیت موجودی" onClear={() => filterCubit.onSelectStockStatus(null)} />
-        <RadioGroup
-          value={filter.stockStatus ?? ''}
-          onChange={(_event, value) => filterCubit.onSelectStockStatus(stockChoices.find(([status]) => status === value)?.[0] ?? null)}
-          sx={{ mt: 2.5 }}
-        >
-          {stockChoices.map(([status, label]) => (
-            <FormControlLabel key={status} value={status} label={label} control={<Radio size="small" sx={{ p: 0.5 }} />} sx={{ m: 0 }} />
-          ))}
-        </RadioGroup>
-
-        <SectionHeader title="ویژگی ها" />
-        <Divider />
-        <Area height={400}>
-          <AttributeFiltersWidget />
-        </Area>
-
-        <SectionHeader title="قیمت" onClear={filter.minPrice !== null || filter.maxPrice !== null ? () => filterCubit.setPriceRange(null, null) : undefined} />
-        <Divider />
-        <FormControlLabel
-          label="حراج"
-          labelPlacement="start"
-          control={<Checkbox size="small" checked={filter.onSale === true} onChange={(_event, checked) => filterCubit.onSaleChanged(checked ? true : null)} />}
-          sx={{ m: 0, width: '100%', justifyContent: 'space-between' }}
-        />
-        <PriceFilterSection />
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>{built && <ProductFiltersContent />}</Box>
       <Button
         variant="contained"
         fullWidth

@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import { PageBackButton } from '../../app/navigation/page_back_button';
 import { DragThresholdContext } from '../../widgets/drag_threshold_context';
-import { FadeAnimation } from '../../widgets/fade_animation';
 import { ProductFiltersPanel } from './product_filters_panel';
 import { ProductGridWidget } from './product_grid_widget';
 
@@ -34,11 +33,9 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
             <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
               {title !== null && title.trim() !== '' ? title : productListTitle}
             </Typography>
-            <FadeAnimation delay={1}>
-              <IconButton color="inherit" aria-label="فیلتر" onClick={() => setFiltersOpen(true)}>
-                <FilterListIcon />
-              </IconButton>
-            </FadeAnimation>
+            <IconButton color="inherit" aria-label="فیلتر" onClick={() => setFiltersOpen(true)}>
+              <FilterListIcon />
+            </IconButton>
           </Toolbar>
         </AppBar>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

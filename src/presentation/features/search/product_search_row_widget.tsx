@@ -8,7 +8,6 @@ import { useCubit } from '../../core/cubit_hooks';
 import { useIsWideWindow } from '../../layout/use_is_wide_window';
 import { PriceChips } from '../product/price_chips';
 import { coverSizes } from '../../widgets/cover_sizes';
-import { FadeAnimation } from '../../widgets/fade_animation';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { useStaggeredGridCell } from '../../widgets/staggered_grid_cell';
 import { StockStatusWidget } from '../../widgets/stock_status_widget';
@@ -26,33 +25,31 @@ export function ProductSearchRowWidget({ product }: { product: Product }) {
   // price from the keyboard, so the chips wrap instead.
   const wide = useIsWideWindow();
   return (
-    <FadeAnimation delay={0.1}>
-      <Card elevation={8} sx={{ height: rowHeight, overflow: 'hidden', position: 'relative' }}>
-        <CardActionArea component="div" onClick={() => navigation.navigateToProductDetailPage(product)} sx={{ height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' }}>
-          {image && (
-            <NetworkImageView
-              src={image.src ?? ''}
-              srcSet={image.srcset}
-              sizes={coverSizes(imageWidth, rowHeight)}
-              alt={image.alt ?? ''}
-              width={imageWidth}
-              height={rowHeight}
-              fit="cover"
-              eager={cell?.index === 0}
-            />
-          )}
-          <Box sx={{ flex: 1, minWidth: 0, p: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-            <Typography variant="titleSmall" component="h2" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-              {product.name || 'بی نام'}
-            </Typography>
-            <StockStatusWidget product={{ isInStock: product.isInStock === true }} />
-            <Box sx={{ maxWidth: '100%', overflowX: wide ? 'visible' : 'auto' }}>
-              <PriceChips prices={product.prices} gap={4} smallStruckPrice wrap={wide} />
-            </Box>
+    <Card elevation={8} sx={{ height: rowHeight, overflow: 'hidden', position: 'relative' }}>
+      <CardActionArea component="div" onClick={() => navigation.navigateToProductDetailPage(product)} sx={{ height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' }}>
+        {image && (
+          <NetworkImageView
+            src={image.src ?? ''}
+            srcSet={image.srcset}
+            sizes={coverSizes(imageWidth, rowHeight)}
+            alt={image.alt ?? ''}
+            width={imageWidth}
+            height={rowHeight}
+            fit="cover"
+            eager={cell?.index === 0}
+          />
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, p: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <Typography variant="titleSmall" component="h2" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+            {product.name || 'بی نام'}
+          </Typography>
+          <StockStatusWidget product={{ isInStock: product.isInStock === true }} />
+          <Box sx={{ maxWidth: '100%', overflowX: wide ? 'visible' : 'auto' }}>
+            <PriceChips prices={product.prices} gap={4} smallStruckPrice wrap={wide} />
           </Box>
-        </CardActionArea>
-        <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1 }} />
-      </Card>
-    </FadeAnimation>
+        </Box>
+      </CardActionArea>
+      <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1 }} />
+    </Card>
   );
 }

@@ -11,7 +11,6 @@ import { useCubit } from '../../core/cubit_hooks';
 import { type LookPreferenceStore } from '../../app/look/look_preference_store';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { AppTheme, appThemePreferenceKey } from '../../app/theme/app_theme';
-import { FadeAnimation } from '../../widgets/fade_animation';
 import { RecentlyViewedSettings } from './recently_viewed_settings';
 import { SettingSection } from './setting_section';
 import { usePreferenceValue } from './use_preference_value';
@@ -32,11 +31,9 @@ export function SettingScreen({ preferences }: { preferences: LookPreferenceStor
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1 }}>
             تنظیمات
           </Typography>
-          <FadeAnimation delay={1}>
-            <Button variant="text" startIcon={<ContactSupportRoundedIcon />} onClick={() => navigation.navigateToContactUsPage()}>
-              تماس با ما
-            </Button>
-          </FadeAnimation>
+          <Button variant="text" startIcon={<ContactSupportRoundedIcon />} onClick={() => navigation.navigateToContactUsPage()}>
+            تماس با ما
+          </Button>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
