@@ -73,11 +73,16 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(null);
   };
 
+  // Stable while the cells are: a new key function makes the virtualizer lay out the whole list again.
+  const keys = useMemo(() => items.map(keyOf), [items]);
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
+  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateHeight,
-    getItemKey: (index) => keyOf(items[index], index),
+    estimateSize,
+    getItemKey,
     lanes,
     gap,
     paddingStart: padding,
