@@ -1,6 +1,5 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import IconButton from '@mui/material/IconButton';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { useCubit, useCubitSelector } from '../../core/cubit_hooks';
 import { FavoritesCubit } from './favorites_cubit';
@@ -8,14 +7,25 @@ import { FavoritesCubit } from './favorites_cubit';
 export const addFavoriteLabel = 'افزودن به علاقه‌مندی‌ها';
 export const removeFavoriteLabel = 'حذف از علاقه‌مندی‌ها';
 
-// One class for every heart of a list, whether it is a favourite or not.
-const HeartButton = styled(IconButton)(({ theme }) => ({
+// A plain round button with one class for every heart of a list, whether it is a favourite or not: a list card
+// builds no button machinery for it.
+const HeartButton = styled('button')(({ theme }) => ({
   width: 48,
   height: 48,
+  padding: 0,
+  border: 0,
+  borderRadius: '50%',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  cursor: 'pointer',
   color: theme.palette.text.secondary,
   backgroundColor: theme.palette.background.paper,
-  '&:hover': { backgroundColor: theme.palette.background.paper },
+  WebkitTapHighlightColor: 'transparent',
+  transition: theme.transitions.create('color', { duration: theme.transitions.duration.shortest }),
   '&[aria-pressed="true"]': { color: theme.palette.error.main },
+  '& svg': { fontSize: 24 },
 }));
 
 export interface FavoriteButtonProps {
@@ -31,6 +41,7 @@ export function FavoriteButton({ productId, className, sx }: FavoriteButtonProps
   if (productId === null || productId === undefined) return null;
   return (
     <HeartButton
+      type="button"
       aria-label={favorite ? removeFavoriteLabel : addFavoriteLabel}
       aria-pressed={favorite}
       data-testid="favorite-button"

@@ -1,7 +1,7 @@
-import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { type Prices } from '../../../domain/entities/product/prices';
 import { formatAsMoney } from '../../../utils/format_as_money';
+import { ChipLabel, FilledChip } from '../../widgets/light_chip';
 import { OldPriceText } from '../../widgets/old_price_text';
 
 export interface PriceChipsProps {
@@ -28,19 +28,21 @@ export function PriceChips({ prices, gap = 8, smallStruckPrice = false, wrap = f
   const discounted = prices.haveDiscount;
   return (
     <ChipRow data-testid="price-chips" style={{ gap, flexWrap: wrap ? 'wrap' : undefined }}>
-      <Chip
-        data-testid="regular-price"
-        data-discounted={discounted}
-        label={
-          discounted ? (
+      <FilledChip data-testid="regular-price" data-discounted={discounted}>
+        <ChipLabel>
+          {discounted ? (
             <OldPriceText variant={smallStruckPrice ? 'bodySmall' : 'bodyLarge'}>{moneyText(prices.regularPrice, prices)}</OldPriceText>
           ) : (
             <PriceText>{moneyText(prices.regularPrice, prices)}</PriceText>
-          )
-        }
-      />
+          )}
+        </ChipLabel>
+      </FilledChip>
       {discounted && prices.salePrice !== null && (
-        <Chip data-testid="sale-price" label={<PriceText>{moneyText(prices.salePrice, prices)}</PriceText>} />
+        <FilledChip data-testid="sale-price">
+          <ChipLabel>
+            <PriceText>{moneyText(prices.salePrice, prices)}</PriceText>
+          </ChipLabel>
+        </FilledChip>
       )}
     </ChipRow>
   );

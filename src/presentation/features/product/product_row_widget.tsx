@@ -1,7 +1,5 @@
-import { memo, useState } from 'react';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import { styled } from '@mui/material/styles';
+import { type KeyboardEvent, memo, useState } from 'react';
+import { getOverlayAlpha, styled } from '@mui/material/styles';
 import { type Product } from '../../../domain/entities/product/product';
 import { stripHtml } from '../../../utils/strip_html';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
@@ -15,11 +13,38 @@ import { ProductCardPictures } from './product_card_pictures';
 
 const pagerHeight = 250;
 
-// One class set for every card of a list: a card costs no style work of its own.
-const CardRoot = styled(Card)({ position: 'relative' });
+// One class set for every card of a list, and plain elements under it: a card costs no style work of its own,
+// and a list that scrolls by builds little per card. It looks like the theme's card at elevation 8.
+const CardRoot = styled('div')(({ theme }) => ({
+  position: 'relative',
+  overflow: 'hidden',
+  borderRadius: 4,
+  color: theme.palette.text.primary,
+  backgroundColor: theme.palette.background.paper,
+  boxShadow: theme.shadows[8],
+  ...(theme.palette.mode === 'dark' && {
+    backgroundImage: `linear-gradient(rgba(255 255 255 / ${getOverlayAlpha(8)}), rgba(255 255 255 / ${getOverlayAlpha(8)}))`,
+  }),
+}));
 
-// Typed as the action area itself, so it keeps its `component` prop.
-const CardAction = styled(CardActionArea)({ display: 'block' }) as typeof CardActionArea;
+// The whole card answers a tap; a tint over it follows the pointer, the press and the keyboard focus.
+const CardAction = styled('div')(({ theme }) => ({
+  position: 'relative',
+  display: 'block',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    backgroundColor: 'currentcolor',
+    opacity: 0,
+    transition: theme.transitions.create('opacity', { duration: theme.transitions.duration.short }),
+  },
+  '@media (hover: hover)': { '&:hover::after': { opacity: theme.palette.action.hoverOpacity } },
+  '&:focus-visible::after, &:active::after': { opacity: theme.palette.action.focusOpacity },
+}));
 
 const CardBody = styled('div')(({ theme }) => ({
   marginTop: theme.spacing(1),
@@ -61,9 +86,15 @@ export const ProductRowWidget = memo(function ProductRowWidget({ product }: Prod
   const width = cell?.width || 400;
   const shortDescription = product.shortDescription ? stripHtml(product.shortDescription).trim() : '';
   const reach = live || product.images.length < 2 ? undefined : () => setLive(true);
+  const open = () => navigation.navigateToProductDetailPage(product);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    open();
+  };
   return (
-    <CardRoot elevation={8} onPointerEnter={reach} onPointerDown={reach} onTouchStart={reach} onFocus={reach}>
-      <CardAction component="div" onClick={() => navigation.navigateToProductDetailPage(product)}>
+    <CardRoot onPointerEnter={reach} onPointerDown={reach} onTouchStart={reach} onFocus={reach}>
+      <CardAction role="button" tabIndex={0} onClick={open} onKeyDown={onKeyDown}>
         <ProductCardPictures
           images={product.images}
           width={width}

@@ -8,6 +8,8 @@ import { listedProduct } from '../../../helpers/listed_product';
 
 beforeAll(installCatalogueDomStubs);
 
+/** The card's tap area, named by what it shows. */
+const card = () => screen.getByRole('button', { name: /کالای 1/ });
 const pictures = () => [...document.querySelectorAll<HTMLImageElement>('img[src^="https://shop.example/"]')];
 
 describe('ProductRowWidget', () => {
@@ -19,7 +21,7 @@ describe('ProductRowWidget', () => {
     await renderCatalogueScreen(<ProductRowWidget product={listedProduct(1, { images: count })} />);
     expect(pictures()).toHaveLength(before);
     expect(screen.queryAllByTestId('pager-dot')).toHaveLength(dots);
-    fireEvent.pointerEnter(document.querySelector('.MuiCard-root')!);
+    fireEvent.pointerEnter(card());
     expect(pictures()).toHaveLength(after);
     expect(screen.queryAllByTestId('pager-dot')).toHaveLength(dots);
   });
@@ -28,11 +30,11 @@ describe('ProductRowWidget', () => {
     ['pointed at', (card: HTMLElement) => fireEvent.pointerEnter(card)],
     ['touched', (card: HTMLElement) => fireEvent.touchStart(card)],
     ['pressed', (card: HTMLElement) => fireEvent.pointerDown(card)],
-    ['focused by keyboard', () => fireEvent.focus(screen.getByRole('button', { name: /کالای 1/ }))],
+    ['focused by keyboard', (area: HTMLElement) => fireEvent.focus(area)],
   ])('builds the pager when the card is %s', async (_how, reach) => {
     await renderCatalogueScreen(<ProductRowWidget product={listedProduct(1, { images: 2 })} />);
     expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['https://shop.example/p1-0.jpg']);
-    reach(document.querySelector<HTMLElement>('.MuiCard-root')!);
+    reach(card());
     expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['https://shop.example/p1-0.jpg', 'https://shop.example/p1-1.jpg']);
   });
 
@@ -61,12 +63,24 @@ describe('ProductRowWidget', () => {
     expect(screen.getByRole('heading', { name: 'بی نام' })).toBeVisible();
   });
 
-  it('opens the product when tapped', async () => {
+  it.each([
+    ['tapped', () => fireEvent.click(screen.getByRole('heading', { name: 'کالای 4' }))],
+    ['chosen with Enter', () => fireEvent.keyDown(screen.getByRole('button', { name: /کالای 4/ }), { key: 'Enter' })],
+    ['chosen with Space', () => fireEvent.keyDown(screen.getByRole('button', { name: /کالای 4/ }), { key: ' ' })],
+  ])('opens the product when %s', async (_how, choose) => {
     const product = listedProduct(4);
     const { navigation } = await renderCatalogueScreen(<ProductRowWidget product={product} />);
-    fireEvent.click(screen.getByRole('heading', { name: 'کالای 4' }));
+    choose();
     expect(navigation.state.pageType).toBe(AppPageType.productDetailPage);
     expect(navigation.state.argument).toBe(product);
+  });
+
+  it('leaves the product closed when its heart is pressed or a key other than Enter and Space reaches the card', async () => {
+    const { navigation } = await renderCatalogueScreen(<ProductRowWidget product={listedProduct(4)} />);
+    const before = navigation.state;
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن به علاقه‌مندی‌ها' }));
+    fireEvent.keyDown(screen.getByRole('button', { name: /کالای 4/ }), { key: 'a' });
+    expect(navigation.state).toBe(before);
   });
 
   it.each([
@@ -79,7 +93,7 @@ describe('ProductRowWidget', () => {
       </StaggeredGridCellContext.Provider>,
     );
     expect(pictures().map((img) => img.getAttribute('loading'))).toEqual([first]);
-    fireEvent.pointerEnter(document.querySelector('.MuiCard-root')!);
+    fireEvent.pointerEnter(card());
     expect(pictures().map((img) => img.getAttribute('loading'))).toEqual(paged);
   });
 
