@@ -1,7 +1,13 @@
+import { useSyncExternalStore } from 'react';
 import { isDisplayDesktop } from './is_display_desktop';
-import { useWindowWidth } from './use_window_width';
+import { subscribeToWindowResize } from './use_window_width';
 
-/** Whether the page lays itself out for a wide window (side by side columns) rather than for a phone. */
+const read = (): boolean => isDisplayDesktop(window.innerWidth);
+
+/**
+ * Whether the page lays itself out for a wide window (side by side columns, the navigation rail) rather than for
+ * a phone: `isDisplayDesktop`. Re-renders only when a resize crosses the line.
+ */
 export function useWideLayout(): boolean {
-  return isDisplayDesktop(useWindowWidth());
+  return useSyncExternalStore(subscribeToWindowResize, read, read);
 }

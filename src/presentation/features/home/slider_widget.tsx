@@ -7,7 +7,7 @@ import { type Slide } from '../../../domain/entities/slide/slide';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { columnCount } from '../../layout/column_count';
 import { useClientWidth } from '../../layout/use_client_width';
-import { useIsWideWindow } from '../../layout/use_is_wide_window';
+import { useWideLayout } from '../../layout/use_wide_layout';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { NetworkImageView } from '../../widgets/network_image_view';
@@ -30,7 +30,7 @@ function SliderBox({ children }: { children: ReactNode }) {
 
 /** Slides side by side: one on narrower windows, on wide ones as many as fit (the grids' column rule). */
 function useSlidesPerView(width: number): number {
-  const wide = useIsWideWindow();
+  const wide = useWideLayout();
   return wide ? columnCount(width, wideSlideMaxWidth, wideSlideGap) : 1;
 }
 

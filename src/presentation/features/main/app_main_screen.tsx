@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useIsWideWindow } from '../../layout/use_is_wide_window';
+import { useWideLayout } from '../../layout/use_wide_layout';
 import { AppNavigationBarWidget } from './app_navigation_bar_widget';
 import { MainRouter } from './main_router';
 
@@ -8,7 +8,7 @@ import { MainRouter } from './main_router';
  * on desktop-sized ones. The tab page stays the first child either way, so a resize across the line keeps it mounted.
  */
 export function AppMainScreen() {
-  const wide = useIsWideWindow();
+  const wide = useWideLayout();
   return (
     <Box
       sx={{

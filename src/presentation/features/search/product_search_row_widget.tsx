@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { type Product } from '../../../domain/entities/product/product';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit } from '../../core/cubit_hooks';
-import { useIsWideWindow } from '../../layout/use_is_wide_window';
+import { useWideLayout } from '../../layout/use_wide_layout';
 import { PriceChips } from '../product/price_chips';
 import { coverSizes } from '../../widgets/cover_sizes';
 import { NetworkImageView } from '../../widgets/network_image_view';
@@ -23,7 +23,7 @@ export function ProductSearchRowWidget({ product }: { product: Product }) {
   const image = product.images[0];
   // A wide window's columns leave the text less room than a phone's screen; a row that scrolled there would hide a
   // price from the keyboard, so the chips wrap instead.
-  const wide = useIsWideWindow();
+  const wide = useWideLayout();
   return (
     <Card elevation={8} sx={{ height: rowHeight, overflow: 'hidden', position: 'relative' }}>
       <CardActionArea component="div" onClick={() => navigation.navigateToProductDetailPage(product)} sx={{ height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' }}>
