@@ -1,4 +1,5 @@
 import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { deviceVisibilityWireFields } from './device_visibility_wire_fields';
 
 /** A slide's parameters from the slider plug-in; decoded for strictness, not used. */
 export const ParamsModel = wireModel({
@@ -14,12 +15,7 @@ export const ParamsModel = wireModel({
   backgroundAnimation: wire.string('background-animation'),
   backgroundAnimationColor: wire.string('background-animation-color'),
   backgroundAnimationSpeed: wire.string('background-animation-speed'),
-  desktopportrait: wire.int('desktopportrait'),
-  desktoplandscape: wire.int('desktoplandscape'),
-  tabletportrait: wire.int('tabletportrait'),
-  tabletlandscape: wire.int('tabletlandscape'),
-  mobileportrait: wire.int('mobileportrait'),
-  mobilelandscape: wire.int('mobilelandscape'),
+  ...deviceVisibilityWireFields,
   href: wire.string('href'),
   hrefTarget: wire.string('href-target'),
   ariaLabel: wire.string('aria-label'),

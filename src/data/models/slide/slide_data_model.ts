@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { wire, wireModel, type WireValue } from '../core/wire_model';
+import { deviceVisibilityWireFields } from './device_visibility_wire_fields';
 
 /** The layout data of a slide from the slider plug-in; decoded for strictness, not used. */
 export const SlideDataModel = wireModel({
@@ -20,12 +21,7 @@ export const SlideDataModel = wireModel({
   crop: wire.string('crop'),
   rotation: wire.int('rotation'),
   parallax: wire.int('parallax'),
-  desktopportrait: wire.int('desktopportrait'),
-  desktoplandscape: wire.int('desktoplandscape'),
-  tabletportrait: wire.int('tabletportrait'),
-  tabletlandscape: wire.int('tabletlandscape'),
-  mobileportrait: wire.int('mobileportrait'),
-  mobilelandscape: wire.int('mobilelandscape'),
+  ...deviceVisibilityWireFields,
   bgimage: wire.string('bgimage'),
   bgimagex: wire.int('bgimagex'),
   bgimagey: wire.int('bgimagey'),
