@@ -81,9 +81,9 @@ export function entity<F extends object>(defaults: F, options: EntityOptions<unk
 
     copyWith(changes: Partial<F>): this {
       const current = Object.fromEntries(keys.map((key) => [key, (this as unknown as F)[key]])) as Partial<F>;
-      const given = keepsOnCopy ? Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined)) : changes;
+      const applied = keepsOnCopy ? Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined)) : changes;
       const Self = this.constructor as new (fields: Partial<F>) => this;
-      return new Self({ ...current, ...given });
+      return new Self({ ...current, ...applied });
     }
   }
   return Record as unknown as EntityClass<F, Partial<F>>;
