@@ -85,19 +85,34 @@ export function PageStackView({ pages, onPop, animateFirstPages = false }: PageS
   }
 
   const moving = entries.some((e) => e.phase !== 'shown');
+  const stack = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!moving) return undefined;
-    const timer = setTimeout(() => {
+    let done = false;
+    const settle = () => {
+      if (done) return;
+      done = true;
       setEntries((current) => current.filter((e) => e.phase !== 'leaving').map((e) => (e.phase === 'entering' ? { ...e, phase: 'shown' } : e)));
+    };
+    // On a busy phone the animations start late: ending them when the timer fires would jump the pages the rest of
+    // the way (a layout shift). So the pages settle once their own animations have finished, whichever comes later.
+    const timer = setTimeout(() => {
+      const pages = [...(stack.current?.children ?? [])];
+      const running = pages.flatMap((page) => page.getAnimations?.() ?? []).filter((animation) => animation.playState === 'running');
+      if (running.length === 0) settle();
+      else void Promise.allSettled(running.map((animation) => animation.finished)).then(settle);
     }, pageTransitionMs);
-    return () => clearTimeout(timer);
+    return () => {
+      done = true;
+      clearTimeout(timer);
+    };
   }, [moving, entries]);
 
   const topIndex = entries.reduce((top, e, i) => (e.phase !== 'leaving' ? i : top), -1);
   const topShown = topIndex >= 0 && entries[topIndex]?.phase === 'shown';
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box ref={stack} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {entries.map((entry, index) => (
         <StackPage
           key={entry.id}

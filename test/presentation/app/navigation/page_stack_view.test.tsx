@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { type PageDescription } from '../../../../src/presentation/app/navigation/page_description';
 import { usePageRoute } from '../../../../src/presentation/app/navigation/page_route_context';
 import { PageStackView } from '../../../../src/presentation/app/navigation/page_stack_view';
@@ -29,6 +29,25 @@ function CurrentFlag({ label }: { label: string }) {
 }
 
 describe('PageStackView', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
+  });
+
+  it('a leaving page goes only once its animation has really finished, however late it started', async () => {
+    // A busy page starts its animations late: the one still running when the transition's time is up holds the page.
+    let finish = (): void => undefined;
+    const late = { playState: 'running', finished: new Promise<void>((resolve) => (finish = resolve)) } as unknown as Animation;
+    HTMLElement.prototype.getAnimations = function (this: HTMLElement) {
+      return this.dataset.pageKey === 'b' ? [late] : [];
+    };
+    const { rerender } = render(<PageStackView pages={[page('a'), page('b')]} />);
+    rerender(<PageStackView pages={[page('a')]} />);
+    await settle();
+    expect(screen.getByText('b:0')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.queryByText('b:0')).toBeNull();
+  });
+
   it("a page of a nested stack (a tab) is current only while the page holding that stack is", async () => {
     const inner: PageDescription = { key: 'tab', transition: 'fadeThrough', render: () => <CurrentFlag label="tab" /> };
     const main: PageDescription = { key: 'main', transition: 'fadeThrough', render: () => <PageStackView pages={[inner]} /> };
