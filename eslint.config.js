@@ -33,7 +33,7 @@ const CUBIT_FILES = ['src/presentation/**/*_cubit.ts', 'src/presentation/**/*_st
 const INJECTOR_FILES = ['src/presentation/**/*_injector.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'android/**', 'desktop/dist/**', 'e2e/.artifacts/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'bench/.build/**', 'bench/results/**', 'node_modules/**', 'coverage/**', 'android/**', 'desktop/dist/**', 'e2e/.artifacts/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

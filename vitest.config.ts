@@ -10,7 +10,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['test/**/*.test.ts', 'scripts/**/*.test.ts', 'desktop/test/**/*.test.ts'],
+          include: ['test/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts', 'desktop/test/**/*.test.ts'],
           // Some tests start a script or a server; on a busy machine that alone can take seconds.
           testTimeout: 20_000,
         },
