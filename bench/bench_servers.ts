@@ -20,6 +20,9 @@ export const benchOtp = '123456';
 
 /** Production builds of the shop app (with its own config) and of the bare app, both by the repository's Vite. */
 export async function buildBoth(): Promise<void> {
+  // A dev server started earlier in this process (the product grid page) left NODE_ENV at "development", which
+  // Vite keeps: the builds would then carry React's development code.
+  process.env.NODE_ENV = 'production';
   await build({ root, mode: 'production', logLevel: 'error', build: { outDir: appBuild, emptyOutDir: true } });
   await build({
     root: resolve(root, 'bench/bare_app'),
