@@ -1,9 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { loadDefinedScreens } from '../../src/presentation/core/lazy_screen';
 
 // findBy/waitFor wait for what a slow, busy machine may need, not for a fixed speed.
 configure({ asyncUtilTimeout: 5_000 });
+
+// Screens whose code arrives on first need are rendered as they show once it has arrived.
+beforeEach(async () => {
+  await loadDefinedScreens();
+});
 
 afterEach(() => {
   cleanup();

@@ -1,18 +1,7 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { usePageRoute } from '../../app/navigation/page_route_context';
-import { AuthInjector } from './auth_injector';
-import { AuthScreen } from './auth_screen';
-import { SignInLeaveContext } from './sign_in_leave_context';
+import { lazyScreen } from '../../core/lazy_screen';
 
-/** Over another page, back from the request page pops this page off its stack. */
-function LeavableSignIn() {
-  const route = usePageRoute();
-  return (
-    <SignInLeaveContext.Provider value={() => route.pop()}>
-      <AuthScreen />
-    </SignInLeaveContext.Provider>
-  );
-}
+export const AuthPageView = lazyScreen(() => import('./auth_page_view').then((m) => m.AuthPageView));
 
 /**
  * Sign-in: the root page while signed out, and pushed over the main page (`overPage`) when a page needs a
@@ -25,6 +14,6 @@ export class AuthPage implements PageDescription {
   constructor(readonly overPage = false) {}
 
   render() {
-    return <AuthInjector>{this.overPage ? <LeavableSignIn /> : <AuthScreen />}</AuthInjector>;
+    return <AuthPageView overPage={this.overPage} />;
   }
 }

@@ -1,6 +1,7 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { CartInjector } from './cart_injector';
-import { CartScreen } from './cart_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const CartPageView = lazyScreen(() => import('./cart_page_view').then((m) => m.CartPageView));
 
 /** The cart tab of the main page. */
 export class CartPage implements PageDescription {
@@ -8,10 +9,6 @@ export class CartPage implements PageDescription {
   readonly transition = 'fadeThrough';
 
   render() {
-    return (
-      <CartInjector>
-        <CartScreen />
-      </CartInjector>
-    );
+    return <CartPageView />;
   }
 }

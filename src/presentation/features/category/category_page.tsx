@@ -1,6 +1,7 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { CategoryInjector } from './category_injector';
-import { CategoryScreen } from './category_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const CategoryPageView = lazyScreen(() => import('./category_page_view').then((m) => m.CategoryPageView));
 
 /** The category tab of the main page. */
 export class CategoryPage implements PageDescription {
@@ -8,10 +9,6 @@ export class CategoryPage implements PageDescription {
   readonly transition = 'fadeThrough';
 
   render() {
-    return (
-      <CategoryInjector>
-        <CategoryScreen />
-      </CategoryInjector>
-    );
+    return <CategoryPageView />;
   }
 }

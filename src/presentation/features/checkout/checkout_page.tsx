@@ -1,6 +1,7 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { CheckoutInjector } from './checkout_injector';
-import { CheckoutScreen } from './checkout_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const CheckoutPageView = lazyScreen(() => import('./checkout_page_view').then((m) => m.CheckoutPageView));
 
 /** The checkout page of the signed-in stack, above the customer page's place. */
 export class CheckoutPage implements PageDescription {
@@ -8,10 +9,6 @@ export class CheckoutPage implements PageDescription {
   readonly transition = 'fadeThrough';
 
   render() {
-    return (
-      <CheckoutInjector>
-        <CheckoutScreen />
-      </CheckoutInjector>
-    );
+    return <CheckoutPageView />;
   }
 }

@@ -1,11 +1,13 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { ContactUsInjector } from './contact_us_injector';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const ContactUsPageView = lazyScreen(() => import('./contact_us_injector').then((m) => m.ContactUsInjector));
 
 export class ContactUsPage implements PageDescription {
   readonly key = 'ContactUsPage';
   readonly transition = 'fadeThrough';
 
   render() {
-    return <ContactUsInjector />;
+    return <ContactUsPageView />;
   }
 }

@@ -1,6 +1,7 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { FavoriteInjector } from './favorite_injector';
-import { FavoriteScreen } from './favorite_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const FavoritePageView = lazyScreen(() => import('./favorite_page_view').then((m) => m.FavoritePageView));
 
 /** The favourite products, opened from the profile tab. */
 export class FavoritePage implements PageDescription {
@@ -8,10 +9,6 @@ export class FavoritePage implements PageDescription {
   readonly transition = 'fadeThrough';
 
   render() {
-    return (
-      <FavoriteInjector>
-        <FavoriteScreen />
-      </FavoriteInjector>
-    );
+    return <FavoritePageView />;
   }
 }

@@ -1,16 +1,13 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { AppIntroductionScreen } from './app_introduction_screen';
-import { IntroductionInjector } from './introduction_injector';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const IntroductionPageView = lazyScreen(() => import('./introduction_page_view').then((m) => m.IntroductionPageView));
 
 export class IntroductionPage implements PageDescription {
   readonly key = 'IntroductionPage';
   readonly transition = 'default';
 
   render() {
-    return (
-      <IntroductionInjector>
-        <AppIntroductionScreen />
-      </IntroductionInjector>
-    );
+    return <IntroductionPageView />;
   }
 }

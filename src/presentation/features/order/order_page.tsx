@@ -1,7 +1,8 @@
 import { type OrderStatus } from '../../../domain/entities/order/order_status';
 import { type PageDescription } from '../../app/navigation/page_description';
-import { OrderInjector } from './order_injector';
-import { OrderScreen } from './order_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const OrderPageView = lazyScreen(() => import('./order_page_view').then((m) => m.OrderPageView));
 
 /** The customer's orders of one status. */
 export class OrderPage implements PageDescription {
@@ -11,10 +12,6 @@ export class OrderPage implements PageDescription {
   constructor(readonly orderStatus: OrderStatus) {}
 
   render() {
-    return (
-      <OrderInjector status={this.orderStatus}>
-        <OrderScreen />
-      </OrderInjector>
-    );
+    return <OrderPageView status={this.orderStatus} />;
   }
 }

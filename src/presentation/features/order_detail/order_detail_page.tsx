@@ -1,8 +1,9 @@
 import { type Order } from '../../../domain/entities/order/order';
 import { type OrderStatus } from '../../../domain/entities/order/order_status';
 import { type PageDescription } from '../../app/navigation/page_description';
-import { OrderDetailScreen } from './order_detail_screen';
-import { OrderInjector } from './order_injector';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const OrderDetailPageView = lazyScreen(() => import('./order_detail_page_view').then((m) => m.OrderDetailPageView));
 
 /** One order, shown as the list received it. */
 export class OrderDetailPage implements PageDescription {
@@ -16,10 +17,6 @@ export class OrderDetailPage implements PageDescription {
   ) {}
 
   render() {
-    return (
-      <OrderInjector order={this.order}>
-        <OrderDetailScreen />
-      </OrderInjector>
-    );
+    return <OrderDetailPageView order={this.order} />;
   }
 }

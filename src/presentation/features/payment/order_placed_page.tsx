@@ -1,6 +1,8 @@
 import { type PlacedOrder } from '../../../domain/entities/checkout/placed_order';
 import { type PageDescription } from '../../app/navigation/page_description';
-import { OrderPlacedScreen } from './order_placed_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const OrderPlacedPageView = lazyScreen(() => import('./order_placed_screen').then((m) => m.OrderPlacedScreen));
 
 /** The order-placed page of an order the shop took without a gateway. */
 export class OrderPlacedPage implements PageDescription {
@@ -13,6 +15,6 @@ export class OrderPlacedPage implements PageDescription {
   }
 
   render() {
-    return <OrderPlacedScreen order={this.order} />;
+    return <OrderPlacedPageView order={this.order} />;
   }
 }

@@ -1,7 +1,8 @@
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
 import { type PageDescription } from '../../app/navigation/page_description';
-import { PaymentVerificationScreen } from './payment_verification_screen';
-import { VerifyPaymentInjector } from './verify_payment_injector';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const PaymentVerificationPageView = lazyScreen(() => import('./payment_verification_page_view').then((m) => m.PaymentVerificationPageView));
 
 /** The verification of one payment on the signed-in stack. */
 export class PaymentVerificationPage implements PageDescription {
@@ -15,10 +16,6 @@ export class PaymentVerificationPage implements PageDescription {
   }
 
   render() {
-    return (
-      <VerifyPaymentInjector data={this.data}>
-        <PaymentVerificationScreen />
-      </VerifyPaymentInjector>
-    );
+    return <PaymentVerificationPageView data={this.data} />;
   }
 }

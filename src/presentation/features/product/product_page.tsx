@@ -1,8 +1,8 @@
 import { type Category } from '../../../domain/entities/product/category';
 import { type PageDescription } from '../../app/navigation/page_description';
-import { ProductInjector } from './product_injector';
-import { LinkedCategoryProductScreen } from './linked_category_product_screen';
-import { ProductScreen } from './product_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const ProductPageView = lazyScreen(() => import('./product_page_view').then((m) => m.ProductPageView));
 
 /** The product list, of one category or of the whole shop. */
 export class ProductPage implements PageDescription {
@@ -12,14 +12,6 @@ export class ProductPage implements PageDescription {
   constructor(readonly category?: Category) {}
 
   render() {
-    return (
-      <ProductInjector category={this.category}>
-        {this.category?.name == null && this.category?.id != null ? (
-          <LinkedCategoryProductScreen categoryId={this.category.id} />
-        ) : (
-          <ProductScreen title={this.category?.name ?? null} />
-        )}
-      </ProductInjector>
-    );
+    return <ProductPageView category={this.category} />;
   }
 }

@@ -1,7 +1,8 @@
 import { type Product } from '../../../domain/entities/product/product';
 import { type PageDescription } from '../../app/navigation/page_description';
-import { ProductDetailInjector } from './product_detail_injector';
-import { ProductDetailScreen } from './product_detail_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const ProductDetailPageView = lazyScreen(() => import('./product_detail_page_view').then((m) => m.ProductDetailPageView));
 
 /** The product page of the signed-in stack, opened with the product a list already holds. */
 export class ProductDetailPage implements PageDescription {
@@ -11,10 +12,6 @@ export class ProductDetailPage implements PageDescription {
   constructor(readonly product: Product) {}
 
   render() {
-    return (
-      <ProductDetailInjector product={this.product}>
-        <ProductDetailScreen />
-      </ProductDetailInjector>
-    );
+    return <ProductDetailPageView product={this.product} />;
   }
 }

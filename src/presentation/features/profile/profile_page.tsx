@@ -1,6 +1,7 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { ProfileInjector } from './profile_injector';
-import { ProfileScreen } from './profile_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const ProfilePageView = lazyScreen(() => import('./profile_page_view').then((m) => m.ProfilePageView));
 
 /** The profile tab of the main page. */
 export class ProfilePage implements PageDescription {
@@ -8,10 +9,6 @@ export class ProfilePage implements PageDescription {
   readonly transition = 'fadeThrough';
 
   render() {
-    return (
-      <ProfileInjector>
-        <ProfileScreen />
-      </ProfileInjector>
-    );
+    return <ProfilePageView />;
   }
 }

@@ -1,16 +1,13 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { SearchInjector } from './search_injector';
-import { SearchScreen } from './search_screen';
+import { lazyScreen } from '../../core/lazy_screen';
+
+export const SearchPageView = lazyScreen(() => import('./search_page_view').then((m) => m.SearchPageView));
 
 export class SearchPage implements PageDescription {
   readonly key = 'SearchPage';
   readonly transition = 'fadeThrough';
 
   render() {
-    return (
-      <SearchInjector>
-        <SearchScreen />
-      </SearchInjector>
-    );
+    return <SearchPageView />;
   }
 }

@@ -1,15 +1,7 @@
 import { type PageDescription } from '../../app/navigation/page_description';
-import { usePreferenceStore } from '../../app/preference_store_context';
-import { SettingInjector } from './setting_injector';
-import { SettingScreen } from './setting_screen';
+import { lazyScreen } from '../../core/lazy_screen';
 
-function SettingTab() {
-  return (
-    <SettingInjector>
-      <SettingScreen preferences={usePreferenceStore()} />
-    </SettingInjector>
-  );
-}
+export const SettingPageView = lazyScreen(() => import('./setting_page_view').then((m) => m.SettingPageView));
 
 /** The settings tab. */
 export class SettingPage implements PageDescription {
@@ -17,6 +9,6 @@ export class SettingPage implements PageDescription {
   readonly transition = 'fadeThrough';
 
   render() {
-    return <SettingTab />;
+    return <SettingPageView />;
   }
 }

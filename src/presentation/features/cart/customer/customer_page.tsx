@@ -1,6 +1,7 @@
 import { type PageDescription } from '../../../app/navigation/page_description';
-import { CustomerInjector } from './customer_injector';
-import { CustomerScreen } from './customer_screen';
+import { lazyScreen } from '../../../core/lazy_screen';
+
+export const CustomerPageView = lazyScreen(() => import('./customer_page_view').then((m) => m.CustomerPageView));
 
 /** The customer page of the signed-in stack: address and shipping, between the cart and checkout. */
 export class CustomerPage implements PageDescription {
@@ -8,10 +9,6 @@ export class CustomerPage implements PageDescription {
   readonly transition = 'fadeThrough';
 
   render() {
-    return (
-      <CustomerInjector>
-        <CustomerScreen />
-      </CustomerInjector>
-    );
+    return <CustomerPageView />;
   }
 }

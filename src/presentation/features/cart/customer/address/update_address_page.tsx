@@ -1,6 +1,7 @@
 import { type PageDescription } from '../../../../app/navigation/page_description';
-import { UpdateAddressInjector } from './update_address_injector';
-import { UpdateAddressScreen } from './update_address_screen';
+import { lazyScreen } from '../../../../core/lazy_screen';
+
+export const UpdateAddressPageView = lazyScreen(() => import('./update_address_page_view').then((m) => m.UpdateAddressPageView));
 
 /** The address page of the signed-in stack, above the customer page. */
 export class UpdateAddressPage implements PageDescription {
@@ -8,10 +9,6 @@ export class UpdateAddressPage implements PageDescription {
   readonly transition = 'fadeThrough';
 
   render() {
-    return (
-      <UpdateAddressInjector>
-        <UpdateAddressScreen />
-      </UpdateAddressInjector>
-    );
+    return <UpdateAddressPageView />;
   }
 }

@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInAtShop, storeSettingBox } from './support/stored_session';
+
+const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
+
+/** The script files the page has asked for so far, by their names without the hash. */
+function scriptsAsked(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) names.push(path.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, ''));
+  });
+  return names;
+}
+
+test('the home tab comes without the code of the other pages; a tab brings its own on first visit', async ({ page, request }) => {
+  const asked = scriptsAsked(page);
+  await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+  await page.goto('/');
+  await expect(tab(page, 'خانه')).toBeVisible();
+  expect(asked.some((name) => name.startsWith('category_'))).toBe(false);
+  expect(asked.some((name) => name.startsWith('auth_'))).toBe(false);
+  await tab(page, 'دسته بندی').click();
+  await expect(page.getByRole('tree')).toBeVisible();
+  expect(asked.some((name) => name.startsWith('category_'))).toBe(true);
+});
+
+test('offline, a page whose code has not arrived says there is no internet; its retry opens the page once online', async ({ page, request, context }) => {
+  await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+  await page.goto('/');
+  await expect(tab(page, 'خانه')).toBeVisible();
+  await context.setOffline(true);
+  await tab(page, 'تنظیمات').click();
+  await expect(page.getByText('اینترنت در دسترس نیست.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'تنظیمات' })).toHaveCount(0);
+  // Tried again while still offline: the same view, never a blank page.
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByText('اینترنت در دسترس نیست.')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { NoInternetFailure } from '../../domain/core/failures/no_internet_failure';
+import { ApiErrorWidget } from '../widgets/api_error_widget';
+import { LoadingWidget } from '../widgets/loading_widget';
+import { LazyModule } from './lazy_module';
+
+/** A screen whose code arrives on first need, and the handle to fetch it ahead of that. */
+export type LazyScreen<P extends object> = ComponentType<P> & { readonly chunk: LazyModule<ComponentType<P>> };
+
+type Loading<P> = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly view: ComponentType<P> };
+
+const defined: LazyModule<unknown>[] = [];
+
+/** Fetches the code of every lazy screen defined so far (where code costs nothing to fetch: the tests). */
+export async function loadDefinedScreens(): Promise<void> {
+  await Promise.all(defined.map((chunk) => chunk.load()));
+}
+
+function PageCentre({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The screen `load` gives, shown once its code has arrived: until then the loading view; when the code cannot
+ * be fetched, the no-internet view whose retry fetches it again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const chunk = new LazyModule(load);
+  defined.push(chunk);
+  function LazyView(props: P) {
+    const [loading, setLoading] = useState<Loading<P>>(() => {
+      const view = chunk.loaded;
+      return view ? { kind: 'ready', view } : { kind: 'loading' };
+    });
+    const waiting = loading.kind === 'loading';
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      chunk.load().then(
+        (view) => live && setLoading({ kind: 'ready', view }),
+        () => live && setLoading({ kind: 'failed' }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (loading.kind === 'ready') {
+      const View = loading.view;
+      return <View {...props} />;
+    }
+    return (
+      <PageCentre>
+        {loading.kind === 'failed' ? (
+          <ApiErrorWidget error={new NoInternetFailure()} onRetry={() => setLoading({ kind: 'loading' })} />
+        ) : (
+          <LoadingWidget />
+        )}
+      </PageCentre>
+    );
+  }
+  return Object.assign(LazyView, { chunk });
+}
