@@ -54,5 +54,6 @@ export default defineConfig(({ mode }) => ({
   },
   preview: { host: '127.0.0.1' },
   // Maps are written for maintainers but not linked from the code, and the server never sends them.
-  build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 2000 },
+  // A font stays a file of its own: fetched only when a text needs it, never inlined into the styles of the first load.
+  build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 2000, assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined) },
 }));

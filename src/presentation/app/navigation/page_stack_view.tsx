@@ -178,19 +178,36 @@ function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
 
 /**
  * When a page comes to the top, keyboard and screen-reader users land on its heading (the first h1 once it is
- * drawn), unless something in the page took the focus itself, such as a field that focuses when it opens.
+ * drawn, which for a page whose code is still arriving is later), unless something in the page took the focus
+ * itself, such as a field that focuses when it opens, or the shopper moved it meanwhile.
  */
 function useFocusOnArrival(element: RefObject<HTMLElement | null>, isCurrent: boolean): void {
   useEffect(() => {
     if (!isCurrent) return;
-    const frame = requestAnimationFrame(() => {
+    const focusedBefore = document.activeElement;
+    let observer: MutationObserver | null = null;
+    const focusHeading = (): boolean => {
       const page = element.current;
-      if (!page || page.contains(document.activeElement)) return;
+      if (!page) return true;
+      if (page.contains(document.activeElement)) return true;
+      if (document.activeElement !== focusedBefore && document.activeElement !== document.body) return true;
       const heading = page.querySelector<HTMLElement>('h1');
-      if (!heading) return;
+      if (!heading) return false;
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       heading.focus({ preventScroll: true });
+      return true;
+    };
+    const frame = requestAnimationFrame(() => {
+      const page = element.current;
+      if (focusHeading() || !page) return;
+      observer = new MutationObserver(() => {
+        if (focusHeading()) observer?.disconnect();
+      });
+      observer.observe(page, { childList: true, subtree: true });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [element, isCurrent]);
 }

@@ -1,0 +1,56 @@
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+/** What the first load of the web build asks for, and what every script and style file holds. */
+interface BuildOutput {
+  /** The script and style files index.html names (the entry and its preloaded imports). */
+  readonly initial: readonly string[];
+  /** Every file of assets/, by name, with its text for scripts and styles. */
+  readonly assets: ReadonlyMap<string, string>;
+}
+
+let folder = '';
+let output: BuildOutput;
+
+beforeAll(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'web-build-'));
+  await build({ root: process.cwd(), logLevel: 'silent', build: { outDir: folder, emptyOutDir: true } });
+  const html = await readFile(join(folder, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.(?:js|css))"/g)].map((match) => match[1] ?? '');
+  const assets = new Map<string, string>();
+  for (const name of await readdir(join(folder, 'assets'))) {
+    assets.set(name, /\.(?:js|css)$/.test(name) ? await readFile(join(folder, 'assets', name), 'utf8') : '');
+  }
+  output = { initial, assets };
+}, 180_000);
+
+afterAll(async () => {
+  if (folder !== '') await rm(folder, { recursive: true, force: true });
+});
+
+const scripts = () => [...output.assets].filter(([name]) => name.endsWith('.js'));
+
+describe('the web build', () => {
+  // Each library is recognised by the class names it gives its parts, which survive minifying.
+  it.each([
+    ['the phone field', 'MuiTelInput'],
+    ['the category tree', 'MuiSimpleTreeView'],
+    ['the filter slider', 'MuiSlider'],
+    ['the checkout radio groups', 'MuiRadioGroup'],
+  ])('loads the code of %s only when a page needs it', (_, marker) => {
+    expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);
+    for (const name of output.initial) expect(output.assets.get(name), name).not.toContain(marker);
+    expect(scripts().some(([, code]) => code.includes(marker))).toBe(true);
+  });
+
+  it('ships one text font file and one field-digits file, each named once by the styles', () => {
+    const fonts = [...output.assets.keys()].filter((name) => /\.(?:woff2?|ttf|otf)$/.test(name));
+    expect(fonts.map((name) => name.replace(/-[\w-]{8}\./, '.')).sort()).toEqual(['iran.woff2', 'iran_digits.woff2']);
+    const styles = [...output.assets].filter(([name]) => name.endsWith('.css')).map(([, text]) => text).join('\n');
+    for (const font of fonts) expect(styles.split(font).length - 1, font).toBe(1);
+    expect(styles).toMatch(/unicode-range:[^;}]*U\+6F0-6F9/i);
+  });
+});
