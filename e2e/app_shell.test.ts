@@ -66,7 +66,8 @@ test.describe('start flow', () => {
   test('with the shop unreachable the failure screen says there is no internet and offers retry, which goes on once the shop is back', async ({ page }) => {
     await page.route('**/wp-json/**', (route) => route.abort('connectionrefused'));
     await page.goto('/');
-    await expect(page.getByText('اینترنت در دسترس نیست.')).toBeVisible();
+    // The start's read is sent three times (after waits of 1 s and 3 s) before it gives up.
+    await expect(page.getByText('اینترنت در دسترس نیست.')).toBeVisible({ timeout: 15_000 });
     await page.unroute('**/wp-json/**');
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(page.getByRole('group', { name: 'تنوع محصولات' })).toBeVisible();

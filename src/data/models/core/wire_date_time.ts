@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { type WireField } from './wire_model';
+import { z } from 'zod/mini';
+import { lazily, withFallback, type WireField } from './wire_model';
 
 // Date, optionally followed by "T" (or a space) and a time with optional seconds, fraction and zone designator.
 const ISO_8601 = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -33,18 +33,27 @@ export function parseIsoDateTime(text: string): Date | null {
   return local;
 }
 
-const dateTime = z.string().transform((text, context) => {
-  const date = parseIsoDateTime(text);
-  if (date !== null) return date;
-  context.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: ${text}` });
-  return z.NEVER;
-});
+/** ISO 8601 text decoded to a moment; other text fails the decoding. */
+export const isoDateTimeSchema = lazily(() =>
+  z.pipe(
+    z.string(),
+    z.transform((text: string, context) => {
+      const date = parseIsoDateTime(text);
+      if (date !== null) return date;
+      context.issues.push({ code: 'custom', message: `not an ISO 8601 date-time: ${text}`, input: text });
+      return z.NEVER;
+    }),
+  ),
+);
 
 /** A date-time field that may be missing or null (both give null); text that is no date-time fails the decoding. It encodes as ISO 8601 in UTC. */
 export function wireDateTime(key: string): WireField<Date | null> {
+  const schema = lazily(() => withFallback(isoDateTimeSchema(), null));
   return {
     key,
-    schema: dateTime.nullish().transform((value) => value ?? null),
+    get schema() {
+      return schema();
+    },
     toJson: (value) => (value === null ? null : value.toISOString()),
   };
 }

@@ -1,5 +1,5 @@
 import { type CustomerFields } from '../../../domain/entities/customer/customer';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { BillingModel } from './billing_model';
 import { dateTimeText, nullableDateTimeText } from './date_time_text';

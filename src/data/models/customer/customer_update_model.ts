@@ -1,5 +1,5 @@
 import { type CustomerUpdateFields } from '../../../domain/entities/customer/customer_update';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { BillingModel } from './billing_model';
 import { requiredModel } from './required_model';

@@ -1,19 +1,18 @@
-import { z } from 'zod';
-import { parseIsoDateTime } from '../core/wire_date_time';
-import { type WireField } from '../core/wire_model';
+import { z } from 'zod/mini';
+import { isoDateTimeSchema } from '../core/wire_date_time';
+import { lazily, type WireField } from '../core/wire_model';
 
-const dateTimeSchema = z.string().transform((text, context) => {
-  const date = parseIsoDateTime(text);
-  if (date === null) {
-    context.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: ${text}` });
-    return z.NEVER;
-  }
-  return date;
-});
+const nullableDateTime = lazily(() => z.nullable(isoDateTimeSchema()));
 
 /** A required date-time field (the customer record always has its creation dates); it encodes as ISO 8601 text in UTC. */
 export function dateTimeText(key: string): WireField<Date> {
-  return { key, schema: dateTimeSchema, toJson: (value) => value.toISOString() };
+  return {
+    key,
+    get schema() {
+      return isoDateTimeSchema();
+    },
+    toJson: (value) => value.toISOString(),
+  };
 }
 
 /**
@@ -21,5 +20,11 @@ export function dateTimeText(key: string): WireField<Date> {
  * modification dates as null until it first saves the customer (accounts made by a sign-in plug-in).
  */
 export function nullableDateTimeText(key: string): WireField<Date | null> {
-  return { key, schema: dateTimeSchema.nullable(), toJson: (value) => (value === null ? null : value.toISOString()) };
+  return {
+    key,
+    get schema() {
+      return nullableDateTime();
+    },
+    toJson: (value) => (value === null ? null : value.toISOString()),
+  };
 }

@@ -1,5 +1,5 @@
 import { type MetaDataFields } from '../../../domain/entities/customer/meta_data';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 
 /** One metadata entry of a customer record; the value is any JSON value, kept as it came. */

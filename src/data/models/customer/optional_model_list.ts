@@ -1,14 +1,14 @@
-import { z } from 'zod';
-import { type WireField, type WireModel } from '../core/wire_model';
+import { z } from 'zod/mini';
+import { lazily, withFallback, type WireField, type WireModel } from '../core/wire_model';
 
 /** A list of nested objects; absent or null stays null (not an empty list). */
 export function optionalModelList<M>(key: string, model: WireModel<M>): WireField<readonly M[] | null> {
+  const schema = lazily(() => withFallback(z.array(model.schema), null));
   return {
     key,
-    schema: z
-      .array(model.schema)
-      .nullish()
-      .transform((list) => list ?? null),
+    get schema() {
+      return schema();
+    },
     toJson: (list) => (list === null ? null : list.map((element) => model.toJson(element))),
   };
 }

@@ -1,5 +1,5 @@
 import { type ShippingFields } from '../../../domain/entities/customer/shipping';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { customerPostalWireFields } from '../core/postal_address_wire_fields';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 

@@ -1,10 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { lazyDecoder } from '../core/wire_model';
 
-const apiErrorSchema = z.object({
-  code: z.string(),
-  message: z.string(),
-  data: z.unknown().optional(),
-});
+const apiErrorSchema = lazyDecoder(() => z.object({ code: z.string(), message: z.string(), data: z.optional(z.unknown()) }));
 
 /** The body of an error response: a machine-readable code, a message (possibly with HTML) and extra data. */
 export class ApiError {

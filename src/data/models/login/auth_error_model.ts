@@ -1,14 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { lazily } from '../core/wire_model';
 
-const schema = z.object({
-  code: z.int(),
-  msg: z.string(),
-  level: z.int(),
-});
+const schema = lazily(() =>
+  z.pipe(
+    z.object({ code: z.int(), msg: z.string(), level: z.int() }),
+    z.transform((raw) => new AuthErrorModel(raw.code, raw.msg, raw.level)),
+  ),
+);
 
 /** The plug-in's refusal of a one-time code. */
 export class AuthErrorModel {
-  static readonly schema = schema.transform((raw) => new AuthErrorModel(raw.code, raw.msg, raw.level));
+  static get schema() {
+    return schema();
+  }
 
   constructor(
     readonly code: number,

@@ -1,23 +1,26 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type TokensModel } from '../token/tokens_model';
+import { lazyDecoder } from '../core/wire_model';
 import { AuthErrorModel } from './auth_error_model';
 import { TokensModelJson } from './tokens_model_json';
 
-const jsonObject = z.record(z.string(), z.unknown());
 const holdsCode = (data: Record<string, unknown>): boolean => Object.hasOwn(data, 'code');
 
 // "data" is a refusal when it holds "code" and tokens otherwise; an answer whose "success" contradicts its
 // "data" matches neither form and fails to decode.
-const schema = z.discriminatedUnion('success', [
-  z.object({
-    success: z.literal(true),
-    data: jsonObject.refine((data) => !holdsCode(data), 'an accepted code must come with tokens').pipe(TokensModelJson.schema),
-  }),
-  z.object({
-    success: z.literal(false),
-    data: jsonObject.refine(holdsCode, 'a refused code must come with the refusal').pipe(AuthErrorModel.schema),
-  }),
-]);
+const schema = lazyDecoder(() => {
+  const jsonObject = z.record(z.string(), z.unknown());
+  return z.discriminatedUnion('success', [
+    z.object({
+      success: z.literal(true),
+      data: z.pipe(jsonObject.check(z.refine((data) => !holdsCode(data), 'an accepted code must come with tokens')), TokensModelJson.schema),
+    }),
+    z.object({
+      success: z.literal(false),
+      data: z.pipe(jsonObject.check(z.refine(holdsCode, 'a refused code must come with the refusal')), AuthErrorModel.schema),
+    }),
+  ]);
+});
 
 /** The confirm-code answer of the OTP plug-in: the tokens of an accepted code, or the refusal. */
 export type ConfirmOtpResult =

@@ -1,10 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { lazyDecoder } from '../core/wire_model';
 
-const schema = z.object({
-  accountkit: z.int(),
-  firebase: z.int(),
-  code: z.string(),
-});
+const schema = lazyDecoder(() => z.object({ accountkit: z.int(), firebase: z.int(), code: z.string() }));
 
 /** The send-code answer of the OTP plug-in; its two flags are kept but not used. */
 export class SendOtpResult {

@@ -1,22 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { lazily, withFallback } from '../core/wire_model';
 import { TokensModel } from '../token/tokens_model';
 
-// Absent and null both read as "", so a partial answer still signs the customer in.
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-
-const schema = z
-  .object({ user_id: text, access_token: text, token_type: text })
-  .transform((raw) => new TokensModel({ userId: raw.user_id, accessToken: raw.access_token, tokenType: raw.token_type }));
+const schema = lazily(() => {
+  // Absent and null both read as "", so a partial answer still signs the customer in.
+  const text = withFallback(z.string(), '');
+  return z.pipe(
+    z.object({ user_id: text, access_token: text, token_type: text }),
+    z.transform((raw) => new TokensModel({ userId: raw.user_id, accessToken: raw.access_token, tokenType: raw.token_type })),
+  );
+});
 
 /** The JSON form of `TokensModel`, as the confirm endpoint sends it inside "data". */
 export const TokensModelJson = {
-  schema,
+  get schema() {
+    return schema();
+  },
 
   fromJson(json: unknown): TokensModel {
-    return schema.parse(json);
+    return schema().parse(json);
   },
 
   toJson(model: TokensModel): Record<string, unknown> {

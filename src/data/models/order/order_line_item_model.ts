@@ -1,5 +1,5 @@
 import { type OrderLineItemFields } from '../../../domain/entities/order/order_line_item';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { OrderMetaDataModel } from './order_meta_data_model';
 import { OrderTaxModel } from './order_tax_model';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type OrderMetaDataFields } from '../../../domain/entities/order/order_meta_data';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 

@@ -1,5 +1,5 @@
 import { type OrderFields } from '../../../domain/entities/order/order';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wireDateTime } from '../core/wire_date_time';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { OrderBillingModel } from './order_billing_model';
@@ -55,10 +55,6 @@ export const OrderModel = wireModel({
   feeLines: wire.list('fee_lines', OrderFeeLineModel),
   couponLines: wire.list('coupon_lines', OrderCouponLineModel),
   refunds: wire.list('refunds', OrderRefundModel),
-  setPaid: {
-    key: 'set_paid',
-    schema: z.boolean().nullish().transform((value) => value ?? false),
-    toJson: (value: boolean) => value,
-  },
+  setPaid: wire.withDefault('set_paid', z.boolean(), false),
 } satisfies WireTable<OrderFields>);
 export type OrderModel = WireValue<typeof OrderModel>;

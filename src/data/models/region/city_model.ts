@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type CityFields } from '../../../domain/entities/region/city';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 

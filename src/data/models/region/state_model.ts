@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type StateEntityFields } from '../../../domain/entities/region/state_entity';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 

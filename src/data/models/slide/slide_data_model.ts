@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { wire, wireModel, type WireValue } from '../core/wire_model';
 import { deviceVisibilityWireFields } from './device_visibility_wire_fields';
 
@@ -29,13 +28,6 @@ export const SlideDataModel = wireModel({
   bgcolorgradient: wire.string('bgcolorgradient'),
   bgcolorgradientend: wire.string('bgcolorgradientend'),
   // Layers are kept as read.
-  layers: {
-    key: 'layers',
-    schema: z
-      .array(z.unknown())
-      .nullish()
-      .transform((v): readonly unknown[] => v ?? []),
-    toJson: (v: readonly unknown[]) => v,
-  },
+  layers: wire.rawList('layers'),
 });
 export type SlideDataModel = WireValue<typeof SlideDataModel>;

@@ -1,6 +1,6 @@
 import { AxiosError, CanceledError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { KeyValueDataStoreException } from '../../../../src/data/core/exceptions/key_value_data_store_exception';
 import { BoxError } from '../../../../src/data/core/box/box_error';
 import { CookieFormatException } from '../../../../src/data/core/exceptions/cookie_format_exception';

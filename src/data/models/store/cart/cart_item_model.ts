@@ -1,5 +1,5 @@
 import { type CartItemQuantityLimitFields, type CartItemImageFields, type CartItemVariationFields, type CartItemDatumFields, type CartItemFields } from '../../../../domain/entities/cart/cart_item';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { imageWireFields } from '../../core/image_wire_fields';
 import { CartItemPriceModel } from './cart_item_price_model';

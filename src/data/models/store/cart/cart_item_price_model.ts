@@ -1,5 +1,5 @@
 import { type CartItemPriceFields } from '../../../../domain/entities/cart/cart_item_price';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { currencyBlockFields } from '../../core/currency_block_fields';
 

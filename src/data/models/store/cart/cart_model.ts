@@ -1,5 +1,5 @@
 import { type CartFields } from '../../../../domain/entities/cart/cart';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CartBillingAddressModel } from './cart_billing_address_model';
 import { CartCouponModel } from './cart_coupon_model';

@@ -1,5 +1,5 @@
 import { type CheckoutFailureFields } from '../../../../domain/entities/checkout/checkout_failure';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CartModel } from '../cart/cart_model';
 

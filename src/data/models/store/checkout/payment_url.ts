@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue } from '../../core/wire_model';
 
 /** The answer of the pay request: the gateway page to open. */

@@ -1,5 +1,5 @@
 import { type PaymentVerifyResultFields } from '../../../../domain/entities/payment/payment_verify_result';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 /** The shop's verdict on a payment. */

@@ -1,5 +1,5 @@
 import { type AttributeFilterFields } from '../../../../domain/entities/product/attribute_filter';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 /** One attribute condition as the "attributes" query parameter carries it; only ever encoded. */

@@ -1,5 +1,5 @@
 import { type PricesFields } from '../../../../domain/entities/product/prices';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { currencyBlockFields } from '../../core/currency_block_fields';
 

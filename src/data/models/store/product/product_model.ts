@@ -1,5 +1,5 @@
 import { type ProductFields } from '../../../../domain/entities/product/product';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { AddToCartModel } from './add_to_cart_model';
 import { PricesModel } from './prices_model';
@@ -26,14 +26,7 @@ export const ProductModel = wireModel({
   images: wire.list('images', ProductImageModel),
   categories: wire.list('categories', ProductCategoryModel),
   // Tags are shown nowhere; their elements are kept as read.
-  tags: {
-    key: 'tags',
-    schema: z
-      .array(z.unknown())
-      .nullish()
-      .transform((v): readonly unknown[] => v ?? []),
-    toJson: (v: readonly unknown[]) => v,
-  },
+  tags: wire.rawList('tags'),
   attributes: wire.list('attributes', ProductAttributeModel),
   variations: wire.list('variations', ProductVariationModel),
   hasOptions: wire.bool('has_options'),

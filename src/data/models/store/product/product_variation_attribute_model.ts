@@ -1,17 +1,10 @@
 import { type ProductVariationAttributeFields } from '../../../../domain/entities/product/product_variation_attribute';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 
 export const ProductVariationAttributeModel = wireModel({
   name: wire.required('name', z.string()),
   // The slug of the term the variation uses; a variation open to any term sends nothing.
-  value: {
-    key: 'value',
-    schema: z
-      .string()
-      .nullish()
-      .transform((v) => v ?? ''),
-    toJson: (v: string) => v,
-  },
+  value: wire.withDefault('value', z.string(), ''),
 } satisfies WireTable<ProductVariationAttributeFields>);
 export type ProductVariationAttributeModel = WireValue<typeof ProductVariationAttributeModel>;
