@@ -46,6 +46,10 @@ describe('the web build', () => {
     expect(scripts().some(([, code]) => code.includes(marker))).toBe(true);
   });
 
+  it('carries none of the JSON-schema code of the decoding library (its small build has none)', () => {
+    for (const [name, code] of scripts()) expect(code, name).not.toContain('json-schema.org');
+  });
+
   it('ships one text font file and one field-digits file, each named once by the styles', () => {
     const fonts = [...output.assets.keys()].filter((name) => /\.(?:woff2?|ttf|otf)$/.test(name));
     expect(fonts.map((name) => name.replace(/-[\w-]{8}\./, '.')).sort()).toEqual(['iran.woff2', 'iran_digits.woff2']);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wire, type WireField } from './wire_model';
 
 /** The six keys that place an address (a shipping package's destination ends every address object with them). */
