@@ -69,6 +69,8 @@ test('the demo customer opens the completed orders from the profile, pages throu
   const [first] = requests;
   expect(Object.fromEntries(first?.searchParams ?? [])).toMatchObject({ context: 'edit', page: '1', per_page: '10', status: 'completed', customer: '15' });
   expect(first?.searchParams.get('consumer_key')).toBeTruthy();
+  // The body is read from the browser after the page has drawn it, so the record may come a moment later.
+  await expect.poll(() => answers.has(1)).toBe(true);
   const newest = answers.get(1)?.[0];
   if (!newest) throw new Error('no first page');
   const newestCard = grid(page).locator('.MuiCard-root').filter({ has: page.getByRole('heading', { level: 2, name: `شماره سفارش: ${persianDigits('5030')}`, exact: true }) });
@@ -88,7 +90,7 @@ test('the demo customer opens the completed orders from the profile, pages throu
     await expect(row(page, '5001')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   expect(requests.map((url) => url.searchParams.get('page'))).toEqual(['1', '2', '3']);
-  expect([...answers.values()].flat()).toHaveLength(30);
+  await expect.poll(() => [...answers.values()].flat().length).toBe(30);
 
   // The oldest completed order, as the list received it.
   const oldest = answers.get(3)?.at(-1);
