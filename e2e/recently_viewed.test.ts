@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signInAtShop, storeSettingBox } from './support/stored_session';
+import { signInAtShop, storeSettingBox, storedSetting } from './support/stored_session';
 
 test.describe('recently viewed products', () => {
   test('an opened product leads the home strip, survives a reload, and the settings tab forgets it', async ({ page, request }) => {
@@ -10,6 +10,8 @@ test.describe('recently viewed products', () => {
     for (const product of products.slice(0, 2)) {
       await page.goto(`/product/${product.id}`);
       await expect(page.getByRole('heading', { level: 1, name: product.name })).toBeVisible();
+      // The visit is written after the page shows; the next address must not unload the page before it lands.
+      await expect.poll(async () => JSON.parse(String((await storedSetting(page, 'recentlyViewed')) ?? '[]')) as number[]).toContain(product.id);
     }
     await page.goto('/');
     await expect(strip.getByRole('heading', { level: 3 })).toHaveText([products[1]!.name, products[0]!.name]);

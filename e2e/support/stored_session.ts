@@ -1,4 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
+import { BoxFrameCodec } from '../../src/data/core/box/box_frame_codec';
 import { BoxFileBuilder, fileValue } from '../../test/helpers/box_file_builder';
 
 export interface StoredTokens {
@@ -84,4 +85,37 @@ export async function storeSettingBox(page: Page, content: SettingBoxContent, fi
       };
     });
   }, [...bytes]);
+}
+
+/**
+ * The value the app last stored under `key` in its settings box in this page's browser (undefined when none), read
+ * from IndexedDB as the app wrote it: a test can wait until a write has landed before the page goes away.
+ */
+export async function storedSetting(page: Page, key: string): Promise<unknown> {
+  const chunks = await page.evaluate(
+    () =>
+      new Promise<number[][]>((resolve, reject) => {
+        const open = indexedDB.open('korvel-boxes');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('chunks')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const request = db.transaction('chunks', 'readonly').objectStore('chunks').getAll(IDBKeyRange.bound(['settingbox.hive', -Infinity], ['settingbox.hive', Infinity]));
+          request.onsuccess = () => {
+            db.close();
+            resolve((request.result as Uint8Array[]).map((chunk) => [...chunk]));
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+  const { frames } = BoxFrameCodec.decodeFrames(Uint8Array.from(chunks.flat()));
+  // The last frame of a key is its value now (none when it was deleted); a record is returned as stored.
+  const last = frames.filter((frame) => frame.key === key).at(-1)?.value;
+  if (last === undefined || last.kind === 'null') return undefined;
+  return last.kind === 'record' ? last : last.value;
 }
