@@ -57,7 +57,8 @@ function HeaderButtons({ productId, title, onMessage }: { productId: number | nu
     <>
       <NavigateBackWidget />
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <FavoriteButton productId={productId} />
+        {/* Sized and lifted like the round buttons beside it, so the four stand on one line. */}
+        <FavoriteButton productId={productId} sx={{ m: 1, width: 40, height: 40, boxShadow: 1 }} />
         <ShareProductWidget productId={productId} title={title} onMessage={onMessage} />
         <NavigateToCartWidget />
       </Box>
