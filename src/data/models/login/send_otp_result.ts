@@ -1,20 +1,16 @@
 import { z } from 'zod/mini';
+import { entity, given } from '../../../domain/core/entity';
 import { lazyDecoder } from '../core/wire_model';
 
-const schema = lazyDecoder(() => z.object({ accountkit: z.int(), firebase: z.int(), code: z.string() }));
+const fields = { accountkit: given<number>(), firebase: given<number>(), code: given<string>() };
+
+const schema = lazyDecoder(() => z.object({ accountkit: z.int(), firebase: z.int(), code: z.string() } satisfies Record<keyof typeof fields, z.ZodMiniType>));
 
 /** The send-code answer of the OTP plug-in; its two flags are kept but not used. */
-export class SendOtpResult {
-  constructor(
-    readonly accountkit: number,
-    readonly firebase: number,
-    readonly code: string,
-  ) {}
-
+export class SendOtpResult extends entity(fields, { required: 'all', equality: 'identity' }) {
   /** Decodes the answer; a missing key or a value of another type throws the decoder's error. */
   static fromJson(json: unknown): SendOtpResult {
-    const raw = schema.parse(json);
-    return new SendOtpResult(raw.accountkit, raw.firebase, raw.code);
+    return new SendOtpResult(schema.parse(json));
   }
 
   /** The plug-in answers "1" when it sent the code. */

@@ -24,7 +24,7 @@ describe('ConfirmOtpResult', () => {
   it('reads the refusal of a refused code', () => {
     const result = ConfirmOtpResult.fromJson({ success: false, data: refusal });
     expect(result.success).toBe(false);
-    expect(result.data).toEqual(new AuthErrorModel(403, 'Invalid OTP', 1));
+    expect(result.data).toEqual(new AuthErrorModel({ code: 403, msg: 'Invalid OTP', level: 1 }));
   });
 
   it.each([
