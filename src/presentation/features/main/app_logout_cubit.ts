@@ -1,6 +1,7 @@
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { ActionCubit } from '../../core/action_cubit';
 import { statusState } from '../../core/status_state';
+import { signOut } from '../profile/sign_out_step';
 
 export const LogoutStateStatus = {
   initial: 'initial',
@@ -14,8 +15,6 @@ export type LogoutStateStatus = (typeof LogoutStateStatus)[keyof typeof LogoutSt
 /** The error is set only with `failed`. */
 export class AppLogoutState extends statusState(LogoutStateStatus, 'initial') {}
 
-export const logoutFailedMessage = 'خطا در خروج از ناحیه کاربری';
-
 /**
  * The app-wide sign-out: forgets the stored tokens. The registry holds it as a self-resetting singleton, which a
  * token error in a server answer starts; no screen follows its states (the profile has its own `LogoutCubit`).
@@ -26,9 +25,7 @@ export class AppLogoutCubit extends ActionCubit<LogoutStateStatus, AppLogoutStat
   }
 
   async logout(): Promise<void> {
-    const failed = await this.run(async () => {
-      if (!(await this.logoutUseCase.call())) throw new Error(logoutFailedMessage);
-    });
+    const failed = await this.run(() => signOut(this.logoutUseCase));
     if (failed) this.addError(failed.error);
   }
 }

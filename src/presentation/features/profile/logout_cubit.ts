@@ -2,13 +2,12 @@ import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { ActionStatus } from '../../core/action_status';
 import { ActionCubit } from '../../core/action_cubit';
 import { statusState } from '../../core/status_state';
+import { signOut } from './sign_out_step';
 
 export const LogoutStatus = ActionStatus;
 export type LogoutStatus = ActionStatus;
 
 export class LogoutState extends statusState(LogoutStatus, 'initial') {}
-
-export const logoutFailedMessage = 'خطا در خروج از ناحیه کاربری';
 
 /**
  * The profile's sign-out, which its screen follows: success sends the app back through its start, failure is
@@ -20,9 +19,7 @@ export class LogoutCubit extends ActionCubit<LogoutStatus, LogoutState> {
   }
 
   async doLogout(): Promise<void> {
-    const failed = await this.run(async () => {
-      if (!(await this.logoutUseCase.call())) throw new Error(logoutFailedMessage);
-    });
+    const failed = await this.run(() => signOut(this.logoutUseCase));
     if (failed) this.addError(failed.error);
   }
 }

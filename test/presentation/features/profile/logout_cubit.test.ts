@@ -3,7 +3,8 @@ import { DataStoreFailure } from '../../../../src/domain/core/failures/data_stor
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { LogoutUseCase } from '../../../../src/domain/usecases/auth/logout_use_case';
 import { setCubitObserver } from '../../../../src/presentation/core/cubit';
-import { LogoutCubit, logoutFailedMessage, LogoutState, LogoutStatus } from '../../../../src/presentation/features/profile/logout_cubit';
+import { LogoutCubit, LogoutState, LogoutStatus } from '../../../../src/presentation/features/profile/logout_cubit';
+import { logoutFailedMessage } from '../../../../src/presentation/features/profile/sign_out_step';
 import { MemoryTokenRepository } from '../../../helpers/http_client_harness';
 import { recordStates } from '../../../helpers/record_states';
 import { countingCartReader } from '../../../helpers/counting_cart_reader';
