@@ -39,12 +39,18 @@ async function runLighthouse(origin: string, port: number, signedIn: boolean): P
   }
 }
 
+/** A run that gave no score (Lighthouse reports a page error now and then on a loaded machine) is made once more. */
+async function scoredRun(origin: string, port: number, signedIn: boolean): Promise<LighthouseRun> {
+  const first = await runLighthouse(origin, port, signedIn);
+  return Number.isFinite(first.score) ? first : runLighthouse(origin, port, signedIn);
+}
+
 export async function lighthouseFigures(appOrigin: string, bareOrigin: string, runs: number, port: number): Promise<Figure[]> {
   const app: LighthouseRun[] = [];
   const bare: LighthouseRun[] = [];
   for (let run = 0; run < runs; run++) {
-    app.push(await runLighthouse(appOrigin, port, true));
-    bare.push(await runLighthouse(bareOrigin, port, false));
+    app.push(await scoredRun(appOrigin, port, true));
+    bare.push(await scoredRun(bareOrigin, port, false));
   }
   const pick = (key: keyof LighthouseRun) => ({ app: app.map((r) => r[key]), baseline: bare.map((r) => r[key]) });
   return [
