@@ -28,7 +28,7 @@ async function gridNodes(page: Page, base: string, count: number): Promise<{ top
 }
 
 /**
- * The product grid's page size: elements in the grid for 500 products against 20, at the top and at the end of the
+ * The product grid's page size: elements in the grid for 1,000 products against 24, at the top and at the end of the
  * list, on a phone and a desktop window. Near 1× means only the cards near the viewport are built.
  */
 export async function productGridDomRatios(): Promise<{ name: string; ratio: number }[]> {
@@ -37,7 +37,7 @@ export async function productGridDomRatios(): Promise<{ name: string; ratio: num
     console.log('product grid: no Chromium found (set CHROMIUM_PATH); skipped');
     return [];
   }
-  const server = await createServer({ root, logLevel: 'error', server: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const server = await createServer({ root, logLevel: 'error', server: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 0), strictPort: false } });
   await server.listen();
   const base = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
@@ -52,10 +52,10 @@ export async function productGridDomRatios(): Promise<{ name: string; ratio: num
       await page.goto(`${base}bench/product_grid/index.html?count=1`);
       await page.waitForLoadState('networkidle');
       await page.waitForSelector('body[data-loaded="true"] [data-index]');
-      const baseline = await gridNodes(page, base, 20);
-      const subject = await gridNodes(page, base, 500);
-      results.push({ name: `product grid DOM, 500 vs 20 products, top (${label})`, ratio: subject.top / baseline.top });
-      results.push({ name: `product grid DOM, 500 vs 20 products, end (${label})`, ratio: subject.bottom / baseline.bottom });
+      const baseline = await gridNodes(page, base, 24);
+      const subject = await gridNodes(page, base, 1000);
+      results.push({ name: `product grid DOM, 1000 vs 24 products, top (${label})`, ratio: subject.top / baseline.top });
+      results.push({ name: `product grid DOM, 1000 vs 24 products, end (${label})`, ratio: subject.bottom / baseline.bottom });
       await page.close();
     }
   } finally {
