@@ -19,6 +19,7 @@ import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
 import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
 import { favoriteRootProviders } from '../../src/presentation/features/favorite/favorite_root_providers';
+import { tabRootProviders } from '../../src/presentation/features/main/tab_root_providers';
 import { CartCubit } from '../../src/presentation/features/cart/cart_cubit';
 import { CartQuantityWatcherCubit } from '../../src/presentation/features/cart/cart_quantity_watcher_cubit';
 import { type LookPreferenceStore } from '../../src/presentation/app/look/look_preference_store';
@@ -150,7 +151,7 @@ export async function renderShell(options: ShellOptions = {}) {
       <AppConfigContext.Provider value={config}>
         <PreferenceStoreContext.Provider value={preferences}>
           <RegistryContext.Provider value={registry}>
-          <CubitInjector providers={[...auth.providers, provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher), provideValue(CartCubit, cart.cartCubit), ...favoriteRootProviders(registry)]}>
+          <CubitInjector providers={[...auth.providers, provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher), provideValue(CartCubit, cart.cartCubit), ...favoriteRootProviders(registry), ...tabRootProviders(registry)]}>
             <AppThemeProvider theme={AppTheme.light}>{children}</AppThemeProvider>
           </CubitInjector>
           </RegistryContext.Provider>

@@ -1,3 +1,4 @@
+import { tabRootProviders } from '../../src/presentation/features/main/tab_root_providers';
 import { type ReactElement, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { ServiceRegistry } from '../../src/configs/service_registry';
@@ -97,7 +98,7 @@ export async function renderCatalogueScreen(ui: ReactElement, options: { catalog
   const mainCubit = new MainCubit(MainPageType.home);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RegistryContext.Provider value={registry}>
-    <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(MainCubit, mainCubit), ...favoriteRootProviders(registry)]}>
+    <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(MainCubit, mainCubit), ...favoriteRootProviders(registry), ...tabRootProviders(registry)]}>
       <AppThemeProvider theme={options.theme ?? AppTheme.light}>{children}</AppThemeProvider>
     </CubitInjector>
     </RegistryContext.Provider>

@@ -44,6 +44,8 @@ export class FakeCatalogue {
   readonly priceBoundsRequests: (string | null)[] = [];
   /** The products the device remembers as viewed, newest first. */
   recentlyViewed: Product[] = [];
+  /** How often the home strip read the list. */
+  recentlyViewedReads = 0;
   /** Every product id the product page reported as viewed. */
   readonly viewedIds: number[] = [];
   /** The favourites, kept in memory. */
@@ -92,7 +94,13 @@ export class FakeCatalogue {
         this.viewedIds.push(id);
       }),
     );
-    registry.registerSingleton(LoadRecentlyViewedUseCase, fakeUseCase(LoadRecentlyViewedUseCase, async () => [...this.recentlyViewed]));
+    registry.registerSingleton(
+      LoadRecentlyViewedUseCase,
+      fakeUseCase(LoadRecentlyViewedUseCase, async () => {
+        this.recentlyViewedReads += 1;
+        return { ids: this.recentlyViewed.map((product) => product.id ?? 0), products: [...this.recentlyViewed] };
+      }),
+    );
     registry.registerSingleton(
       ClearRecentlyViewedUseCase,
       fakeUseCase(ClearRecentlyViewedUseCase, async () => {

@@ -29,23 +29,53 @@ export class AppCubit extends Cubit<AppState> {
     super(new AppState());
   }
 
-  /** The cart count first (a server request, so no network means no start), then the introduction, then the tokens. */
+  private readonly shopOpeningListeners = new Set<() => void>();
+
+  /**
+   * Calls `listener` when a start finds the introduction seen and tokens stored, before the cart count is asked
+   * for: the shop's first screen can load meanwhile. Returns the unsubscribe.
+   */
+  onShopOpening(listener: () => void): () => void {
+    this.shopOpeningListeners.add(listener);
+    return () => this.shopOpeningListeners.delete(listener);
+  }
+
+  /**
+   * The introduction flag and the tokens first (read on the device), then the cart count (a server request, so no
+   * network means no start); a signed-in start tells `onShopOpening` listeners before the count is asked for.
+   */
   async startApp(): Promise<void> {
     this.emit(new AppState({ status: AppStartStatus.loading }));
     let introduced: boolean;
     try {
-      await this.syncCartItemCountUseCase.call();
       introduced = await this.checkIntroductionUseCase.call();
     } catch (error) {
-      this.addError(error);
-      this.emit(new AppState({ status: AppStartStatus.failure, error }));
+      this.fail(error);
       return;
     }
-    if (!introduced) {
-      this.emit(new AppState({ status: AppStartStatus.notIntroduced }));
+    let signedIn = false;
+    if (introduced) {
+      try {
+        signedIn = await this.checkLoginUseCase.call();
+      } catch (error) {
+        this.emit(new AppState({ status: AppStartStatus.failure, error }));
+        return;
+      }
+      if (signedIn) for (const listener of this.shopOpeningListeners) listener();
+    }
+    try {
+      await this.syncCartItemCountUseCase.call();
+    } catch (error) {
+      this.fail(error);
       return;
     }
-    await this.checkLogin();
+    const status = !introduced ? AppStartStatus.notIntroduced : signedIn ? AppStartStatus.authenticated : AppStartStatus.unauthenticated;
+    this.emit(new AppState({ status }));
+  }
+
+  private fail(error: unknown): void {
+    this.addError(error);
+    this.emit(new AppState({ status: AppStartStatus.failure, error }));
   }
 
   /** The introduction was stored as seen. */

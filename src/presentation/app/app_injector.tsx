@@ -6,6 +6,7 @@ import { CubitInjector, provide, type CubitProvision } from '../core/cubit_injec
 import { authRootProviders } from '../features/auth/auth_root_providers';
 import { cartRootProviders } from '../features/cart/cart_root_providers';
 import { favoriteRootProviders } from '../features/favorite/favorite_root_providers';
+import { tabRootProviders } from '../features/main/tab_root_providers';
 import { appShellProviders } from './app_shell_providers';
 import { AppLookCubit } from './look/app_look_cubit';
 
@@ -15,6 +16,7 @@ export function appRootProviders(registry: ServiceRegistry, platform: Platform):
   return [
     ...cartRootProviders(registry),
     ...favoriteRootProviders(registry),
+    ...tabRootProviders(registry),
     ...auth.providers,
     ...appShellProviders(registry, auth.confirmOtpCubit),
     provide(AppLookCubit, () => new AppLookCubit(registry.get(PrefKeyValueStoreService))),

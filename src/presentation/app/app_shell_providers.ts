@@ -1,6 +1,7 @@
 import { type ServiceRegistry } from '../../configs/service_registry';
 import { CheckLoginUseCase } from '../../domain/usecases/auth/check_login_use_case';
 import { provide, type CubitProvision } from '../core/cubit_injector';
+import { loadHomeAhead } from '../features/home/load_home_ahead';
 import { AppCubit } from './app_cubit';
 import { AppNavigationCubit, type StateSource } from './navigation/app_navigation_cubit';
 
@@ -11,8 +12,10 @@ import { AppNavigationCubit, type StateSource } from './navigation/app_navigatio
  */
 export function appShellProviders(registry: ServiceRegistry, confirmOtpCubit: () => StateSource): CubitProvision[] {
   return [
-    provide(AppCubit, () => {
+    provide(AppCubit, (read) => {
       const cubit = registry.get(AppCubit);
+      // A signed-in start has the home tab loading while the splash waits for the cart count.
+      cubit.onShopOpening(() => loadHomeAhead(read));
       void cubit.startApp();
       return cubit;
     }),

@@ -51,17 +51,33 @@ describe('AppCubit.startApp', () => {
   const failure = new UnknownFailure();
 
   it.each([
-    ['first run', { introduced: false }, [s('loading'), s('notIntroduced')], ['sync', 'introduction']],
-    ['introduced, tokens stored', { introduced: true, signedIn: true }, [s('loading'), s('authenticated')], ['sync', 'introduction', 'login']],
-    ['introduced, no tokens', { introduced: true, signedIn: false }, [s('loading'), s('unauthenticated')], ['sync', 'introduction', 'login']],
-    ['no network for the cart count', { sync: new Throws(failure) }, [s('loading'), s('failure', failure)], ['sync']],
-    ['the introduction flag cannot be read', { introduced: new Throws(failure) }, [s('loading'), s('failure', failure)], ['sync', 'introduction']],
-    ['the tokens cannot be read', { introduced: true, signedIn: new Throws(failure) }, [s('loading'), s('failure', failure)], ['sync', 'introduction', 'login']],
+    ['first run', { introduced: false }, [s('loading'), s('notIntroduced')], ['introduction', 'sync']],
+    ['introduced, tokens stored', { introduced: true, signedIn: true }, [s('loading'), s('authenticated')], ['introduction', 'login', 'sync']],
+    ['introduced, no tokens', { introduced: true, signedIn: false }, [s('loading'), s('unauthenticated')], ['introduction', 'login', 'sync']],
+    ['no network for the cart count', { sync: new Throws(failure) }, [s('loading'), s('failure', failure)], ['introduction', 'login', 'sync']],
+    ['the introduction flag cannot be read', { introduced: new Throws(failure) }, [s('loading'), s('failure', failure)], ['introduction']],
+    ['the tokens cannot be read', { introduced: true, signedIn: new Throws(failure) }, [s('loading'), s('failure', failure)], ['introduction', 'login']],
   ] as const)('%s', async (_name, script, expected, order) => {
     const app = build(script);
     await app.cubit.startApp();
     expect(app.states).toEqual(expected);
     expect(app.order).toEqual(order);
+  });
+
+  it.each([
+    ['a signed-in start, once the tokens are read and before the cart count', { introduced: true, signedIn: true }, ['introduction', 'login', 'opening', 'sync']],
+    ['a signed-in start whose cart count then fails', { signedIn: true, sync: new Throws(failure) }, ['introduction', 'login', 'opening', 'sync']],
+    ['no start without tokens', { introduced: true, signedIn: false }, ['introduction', 'login', 'sync']],
+    ['no first run', { introduced: false, signedIn: true }, ['introduction', 'sync']],
+  ] as const)('tells the shop-opening listeners of %s', async (_name, script, order) => {
+    const app = build(script);
+    const stop = app.cubit.onShopOpening(() => app.order.push('opening'));
+    await app.cubit.startApp();
+    expect(app.order).toEqual(order);
+    stop();
+    app.order.length = 0;
+    await app.cubit.startApp();
+    expect(app.order).not.toContain('opening');
   });
 
   it('reports a failed cart count or introduction read to the error observer', async () => {

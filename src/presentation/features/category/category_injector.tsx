@@ -1,23 +1,13 @@
-import { type ReactNode } from 'react';
-import { useRegistry } from '../../core/registry_context';
-import { ProductCategoryLoadUseCase } from '../../../domain/usecases/product/product_category_load_use_case';
-import { CubitInjector, provide } from '../../core/cubit_injector';
+import { useEffect, type ReactNode } from 'react';
+import { useCubit } from '../../core/cubit_hooks';
 import { CategoryLoadCubit } from './category_load_cubit';
 
-/** The category tab's holder; its first page is asked for when the tab is first built. */
+/**
+ * The category tab's holder lives with the app root, so the tree is there at once when the shopper comes back;
+ * showing the tab asks for the list only while it is not in (it is read once per run).
+ */
 export function CategoryInjector({ children }: { children: ReactNode }) {
-  const registry = useRegistry();
-  return (
-    <CubitInjector
-      providers={[
-        provide(CategoryLoadCubit, () => {
-          const cubit = new CategoryLoadCubit(registry.get(ProductCategoryLoadUseCase));
-          void cubit.load();
-          return cubit;
-        }),
-      ]}
-    >
-      {children}
-    </CubitInjector>
-  );
+  const cubit = useCubit(CategoryLoadCubit);
+  useEffect(() => cubit.show(), [cubit]);
+  return children;
 }

@@ -2,6 +2,7 @@ import { PagedData } from '../../../domain/core/paged_data';
 import { type Category } from '../../../domain/entities/product/category';
 import { type ProductCategoryLoadUseCase } from '../../../domain/usecases/product/product_category_load_use_case';
 import { Cubit } from '../../core/cubit';
+import { PagedListStatus } from '../../core/paged_list_state';
 import { type PagedListIo, PagedListSteps } from '../../core/paged_list_steps';
 import { CategoryLoadState } from './category_load_state';
 
@@ -23,5 +24,11 @@ export class CategoryLoadCubit extends Cubit<CategoryLoadState> {
 
   load(): Promise<void> {
     return PagedListSteps.load(this.io, this.fetchPage);
+  }
+
+  /** A view of the list is shown: the list is asked for unless it is in or on its way. */
+  show(): void {
+    const { status } = this.state;
+    if (status === PagedListStatus.initial || status === PagedListStatus.failure) void this.load();
   }
 }

@@ -37,6 +37,22 @@ describe('RegionRepositoryImpl', () => {
     expect(server.requests.map((request) => request.url)).toEqual(['/wp-json/wc/app/v1/region/citeis?stateCode=8', '/wp-json/wc/app/v1/region/citeis?stateCode=8']);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the cities of one province', () => repository.getStateCities(8), '/wp-json/wc/app/v1/region/citeis?stateCode=8'],
+    ['the provinces', () => repository.getStates(), '/wp-json/wc/app/v1/region/states'],
+  ])('asked for twice at once, %s come from one request', async (_, ask, url) => {
+    server.respond({ body: list });
+    const [first, second] = await Promise.all([ask(), ask()]);
+    expect(second).toBe(first);
+    expect(server.requests.map((request) => request.url)).toEqual([url]);
+  });
+
+  it('asks each province\'s cities for themselves, at once', async () => {
+    server.respond({ body: list });
+    await Promise.all([repository.getStateCities(8), repository.getStateCities(4)]);
+    expect(server.requests.map((request) => request.url).sort()).toEqual(['/wp-json/wc/app/v1/region/citeis?stateCode=4', '/wp-json/wc/app/v1/region/citeis?stateCode=8']);
+  });
+
   it('fails with ServerFailure for an error answer', async () => {
     server.respond({ status: 404, body: { code: 'invalid_state', message: 'استان مورد نظر پیدا نشد.' } });
     await expect(repository.getStateCities(99)).rejects.toBeInstanceOf(ServerFailure);

@@ -8,6 +8,7 @@ import { AppPageType } from '../../../../src/presentation/app/navigation/app_nav
 import { HomePage } from '../../../../src/presentation/features/home/home_page';
 import { MainPageType } from '../../../../src/presentation/features/main/main_page_type';
 import { FakeCatalogue } from '../../../helpers/fake_catalogue';
+import { deferred } from '../../../helpers/fake_use_case';
 import { installCatalogueDomStubs, renderCatalogueScreen, settle } from '../../../helpers/catalogue_screen_harness';
 import { listedCategory, listedProduct } from '../../../helpers/listed_product';
 
@@ -105,6 +106,26 @@ describe('the home tab', () => {
     expect(screen.getByText('KORVEL')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'جستجو در KORVEL' }));
     expect(navigation.state.pageType).toBe(AppPageType.search);
+  });
+});
+
+describe('coming back to the home tab', () => {
+  it('shows the kept sections at once and refreshes the slides and the newest products in the background; the category list is not asked again', async () => {
+    const catalogue = stockedShop();
+    const { view } = await renderCatalogueScreen(<>{new HomePage().render()}</>, { catalogue });
+    expect(requests(catalogue)).toEqual([1, 1, 1]);
+    view.rerender(<></>);
+    const newest = deferred<PagedData<Product>>();
+    catalogue.products = () => newest.promise;
+    view.rerender(<>{new HomePage().render()}</>);
+    await settle();
+    expect(requests(catalogue)).toEqual([2, 1, 2]);
+    // Nothing blanks while the new answers are on their way.
+    expect(within(section('محصولات جدید')).getByRole('heading', { name: 'تی‌شرت' })).toBeVisible();
+    expect(within(section('دسته بندی')).getAllByRole('heading', { level: 3 })).toHaveLength(2);
+    newest.resolve(new PagedData<Product>([listedProduct(9, { name: 'کلاه' })]));
+    await settle();
+    expect(within(section('محصولات جدید')).getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(['کلاه']);
   });
 });
 
