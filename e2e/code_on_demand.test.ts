@@ -25,6 +25,15 @@ test('the home tab comes without the code of the other pages; a tab brings its o
   expect(asked.some((name) => name.startsWith('category_'))).toBe(true);
 });
 
+test("once the newest products are on the home tab, the product page's code is fetched without a tap", async ({ page, request }) => {
+  const asked = scriptsAsked(page);
+  await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+  await page.goto('/');
+  await expect(page.getByTestId('new-products-strip').locator('img').first()).toBeVisible();
+  await expect.poll(() => asked.some((name) => name.startsWith('product_detail_page_view'))).toBe(true);
+  expect(asked.some((name) => name.startsWith('category_'))).toBe(false);
+});
+
 test('offline, a page whose code has not arrived says there is no internet; its retry opens the page once online', async ({ page, request, context }) => {
   await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
   await page.goto('/');

@@ -1,20 +1,52 @@
 import { useEffect } from 'react';
 import { type LazyModule } from './lazy_module';
 
+/** Settles once every picture now on screen has arrived (or failed), so a prefetch never competes with them. */
+function picturesOnScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const waiting = [...document.images].filter((image) => {
+        if (image.complete) return false;
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      });
+      const arrived = waiting.map((image) => new Promise((done) => {
+        image.addEventListener('load', done, { once: true });
+        image.addEventListener('error', done, { once: true });
+      }));
+      void Promise.all(arrived).then(() => resolve());
+    });
+  });
+}
+
 /**
- * Fetches the code of the pages a shopper is likely to open next once the browser has nothing else to do, so
- * opening them waits for no download. Browsers without idle callbacks get it after the current task.
+ * Fetches the code of the pages a shopper is likely to open next once `ready` (the page's own content is
+ * there), its pictures on screen have arrived and the browser has nothing else to do, so opening them waits for
+ * no download and the first screen waits for no prefetch. Browsers without idle callbacks get it after a task.
  */
-export function usePrefetchWhenIdle(chunks: readonly LazyModule<unknown>[]): void {
+export function usePrefetchWhenIdle(chunks: readonly LazyModule<unknown>[], ready = true): void {
   useEffect(() => {
-    const prefetch = () => chunks.forEach((chunk) => chunk.prefetch());
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(prefetch);
-      return () => window.cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(prefetch, 0);
-    return () => clearTimeout(timer);
+    if (!ready) return;
+    let live = true;
+    let cancelIdle = () => undefined as void;
+    const prefetch = () => {
+      if (live) chunks.forEach((chunk) => chunk.prefetch());
+    };
+    void picturesOnScreen().then(() => {
+      if (!live) return;
+      if (typeof window.requestIdleCallback === 'function') {
+        const handle = window.requestIdleCallback(prefetch);
+        cancelIdle = () => window.cancelIdleCallback(handle);
+      } else {
+        const timer = setTimeout(prefetch, 0);
+        cancelIdle = () => clearTimeout(timer);
+      }
+    });
+    return () => {
+      live = false;
+      cancelIdle();
+    };
     // The list is fixed for a page; a new array of the same chunks is no reason to ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ready]);
 }
