@@ -51,8 +51,9 @@ async function box(locator: Locator) {
 }
 
 /** The distinct column positions of a grid's mounted cells, once `minimum` cells are laid out. */
-async function gridColumns(page: Page, minimum: number): Promise<number> {
-  const cells = grid(page).locator('[data-index]');
+async function gridColumns(page: Page, minimum: number, inGrid = grid(page)): Promise<number> {
+  await settled(page);
+  const cells = inGrid.locator('[data-index]');
   await expect.poll(() => cells.count()).toBeGreaterThanOrEqual(minimum);
   const xs = await cells.evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().x)));
   return new Set(xs).size;
@@ -128,9 +129,11 @@ for (const [windowName, window] of windows) {
         await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
         await page.getByRole('searchbox', { name: 'جستجو میان محصولات' }).fill('کفش');
         await page.keyboard.press('Enter');
-        await expect(grid(page).getByRole('heading', { name: 'کفش ورزشی مردانه' })).toBeVisible();
-        const results = await grid(page).locator('[data-index]').count();
-        expect(await gridColumns(page, 1)).toBe(Math.min(window.gridColumns, results));
+        // The grid of the results, not that of the list page still leaving.
+        const results = grid(page).filter({ has: page.getByRole('heading', { name: 'کفش ورزشی مردانه' }) });
+        await expect(results).toBeVisible();
+        await settled(page);
+        expect(await gridColumns(page, 1, results)).toBe(Math.min(window.gridColumns, await results.locator('[data-index]').count()));
         await snap(page, info, `${windowName}-${themeName}-search`);
         await page.getByRole('button', { name: 'بازگشت' }).first().click();
 
