@@ -7,8 +7,10 @@ function picturesOnScreen(): Promise<void> {
     requestAnimationFrame(() => {
       const waiting = [...document.images].filter((image) => {
         if (image.complete) return false;
+        // A picture in a hidden page or off to the side (a carousel's next slides) may never be fetched.
+        if (image.checkVisibility && !image.checkVisibility({ visibilityProperty: true })) return false;
         const box = image.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+        return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth && box.width > 0;
       });
       const arrived = waiting.map((image) => new Promise((done) => {
         image.addEventListener('load', done, { once: true });
