@@ -1,34 +1,31 @@
 import { type ProductLoadUseCase } from '../../../domain/usecases/product/product_load_use_case';
+import { type Product } from '../../../domain/entities/product/product';
+import { type ProductFilter } from '../../../domain/entities/product/product_filter';
 import { Cubit } from '../../core/cubit';
-import { type PagedListIo, PagedListSteps } from '../../core/paged_list_steps';
+import { FilteredPagedList } from '../../core/filtered_paged_list';
 import { type ProductFilterCubit } from './product_filter_cubit';
 import { ProductLoadState } from './product_load_state';
 
 /**
  * Loads the products of the filter holder's current filter page by page. Paging never changes the filter
- * holder's own state.
+ * holder's own state, and it continues the list shown: a filter changed since its load (a search being typed)
+ * takes effect with the next load, never as a later page of a list it did not start.
  */
 export class ProductLoadCubit extends Cubit<ProductLoadState> {
-  private readonly io: PagedListIo<ProductLoadState> = {
-    state: () => this.state,
-    emit: (state) => this.emit(state),
-  };
+  private readonly list: FilteredPagedList<ProductFilter, Product, ProductLoadState>;
 
-  constructor(
-    private readonly productLoadUseCase: ProductLoadUseCase,
-    private readonly productFilterCubit: ProductFilterCubit,
-  ) {
+  constructor(productLoadUseCase: ProductLoadUseCase, productFilterCubit: ProductFilterCubit) {
     super(new ProductLoadState());
+    const io = { state: () => this.state, emit: (state: ProductLoadState) => this.emit(state) };
+    this.list = new FilteredPagedList(io, () => productFilterCubit.state.filter, (filter) => productLoadUseCase.call(filter));
   }
 
   /** Starts again from the first page with the filter as it is now. */
   load(): Promise<void> {
-    const filter = this.productFilterCubit.state.filter;
-    return PagedListSteps.load(this.io, () => this.productLoadUseCase.call(filter));
+    return this.list.load();
   }
 
   loadMore(): Promise<void> {
-    const filter = this.productFilterCubit.state.filter;
-    return PagedListSteps.loadMore(this.io, (page) => this.productLoadUseCase.call(filter.copyWith({ page })));
+    return this.list.loadMore();
   }
 }

@@ -104,6 +104,19 @@ describe('ProductLoadCubit.loadMore', () => {
     expect(filterCubit.state.filter.page).toBe(1);
   });
 
+  it('continues the list it shows when the filter changed before its new load: never page 3 of another search', async () => {
+    const { repository, filterCubit, cubit } = await loadedTwoPages();
+    const shown = repository.productFilters[0]!;
+    // The shopper typed; the grid asks for more of what it still shows before the new search is sent.
+    filterCubit.onSearchChanged('کفش');
+    repository.productAnswers = [page([p5], 4), page([p1], 1)];
+    await cubit.loadMore();
+    expect(repository.productFilters[2]).toEqual(shown.copyWith({ page: 3 }));
+    await cubit.load();
+    expect(repository.productFilters[3]).toMatchObject({ page: 1, search: 'کفش' });
+    expect(cubit.state.rows).toEqual([p1]);
+  });
+
   it('keeps the rows of pages 1 and 2 when page 3 fails, and its retry asks for page 3 again', async () => {
     const { repository, cubit } = await loadedTwoPages();
     repository.productAnswers = [{ fail: failure }, page([p5], 4)];
