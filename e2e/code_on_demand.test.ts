@@ -30,7 +30,8 @@ test("once the newest products are on the home tab, the product page's code is f
   await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
   await page.goto('/');
   await expect(page.getByTestId('new-products-strip').locator('img').first()).toBeVisible();
-  await expect.poll(() => asked.some((name) => name.startsWith('product_detail_page_view'))).toBe(true);
+  // It waits for the pictures on screen and an idle moment (at most a few seconds more), which a busy machine stretches.
+  await expect.poll(() => asked.some((name) => name.startsWith('product_detail_page_view')), { timeout: 20_000 }).toBe(true);
   expect(asked.some((name) => name.startsWith('category_'))).toBe(false);
 });
 

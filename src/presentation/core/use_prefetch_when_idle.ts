@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { type LazyModule } from './lazy_module';
 
+/** The longest a prefetch waits for an idle moment once the page's pictures are in. */
+const prefetchWaitLimitMs = 3000;
+
 /** Settles once every picture now on screen has arrived (or failed), so a prefetch never competes with them. */
 function picturesOnScreen(): Promise<void> {
   return new Promise((resolve) => {
@@ -37,7 +40,8 @@ export function usePrefetchWhenIdle(chunks: readonly LazyModule<unknown>[], read
     void picturesOnScreen().then(() => {
       if (!live) return;
       if (typeof window.requestIdleCallback === 'function') {
-        const handle = window.requestIdleCallback(prefetch);
+        // A page that is never idle (a busy phone, a moving slider) still gets its prefetch a little later.
+        const handle = window.requestIdleCallback(prefetch, { timeout: prefetchWaitLimitMs });
         cancelIdle = () => window.cancelIdleCallback(handle);
       } else {
         const timer = setTimeout(prefetch, 0);
