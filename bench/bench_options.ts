@@ -17,13 +17,16 @@ export interface BenchOptions {
   readonly runs: number;
   /** Measure the builds the last run made (when only the bench itself changed). */
   readonly skipBuild: boolean;
+  /** The first of the five loopback ports the run's servers and Lighthouse's browser listen on. */
+  readonly firstPort: number;
 }
 
-/** Reads `--only <name>` (repeatable, or comma-separated), `--runs <n>` and `--skip-build`. */
+/** Reads `--only <name>` (repeatable, or comma-separated), `--runs <n>`, `--skip-build` and `--ports <first>`. */
 export function parseBenchArgs(argv: readonly string[]): BenchOptions {
   const only: BenchGroup[] = [];
   let runs = 3;
   let skipBuild = false;
+  let firstPort = 9061;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i] ?? '';
     const [name, inline] = arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
@@ -42,11 +45,15 @@ export function parseBenchArgs(argv: readonly string[]): BenchOptions {
       const parsed = Number(value());
       if (!Number.isInteger(parsed) || parsed < 1) throw new Error('--runs needs a whole number of at least 1');
       runs = parsed;
+    } else if (name === '--ports') {
+      const parsed = Number(value());
+      if (!Number.isInteger(parsed) || parsed < 1024 || parsed > 65531) throw new Error('--ports needs the first of five free ports, 1024 to 65531');
+      firstPort = parsed;
     } else if (name === '--skip-build') {
       skipBuild = true;
     } else {
       throw new Error(`unknown option "${arg}"`);
     }
   }
-  return { groups: only.length === 0 ? benchGroups : benchGroups.filter((group) => only.includes(group)), runs, skipBuild };
+  return { groups: only.length === 0 ? benchGroups : benchGroups.filter((group) => only.includes(group)), runs, skipBuild, firstPort };
 }

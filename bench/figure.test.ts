@@ -34,15 +34,16 @@ describe('the client time of a moment', () => {
 
 describe('the bench command line', () => {
   it.each([
-    [[], { groups: ['box-store', 'product-grid', 'home-load', 'lighthouse', 'interactions', 'grid-scroll'], runs: 3, skipBuild: false }],
-    [['--only', 'lighthouse'], { groups: ['lighthouse'], runs: 3, skipBuild: false }],
-    [['--only=bundle,scroll', '--runs', '5', '--skip-build'], { groups: ['home-load', 'grid-scroll'], runs: 5, skipBuild: true }],
-    [['--only', 'grid-scroll', '--only', 'box-store'], { groups: ['box-store', 'grid-scroll'], runs: 3, skipBuild: false }],
+    [[], { groups: ['box-store', 'product-grid', 'home-load', 'lighthouse', 'interactions', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9061 }],
+    [['--only', 'lighthouse'], { groups: ['lighthouse'], runs: 3, skipBuild: false, firstPort: 9061 }],
+    [['--only=bundle,scroll', '--runs', '5', '--skip-build'], { groups: ['home-load', 'grid-scroll'], runs: 5, skipBuild: true, firstPort: 9061 }],
+    [['--only', 'grid-scroll', '--only', 'box-store'], { groups: ['box-store', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9061 }],
+    [['--ports', '9161'], { groups: ['box-store', 'product-grid', 'home-load', 'lighthouse', 'interactions', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9161 }],
   ])('%j', (argv, expected) => {
     expect(parseBenchArgs(argv)).toEqual(expected);
   });
 
-  it.each([[['--only', 'speed']], [['--runs', '0']], [['--only']], [['--fast']]])('refuses %j', (argv) => {
+  it.each([[['--only', 'speed']], [['--runs', '0']], [['--only']], [['--fast']], [['--ports', '80']], [['--ports', 'x']]])('refuses %j', (argv) => {
     expect(() => parseBenchArgs(argv)).toThrow();
   });
 });

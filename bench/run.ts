@@ -12,12 +12,13 @@ import { interactionFigures } from './interactions.bench';
 import { lighthouseFigures } from './lighthouse.bench';
 import { productGridDomRatios } from './product_grid.bench';
 
-// Ports of this benchmark's servers: the app with the demo shop, the bare app, and the shops of long and short lists.
-const PORTS = { app: 9061, bare: 9062, long: 9063, short: 9064, devtools: 9065 };
 // The shop answers as a distant server would.
 const LATENCY = ['--latency', '150'];
 
 const options = parseBenchArgs(process.argv.slice(2));
+// Ports of this benchmark's servers: the app with the demo shop, the bare app, and the shops of long and short lists.
+const first = options.firstPort;
+const PORTS = { app: first, bare: first + 1, long: first + 2, short: first + 3, devtools: first + 4 };
 const wants = (group: BenchGroup) => options.groups.includes(group);
 const figures: Figure[] = [];
 const ratioFigure = (name: string, ratio: number): Figure => ({ name, unit: '×', app: [ratio], baseline: [] });
