@@ -2,11 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { AxeFindings } from './support/axe_findings';
 import { headphones, prepareCart } from './support/checkout_road';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
-// Stored theme preference: 1 light, 2 dark.
 const themes = [
-  ['light', 1],
-  ['dark', 2],
+  ['light', AppTheme.light],
+  ['dark', AppTheme.dark],
 ] as const;
 
 /** The demo shop's customer 15, who has completed orders. */

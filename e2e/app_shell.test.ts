@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
 const exitToast = 'برای خروج دوباره دکمه بازگشت را فشار بزنید';
 const splashText = 'در حال بارگذاری...';
@@ -220,6 +221,21 @@ test.describe('look', () => {
     await tab(page, 'تنظیمات').click();
     await expect(page.getByRole('radio', { name: 'تم تاریک' })).toBeChecked();
   });
+
+  for (const [label, theme, background] of [
+    ['تم روشن', AppTheme.light, lightBackground],
+    ['تم تاریک', AppTheme.dark, darkBackground],
+  ] as const) {
+    test(`a stored theme is drawn and shown chosen in the settings tab (${label})`, async ({ page, request }) => {
+      await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request), theme });
+      await page.goto('/');
+      await expect(tab(page, 'خانه')).toBeVisible();
+      await expect.poll(() => bodyBackground(page)).toBe(background);
+      await tab(page, 'تنظیمات').click();
+      await expect(page.getByRole('radio', { name: label })).toBeChecked();
+      await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(label);
+    });
+  }
 
   test.describe('on a phone', () => {
     // A bottom bar runs its tabs along the line; on a desktop-sized window they stand in a rail.

@@ -1,10 +1,10 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
-// Stored theme preference: 1 light, 2 dark.
 const themes = [
-  ['light', 1],
-  ['dark', 2],
+  ['light', AppTheme.light],
+  ['dark', AppTheme.dark],
 ] as const;
 const windows = [
   ['phone', { width: 360, height: 740 }],

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
 interface ShopCategory {
   id: number;
@@ -7,7 +8,7 @@ interface ShopCategory {
   parent: number;
 }
 
-async function openCategoryTab(page: Page, request: Parameters<typeof signInAtShop>[0], theme: 1 | 2 = 1) {
+async function openCategoryTab(page: Page, request: Parameters<typeof signInAtShop>[0], theme: AppTheme = AppTheme.light) {
   await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request), theme });
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: 'دسته بندی' }).click();
@@ -55,7 +56,7 @@ test.describe('the category tree', () => {
     await listed;
   });
 
-  for (const [themeName, theme] of [['light', 1], ['dark', 2]] as const) {
+  for (const [themeName, theme] of [['light', AppTheme.light], ['dark', AppTheme.dark]] as const) {
     test(`keeps the expander a finger's target beside the name, ${themeName}`, async ({ page, request }) => {
       await openCategoryTab(page, request, theme);
       const name = (await page.getByRole('treeitem', { expanded: false }).first().getAttribute('id'))!;

@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { chromium, expect, request as apiRequest, test, type Page } from '@playwright/test';
 import { signInAtShop, storeSettingBox, type StoredTokens } from './support/stored_session';
 import { serveWebAppCopy, type WebAppServer } from './support/web_app_server';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
 // The rest of the suite runs without the worker; here it is what is tested.
 test.use({ serviceWorkers: 'allow' });
@@ -28,7 +29,7 @@ test.afterAll(async () => {
 const homeButton = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'خانه' });
 
 /** Opens the signed-in app and waits until its service worker is active (the app is then kept for offline use). */
-async function openWithWorker(page: Page, theme?: number): Promise<void> {
+async function openWithWorker(page: Page, theme?: AppTheme): Promise<void> {
   await storeSettingBox(page, { introduced: true, tokens, ...(theme === undefined ? {} : { theme }) }, `${server.origin}/favicon.svg`);
   await page.goto(`${server.origin}/`);
   await expect(homeButton(page)).toBeVisible();
@@ -92,8 +93,7 @@ test.describe('the installable web app', () => {
     expect(answer?.fromServiceWorker()).toBe(false);
   });
 
-  // Stored theme preference: 1 light, 2 dark.
-  for (const [themeName, theme] of [['light', 1], ['dark', 2]] as const) {
+  for (const [themeName, theme] of [['light', AppTheme.light], ['dark', AppTheme.dark]] as const) {
     test(`offers a new version with a snack bar whose button reloads the app into it (${themeName} theme)`, async ({ page }) => {
       await openWithWorker(page, theme);
       // A page the worker controls, as every visit after the first is: a new version then waits for it.

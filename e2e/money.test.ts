@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { isPath, persianDigits, prepareCart, settled, toman } from './support/checkout_road';
 import { expectSummaryAddsUp, moneyPattern } from './support/money_summary';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
 async function shot(page: Page, scope: Locator | null, path: string): Promise<void> {
   await settled(page);
@@ -11,8 +12,8 @@ async function shot(page: Page, scope: Locator | null, path: string): Promise<vo
 
 // Customers of the demo shop with a wallet of 1,250,000 each, kept for this purchase (one per theme).
 const themes = [
-  { name: 'light', theme: 1, mobile: '9140000000' },
-  { name: 'dark', theme: 0, mobile: '9150000000' },
+  { name: 'light', theme: AppTheme.light, mobile: '9140000000' },
+  { name: 'dark', theme: AppTheme.dark, mobile: '9150000000' },
 ] as const;
 
 for (const { name, theme, mobile } of themes) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { couponCard, isPath, methodRow, openCheckout, payButton, persianDigits, settled, toman, total } from './support/checkout_road';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
 const payPath = '/wc/app/v1/checkout/zarinpal/pay';
 
@@ -80,7 +81,7 @@ test.describe('payments a shopper can trust', () => {
 
   test('a cash-on-delivery order skips the gateway and shows the order placed, its amount and how to pay', async ({ page, request }, testInfo) => {
     // In the dark scheme (its index 0), which the screenshot shows.
-    const { due } = await openCheckout(page, request, { theme: 0 });
+    const { due } = await openCheckout(page, request, { theme: AppTheme.dark });
     const pays = counter(page, (r) => /\/(pay|verify)$/.test(new URL(r.url()).pathname));
     await methodRow(page, 'پرداخت در محل').click();
     const placed = page.waitForResponse((response) => isPath('/wc/store/v1/checkout')(response.request()));

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signInAtShop, storeSettingBox, type StoredTokens } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
 /** The demo shop's customer 15: سارا محمدی, wallet 1,250,000 toman. */
 const demoCustomerMobile = '9120000000';
@@ -34,7 +35,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-async function openProfile(page: Page, tokens: StoredTokens, theme?: number): Promise<void> {
+async function openProfile(page: Page, tokens: StoredTokens, theme?: AppTheme): Promise<void> {
   await storeSettingBox(page, { introduced: true, tokens, ...(theme === undefined ? {} : { theme }) });
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
@@ -60,8 +61,8 @@ async function answerAsStockWooCommerce(page: Page, { neverSaved }: { neverSaved
 
 test.describe('the profile tab', () => {
   for (const [name, theme] of [
-    ['light', 1],
-    ['dark', 0],
+    ['light', AppTheme.light],
+    ['dark', AppTheme.dark],
   ] as const) {
     test(`shows the demo customer with the wallet balance, the order shortcuts and the form (${name} theme)`, async ({ page }, testInfo) => {
       await page.setViewportSize({ width: 360, height: 740 });

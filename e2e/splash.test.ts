@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeSettingBox } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
 /** Holds the start's first request so the splash screen stays up; returns the release. */
 async function holdStart(page: Page): Promise<() => void> {
@@ -15,8 +16,8 @@ async function holdStart(page: Page): Promise<() => void> {
 }
 
 for (const [themeName, theme, logo] of [
-  ['light', 1, 'logo/black.png'],
-  ['dark', 0, 'logo/white.png'],
+  ['light', AppTheme.light, 'logo/black.png'],
+  ['dark', AppTheme.dark, 'logo/white.png'],
 ] as const) {
   test(`the splash screen in the ${themeName} theme is right to left in the Iran font`, async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 360, height: 740 });
@@ -37,7 +38,7 @@ for (const [themeName, theme, logo] of [
     // The scheme's background, once the theme's fade-in has settled.
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
-      .toBe(theme === 1 ? 'rgb(255, 251, 255)' : 'rgb(32, 27, 22)');
+      .toBe(theme === AppTheme.light ? 'rgb(255, 251, 255)' : 'rgb(32, 27, 22)');
     await page.screenshot({ path: testInfo.outputPath(`splash-${themeName}.png`) });
     release();
   });

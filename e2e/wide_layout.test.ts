@@ -2,11 +2,11 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { headphones, prepareCart, settled } from './support/checkout_road';
 import { installFakeDesktopBridge } from './support/fake_desktop_bridge';
 import { settingBoxBytes, signInAtShop, storeSettingBox } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
-// Stored theme preference: 1 light, 2 dark.
 const themes = [
-  ['light', 1],
-  ['dark', 2],
+  ['light', AppTheme.light],
+  ['dark', AppTheme.dark],
 ] as const;
 
 interface WindowCase {
@@ -189,7 +189,7 @@ test.describe('in the desktop window', () => {
   ]) {
     test(`at ${viewport.width}×${viewport.height} the navigation fits inside the frame, under the title bar`, async ({ page, request }, info) => {
       await page.setViewportSize(viewport);
-      await installFakeDesktopBridge(page, { 'settingbox.hive': settingBoxBytes({ introduced: true, tokens: await signInAtShop(request), theme: 2 }) });
+      await installFakeDesktopBridge(page, { 'settingbox.hive': settingBoxBytes({ introduced: true, tokens: await signInAtShop(request), theme: AppTheme.dark }) });
       await page.goto('/');
       await expect(page.getByTestId('category-strip').getByRole('heading', { level: 3 }).first()).toBeVisible();
       const frame = page.getByTestId('window-frame');

@@ -2,11 +2,11 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { AxeFindings } from './support/axe_findings';
 import { blender, methodRow, prepareCart, settled } from './support/checkout_road';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
-// Stored theme preference: 1 light, 2 dark.
 const themes = [
-  ['light', 1],
-  ['dark', 2],
+  ['light', AppTheme.light],
+  ['dark', AppTheme.dark],
 ] as const;
 const windows = [
   ['1366x768', { width: 1366, height: 768 }, true],

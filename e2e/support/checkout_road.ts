@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { signInAtShop, storeSettingBox, type StoredTokens } from './stored_session';
+import { type AppTheme } from '../../src/presentation/app/theme/app_theme';
 
 // The road of a purchase up to the checkout page, shared by the checkout and payment tests.
 
@@ -56,7 +57,7 @@ export async function wallet(request: APIRequestContext, tokens: StoredTokens): 
 }
 
 /** Signs in (a new shopper unless a number is given), fills the cart and walks from the cart tab to the checkout page. */
-export async function openCheckout(page: Page, request: APIRequestContext, options: { mobile?: string; product?: { id: number }; quantity?: number; theme?: number } = {}): Promise<{ tokens: StoredTokens; due: number }> {
+export async function openCheckout(page: Page, request: APIRequestContext, options: { mobile?: string; product?: { id: number }; quantity?: number; theme?: AppTheme } = {}): Promise<{ tokens: StoredTokens; due: number }> {
   await page.setViewportSize({ width: 360, height: 740 });
   const tokens = await signInAtShop(request, options.mobile);
   const due = await prepareCart(request, tokens, options.product ?? headphones, options.quantity);

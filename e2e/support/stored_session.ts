@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { BoxFrameCodec } from '../../src/data/core/box/box_frame_codec';
 import { BoxFileBuilder, fileValue } from '../../test/helpers/box_file_builder';
+import { type AppTheme } from '../../src/presentation/app/theme/app_theme';
 
 export interface StoredTokens {
   readonly userId: string;
@@ -31,7 +32,7 @@ export async function signInAtShop(request: APIRequestContext, mobile = freshMob
 export interface SettingBoxContent {
   readonly introduced?: boolean | string;
   readonly tokens?: StoredTokens;
-  readonly theme?: number;
+  readonly theme?: AppTheme;
   /** A payment handed to the gateway and not yet verified. */
   readonly pendingPayment?: { readonly paymentMethodId: string; readonly orderId: number };
 }
