@@ -63,29 +63,41 @@ export function settingBoxBytes(content: SettingBoxContent): Uint8Array {
 }
 
 /**
+ * The settings box's chunks in the app's own IndexedDB store on this page's origin (the database and its store are
+ * made as the app makes them when absent); with `replacement`, that file is written as the box first.
+ */
+async function settingBoxChunks(page: Page, replacement?: Uint8Array): Promise<Uint8Array> {
+  const chunks = await page.evaluate(
+    (replacement) =>
+      new Promise<number[][]>((resolve, reject) => {
+        const open = indexedDB.open('korvel-boxes', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('chunks');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('chunks', replacement ? 'readwrite' : 'readonly');
+          const store = tx.objectStore('chunks');
+          if (replacement) store.put(new Uint8Array(replacement), ['settingbox.hive', 0]);
+          const read = store.getAll(IDBKeyRange.bound(['settingbox.hive', -Infinity], ['settingbox.hive', Infinity]));
+          tx.oncomplete = () => {
+            db.close();
+            resolve((read.result as Uint8Array[]).map((chunk) => [...chunk]));
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    replacement ? [...replacement] : null,
+  );
+  return Uint8Array.from(chunks.flat());
+}
+
+/**
  * Writes the settings box the way the app stores it in the browser, before the app first runs on this origin:
  * the page is opened on a file of the origin (`fileOfOrigin`, for an app served elsewhere) so the app itself does not start.
  */
 export async function storeSettingBox(page: Page, content: SettingBoxContent, fileOfOrigin = '/favicon.svg'): Promise<void> {
-  const bytes = settingBoxBytes(content);
   await page.goto(fileOfOrigin);
-  await page.evaluate(async (bytes) => {
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('korvel-boxes', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('chunks');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const tx = db.transaction('chunks', 'readwrite');
-        tx.objectStore('chunks').put(new Uint8Array(bytes), ['settingbox.hive', 0]);
-        tx.oncomplete = () => {
-          db.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, [...bytes]);
+  await settingBoxChunks(page, settingBoxBytes(content));
 }
 
 /**
@@ -93,28 +105,7 @@ export async function storeSettingBox(page: Page, content: SettingBoxContent, fi
  * from IndexedDB as the app wrote it: a test can wait until a write has landed before the page goes away.
  */
 export async function storedSetting(page: Page, key: string): Promise<unknown> {
-  const chunks = await page.evaluate(
-    () =>
-      new Promise<number[][]>((resolve, reject) => {
-        const open = indexedDB.open('korvel-boxes');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('chunks')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const request = db.transaction('chunks', 'readonly').objectStore('chunks').getAll(IDBKeyRange.bound(['settingbox.hive', -Infinity], ['settingbox.hive', Infinity]));
-          request.onsuccess = () => {
-            db.close();
-            resolve((request.result as Uint8Array[]).map((chunk) => [...chunk]));
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-  const { frames } = BoxFrameCodec.decodeFrames(Uint8Array.from(chunks.flat()));
+  const { frames } = BoxFrameCodec.decodeFrames(await settingBoxChunks(page));
   // The last frame of a key is its value now (none when it was deleted); a record is returned as stored.
   const last = frames.filter((frame) => frame.key === key).at(-1)?.value;
   if (last === undefined || last.kind === 'null') return undefined;
