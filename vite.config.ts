@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { webAppManifest } from './scripts/web_app/web_app_manifest';
 import { cspNoncePlaceholder } from './scripts/serve/content_security_policy';
 import { precompressPlugin } from './scripts/serve/precompress_plugin';
+import { serviceWorkerName } from './src/platform/web/service_worker_file';
 
 // `npm run dev` talks to a demo shop started with `npm run demo-shop` (port 8081 unless DEMO_SHOP_PORT says otherwise).
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8081'}`;
@@ -28,7 +29,7 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'web-worker',
-      filename: 'service_worker.ts',
+      filename: `${serviceWorkerName}.ts`,
       injectRegister: false,
       registerType: 'prompt',
       manifestFilename: 'manifest.webmanifest',

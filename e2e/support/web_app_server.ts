@@ -6,6 +6,7 @@ import { parseDemoShopArgs } from '../../demo-shop/src/parse_demo_shop_args';
 import { createDemoShop } from '../../demo-shop/src/server';
 import { loadEnvFile } from '../../scripts/load_env_file';
 import { registerWebBuild } from '../../scripts/serve/serve_web_build';
+import { serviceWorkerFile } from '../../src/platform/web/service_worker_file';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -34,7 +35,7 @@ export async function serveWebAppCopy(): Promise<WebAppServer> {
   return {
     origin: `http://127.0.0.1:${port}`,
     deployNewWorker: () => {
-      const worker = join(dist, 'service_worker.js');
+      const worker = join(dist, serviceWorkerFile);
       deployment++;
       writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// deployment ${deployment}\n`);
       // A compressed copy beside it would still be the old worker.

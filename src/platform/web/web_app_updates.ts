@@ -1,8 +1,6 @@
 import { type AppUpdates } from '../platform';
+import { serviceWorkerFile } from './service_worker_file';
 import { ServiceWorkerUpdates } from './service_worker_updates';
-
-/** The worker the build writes beside its page (web-worker/service_worker.ts). */
-export const serviceWorkerFile = 'service_worker.js';
 
 /**
  * The web build's updates through its service worker, registered under the base path the build is served from.
