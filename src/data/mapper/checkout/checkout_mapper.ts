@@ -13,7 +13,7 @@ import { type PaymentVerifyResultModel } from '../../models/store/checkout/payme
 
 /** Checkout wire models to entities and back, and the pending payment to its stored record and back. */
 export abstract class CheckoutMapper {
-  abstract totoRequest(request: CheckoutRequest): CheckoutRequestModel;
+  abstract toRequest(request: CheckoutRequest): CheckoutRequestModel;
   abstract toCheckout(model: CheckoutModel): Checkout;
   abstract toAddress(model: AddressModel): Address;
   abstract toAddressModel(address: Address): AddressModel;

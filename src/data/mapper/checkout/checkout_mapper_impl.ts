@@ -26,7 +26,7 @@ function nullable<M, E>(model: M | null, map: (model: M) => E): E | null {
 export class CheckoutMapperImpl implements CheckoutMapper {
   constructor(private readonly cartMapper: CartMapper = new CartMapperImpl()) {}
 
-  totoRequest(request: CheckoutRequest): CheckoutRequestModel {
+  toRequest(request: CheckoutRequest): CheckoutRequestModel {
     return {
       paymentResult: this.toPaymentResultModel(request.paymentResult),
       customerNote: request.customerNote,

@@ -14,7 +14,7 @@ export class SendOtpResult extends entity(fields, { required: 'all', equality: '
   }
 
   /** The plug-in answers "1" when it sent the code. */
-  get isSuccessfull(): boolean {
+  get isSuccessful(): boolean {
     return this.code === '1';
   }
 

@@ -32,7 +32,7 @@ export class CheckoutRepositoryImpl implements CheckoutRepository {
   async postCheckout(request: CheckoutRequest): Promise<Checkout> {
     let failure: unknown;
     try {
-      return await guardFailures(async () => this.mapper.toCheckout(await this.api.checkout(this.mapper.totoRequest(request))));
+      return await guardFailures(async () => this.mapper.toCheckout(await this.api.checkout(this.mapper.toRequest(request))));
     } catch (error) {
       failure = error;
     }

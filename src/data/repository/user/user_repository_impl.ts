@@ -31,7 +31,7 @@ export class UserRepositoryImpl extends UserRepository {
   async requestOpt(mobile: MobileNumber): Promise<boolean> {
     try {
       const result = await this.authApi.sendOtp(OTP_TYPE, mobile.countryCode, toLatinDigits(mobile.number));
-      return result.isSuccessfull;
+      return result.isSuccessful;
     } catch (error) {
       // Decoding and programming errors are rethrown by toFailure as they are.
       throw toFailure(error);

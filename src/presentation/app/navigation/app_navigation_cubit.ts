@@ -70,7 +70,7 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
   }
 
   /** After a wallet checkout of order `orderId`: nothing to verify with a gateway. */
-  navigateToPaymentVerficationPage(orderId?: number): void {
+  navigateToPaymentVerificationPage(orderId?: number): void {
     this.emit(new AppNavigationState({ pageType: AppPageType.paymentVerification, argument: PaymentVerificationData.wallet(orderId) }));
   }
 

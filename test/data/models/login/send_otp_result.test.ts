@@ -8,7 +8,7 @@ describe('SendOtpResult', () => {
     ['"0"', '0', false],
     ['any other text', 'ok', false],
   ])('counts as sent exactly when "code" is %s', (_name, code, sent) => {
-    expect(SendOtpResult.fromJson({ code, accountkit: 0, firebase: 0 }).isSuccessfull).toBe(sent);
+    expect(SendOtpResult.fromJson({ code, accountkit: 0, firebase: 0 }).isSuccessful).toBe(sent);
   });
 
   it('keeps the plug-in flags and encodes the same three keys', () => {

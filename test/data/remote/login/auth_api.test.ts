@@ -45,7 +45,7 @@ describe('AuthApi', () => {
 
   it('decodes the answers into their records', async () => {
     server.respondInTurn({ body: { code: '1', accountkit: 0, firebase: 0 } }, { body: { success: true, data: { user_id: '7', access_token: 'tok', token_type: 'Bearer' } } });
-    expect((await api.sendOtp('login', '+98', '9123456789')).isSuccessfull).toBe(true);
+    expect((await api.sendOtp('login', '+98', '9123456789')).isSuccessful).toBe(true);
     expect(await api.confirmOtp('123456', '+98', '9123456789')).toEqual({ success: true, data: new TokensModel({ userId: '7', accessToken: 'tok', tokenType: 'Bearer' }) });
   });
 

@@ -26,7 +26,7 @@ import { type TermModel } from '../../../models/store/product/term_model';
 export abstract class ProductMapper {
   abstract toEntity(model: ProductModel): Product;
   abstract pricesToEntity(model: PricesModel | null): Prices | null;
-  abstract totypeEnum(type: string | null): ProductType;
+  abstract toTypeEnum(type: string | null): ProductType;
   abstract imagesToEntity(model: ProductImageModel): ProductImage;
   abstract productCategoryToEntity(model: ProductCategoryModel): ProductCategory;
   abstract productAttributeToEntity(model: ProductAttributeModel): ProductAttribute;

@@ -33,7 +33,7 @@ export class ProductMapperImpl implements ProductMapper {
       id: model.id,
       name: model.name,
       parent: model.parent,
-      type: this.totypeEnum(model.type),
+      type: this.toTypeEnum(model.type),
       variation: model.variation,
       permalink: model.permalink,
       sku: model.sku,
@@ -64,7 +64,7 @@ export class ProductMapperImpl implements ProductMapper {
     return new Prices(model);
   }
 
-  totypeEnum(type: string | null): ProductType {
+  toTypeEnum(type: string | null): ProductType {
     return knownTypes.find((known) => known === type) ?? ProductType.swaggerGeneratedUnknown;
   }
 

@@ -36,7 +36,7 @@ export function PaymentButton() {
     (next) => {
       const order = next.placedOrder;
       if (next.status === SubmissionStatus.success && order !== null && order.orderId !== null) {
-        if (order.paymentMethod === walletPaymentMethod) navigation.navigateToPaymentVerficationPage(order.orderId);
+        if (order.paymentMethod === walletPaymentMethod) navigation.navigateToPaymentVerificationPage(order.orderId);
         else if (order.isSettledWithoutGateway) {
           const method = paymentData.state.paymentMethods?.find((item) => item.id === order.paymentMethod);
           const amount = cartCubit.state.cart.totals?.totalPriceInt ?? null;

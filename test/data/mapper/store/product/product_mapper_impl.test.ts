@@ -89,7 +89,7 @@ describe('ProductMapperImpl', () => {
     ['Simple', ProductType.swaggerGeneratedUnknown],
     [null, ProductType.swaggerGeneratedUnknown],
   ])('maps the type %s to %s', (wire, type) => {
-    expect(mapper.totypeEnum(wire)).toBe(type);
+    expect(mapper.toTypeEnum(wire)).toBe(type);
   });
 
   it('maps a captured variation product to the unknown type', () => {
