@@ -1,7 +1,0 @@
-/** One page of the category list. */
-export class CategoryFilter {
-  constructor(
-    readonly page: number,
-    readonly perPage: number,
-  ) {}
-}
