@@ -1,9 +1,11 @@
+import { type FieldsOf } from '../../../domain/core/entity';
 import { UnknownFailure } from '../../../domain/core/failures/unknown_failure';
 import { type UseCase } from '../../../domain/core/use_case';
 import { MobileNumber } from '../../../domain/entities/auth/mobile_number';
 import { type SmsRetriever } from '../../../platform/platform';
 import { Cubit } from '../../core/cubit';
 import { statusState } from '../../core/status_state';
+import { submitInput } from '../../core/submit_input';
 import { SubmissionStatus } from '../../core/submission_status';
 import { Mobile } from './model/mobile';
 
@@ -33,25 +35,21 @@ export class RequestOtpCubit extends Cubit<RequestOtpState> {
   }
 
   async doRequest(): Promise<void> {
-    this.emit(this.state.copyWith({ status: SubmissionStatus.inProgress }));
-    // Touched now, so an empty field shows its error.
-    const mobile = Mobile.dirty(this.state.mobile.value);
-    this.emit(this.state.copyWith({ mobile }));
-    if (!mobile.isValid) {
-      this.emit(this.state.copyWith({ status: SubmissionStatus.canceled }));
-      return;
-    }
-    try {
-      // Listening before the request, so an SMS that arrives quickly is not missed.
-      this.runRetriever((retriever) => retriever.start());
-      const sent = await this.requestOtpUseCase.call(mobile.value);
-      if (!sent) throw new UnknownFailure();
-      this.emit(this.state.copyWith({ status: SubmissionStatus.success }));
-    } catch (error) {
-      this.runRetriever((retriever) => retriever.stop());
-      this.emit(this.state.copyWith({ status: SubmissionStatus.failure, error }));
-      this.addError(error);
-    }
+    await submitInput<FieldsOf<typeof RequestOtpState>, MobileNumber>((changes) => this.emit(this.state.copyWith(changes)), {
+      // Touched now, so an empty field shows its error.
+      touch: () => {
+        const mobile = Mobile.dirty(this.state.mobile.value);
+        return { input: mobile, changes: { mobile } };
+      },
+      send: async (mobile) => {
+        // Listening before the request, so an SMS that arrives quickly is not missed.
+        this.runRetriever((retriever) => retriever.start());
+        const sent = await this.requestOtpUseCase.call(mobile);
+        if (!sent) throw new UnknownFailure();
+      },
+      failed: () => this.runRetriever((retriever) => retriever.stop()),
+      report: (error) => this.addError(error),
+    });
   }
 
   // The retriever only saves typing: when it fails, signing in goes on without it.

@@ -1,6 +1,8 @@
+import { type FieldsOf } from '../../../domain/core/entity';
 import { type ApplyCouponUseCase } from '../../../domain/usecases/cart/apply_coupon_use_case';
 import { Cubit } from '../../core/cubit';
 import { statusState } from '../../core/status_state';
+import { submitInput } from '../../core/submit_input';
 import { SubmissionStatus } from '../../core/submission_status';
 import { type CartCubit } from '../cart/cart_cubit';
 import { CouponInput } from './model/coupon_input';
@@ -21,19 +23,15 @@ export class ApplyCouponCubit extends Cubit<ApplyCouponState> {
   }
 
   async apply(): Promise<void> {
-    this.emit(this.state.copyWith({ status: SubmissionStatus.inProgress }));
-    const coupon = CouponInput.dirty(this.state.coupon.value);
-    this.emit(this.state.copyWith({ coupon }));
-    if (!coupon.isValid) {
-      this.emit(this.state.copyWith({ status: SubmissionStatus.canceled }));
-      return;
-    }
-    try {
-      const cart = await this.applyCouponUseCase.call(coupon.value);
-      this.cartCubit.updateCart(cart);
-      this.emit(this.state.copyWith({ status: SubmissionStatus.success, coupon: CouponInput.pure() }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ status: SubmissionStatus.failure, error }));
-    }
+    await submitInput<FieldsOf<typeof ApplyCouponState>, string>((changes) => this.emit(this.state.copyWith(changes)), {
+      touch: () => {
+        const coupon = CouponInput.dirty(this.state.coupon.value);
+        return { input: coupon, changes: { coupon } };
+      },
+      send: async (code) => {
+        this.cartCubit.updateCart(await this.applyCouponUseCase.call(code));
+        return { coupon: CouponInput.pure() };
+      },
+    });
   }
 }

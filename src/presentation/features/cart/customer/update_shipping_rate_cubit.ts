@@ -1,9 +1,11 @@
+import { type FieldsOf } from '../../../../domain/core/entity';
 import { type Cart } from '../../../../domain/entities/cart/cart';
 import { type CartShippingRate } from '../../../../domain/entities/cart/cart_shipping_rate';
 import { UpdateShippingRateRequest } from '../../../../domain/entities/cart/update_shipping_rate_request';
 import { type UpdateShippingRateUseCase } from '../../../../domain/usecases/cart/update_shipping_rate_use_case';
 import { Cubit } from '../../../core/cubit';
 import { statusState } from '../../../core/status_state';
+import { submitInput } from '../../../core/submit_input';
 import { SubmissionStatus } from '../../../core/submission_status';
 import { type CartCubit, type CartState } from '../cart_cubit';
 import { ShippingRateInput } from './model/shipping_rate_input';
@@ -36,23 +38,20 @@ export class UpdateShippingRateCubit extends Cubit<UpdateShippingRateState> {
   }
 
   async doUpdate(rateId: string): Promise<void> {
-    const previous = this.state.shippingRate.value;
-    this.emit(this.state.copyWith({ status: SubmissionStatus.inProgress, shippingRate: ShippingRateInput.dirty(rateId) }));
-    const shippingRate = ShippingRateInput.dirty(this.state.shippingRate.value);
-    this.emit(this.state.copyWith({ shippingRate }));
-    if (!shippingRate.isValid) {
-      this.emit(this.state.copyWith({ status: SubmissionStatus.canceled, shippingRate: ShippingRateInput.dirty(previous) }));
-      return;
-    }
-    try {
-      const request = new UpdateShippingRateRequest({ packageId: this.shippingPackage.packageId, rateId });
-      const cart = await this.updateShippingRateUseCase.call(request);
-      this.cartCubit.updateCart(cart);
-      this.emit(this.state.copyWith({ status: SubmissionStatus.success }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ status: SubmissionStatus.failure, shippingRate: ShippingRateInput.dirty(previous), error }));
-      this.addError(error);
-    }
+    const previous = ShippingRateInput.dirty(this.state.shippingRate.value);
+    await submitInput<FieldsOf<typeof UpdateShippingRateState>, string>((changes) => this.emit(this.state.copyWith(changes)), {
+      started: { shippingRate: ShippingRateInput.dirty(rateId) },
+      touch: () => {
+        const shippingRate = ShippingRateInput.dirty(this.state.shippingRate.value);
+        return { input: shippingRate, changes: { shippingRate } };
+      },
+      send: async (rateId) => {
+        const request = new UpdateShippingRateRequest({ packageId: this.shippingPackage.packageId, rateId });
+        this.cartCubit.updateCart(await this.updateShippingRateUseCase.call(request));
+      },
+      undone: { shippingRate: previous },
+      report: (error) => this.addError(error),
+    });
   }
 
   override close(): Promise<void> {
