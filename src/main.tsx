@@ -10,6 +10,8 @@ import { BoxStore } from './data/core/box/box_store';
 import { BoxLockedError } from './platform/box_locked_error';
 import { type InstanceHandOver, type Platform } from './platform/platform';
 import { pickPlatform } from './platform/pick_platform';
+import { AppCubit } from './presentation/app/app_cubit';
+import { appRootScope } from './presentation/app/app_injector';
 import { MyApp } from './presentation/app/my_app';
 import { OtherTabScreen } from './presentation/app/start/other_tab_screen';
 import { AppTheme } from './presentation/app/theme/app_theme';
@@ -66,10 +68,14 @@ async function main(): Promise<void> {
     showOtherTab(createRoot(container), platform.handOver);
     return;
   }
+  // The start begins before React draws anything: the stored flags and tokens are read and the cart count and the
+  // home tab's requests are sent in this task's microtasks, so they travel while the first frame is drawn.
+  const scope = appRootScope(registry, platform);
+  scope.read(AppCubit);
   const root = createRoot(container);
   root.render(
     <StrictMode>
-      <MyApp registry={registry} platform={platform} config={config} preferences={registry.get(PrefKeyValueStoreService)} />
+      <MyApp registry={registry} platform={platform} config={config} preferences={registry.get(PrefKeyValueStoreService)} scope={scope} />
     </StrictMode>,
   );
   const handOver = platform.handOver;

@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { PrefKeyValueStoreService } from '../../data/local/datastore/pref_key_value_store_service';
 import { type ServiceRegistry } from '../../configs/service_registry';
 import { type Platform } from '../../platform/platform';
-import { CubitInjector, provide, type CubitProvision } from '../core/cubit_injector';
+import { type CubitScope } from '../core/cubit_scope';
+import { CubitInjector, cubitScopeOf, provide, type CubitProvision } from '../core/cubit_injector';
 import { authRootProviders } from '../features/auth/auth_root_providers';
 import { cartRootProviders } from '../features/cart/cart_root_providers';
 import { favoriteRootProviders } from '../features/favorite/favorite_root_providers';
@@ -23,6 +24,14 @@ export function appRootProviders(registry: ServiceRegistry, platform: Platform):
   ];
 }
 
-export function AppInjector({ registry, platform, children }: { registry: ServiceRegistry; platform: Platform; children: ReactNode }) {
-  return <CubitInjector providers={appRootProviders(registry, platform)}>{children}</CubitInjector>;
+/**
+ * The app root's scope, built before the first render: reading `AppCubit` from it starts the app, so the stored
+ * data is read and the first requests are on their way while React draws the first frame.
+ */
+export function appRootScope(registry: ServiceRegistry, platform: Platform): CubitScope {
+  return cubitScopeOf(appRootProviders(registry, platform));
+}
+
+export function AppInjector({ scope, children }: { scope: CubitScope; children: ReactNode }) {
+  return <CubitInjector scope={scope}>{children}</CubitInjector>;
 }

@@ -4,6 +4,7 @@ import { type AppConfig } from '../../configs/app_config';
 import { type ServiceRegistry } from '../../configs/service_registry';
 import { type Platform } from '../../platform/platform';
 import { useCubit, useCubitState } from '../core/cubit_hooks';
+import { type CubitScope } from '../core/cubit_scope';
 import { RegistryContext } from '../core/registry_context';
 import { DesktopWindowFrame } from '../widgets/desktop_window_frame';
 import { AppConfigContext } from './app_config_context';
@@ -44,16 +45,18 @@ export interface MyAppProps {
   readonly config: AppConfig;
   /** The preference store, for the screens that read or write preferences. */
   readonly preferences: LookPreferenceStore;
+  /** The app-wide state holders (`appRootScope`), built before the first render. */
+  readonly scope: CubitScope;
 }
 
 /** The application root: the app-wide state holders around the themed app. */
-export function MyApp({ registry, platform, config, preferences }: MyAppProps) {
+export function MyApp({ registry, platform, config, preferences, scope }: MyAppProps) {
   return (
     <RegistryContext.Provider value={registry}>
       <PlatformContext.Provider value={platform}>
         <AppConfigContext.Provider value={config}>
           <PreferenceStoreContext.Provider value={preferences}>
-            <AppInjector registry={registry} platform={platform}>
+            <AppInjector scope={scope}>
               <LookedApp platform={platform} />
             </AppInjector>
           </PreferenceStoreContext.Provider>

@@ -27,16 +27,24 @@ export function provideValue<C extends Cubit<unknown>>(token: CubitClass<C>, val
   return { token: token as CubitClass<Cubit<unknown>>, value };
 }
 
-export function CubitInjector({ providers, children }: { providers: readonly CubitProvision[]; children: ReactNode }) {
+/** A scope offering `providers`, below `parent`; an injector given it owns it from its first render on. */
+export function cubitScopeOf(providers: readonly CubitProvision[], parent: CubitScope | null = null): CubitScope {
+  const created = new CubitScope(parent);
+  for (const p of providers) {
+    if ('value' in p) created.provideValue(p.token, p.value);
+    else created.provide(p.token, p.create);
+  }
+  return created;
+}
+
+export type CubitInjectorProps =
+  | { readonly providers: readonly CubitProvision[]; readonly scope?: never; readonly children: ReactNode }
+  /** A scope built before the tree (by `cubitScopeOf`), so its cubits can start work before the first render. */
+  | { readonly scope: CubitScope; readonly providers?: never; readonly children: ReactNode };
+
+export function CubitInjector({ providers, scope: given, children }: CubitInjectorProps) {
   const parent = useContext(CubitScopeContext)?.scope ?? null;
-  const [scope] = useState(() => {
-    const created = new CubitScope(parent);
-    for (const p of providers) {
-      if ('value' in p) created.provideValue(p.token, p.value);
-      else created.provide(p.token, p.create);
-    }
-    return created;
-  });
+  const [scope] = useState(() => given ?? cubitScopeOf(providers ?? [], parent));
   const [generation, rerender] = useReducer((n: number) => n + 1, 0);
   const handle = useMemo(() => ({ scope, generation }), [scope, generation]);
 

@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '../../../src/presentation/core/cubit';
 import { useCubit, useCubitListener, useCubitSelector, useCubitState } from '../../../src/presentation/core/cubit_hooks';
-import { CubitInjector, provide, provideValue } from '../../../src/presentation/core/cubit_injector';
+import { CubitInjector, cubitScopeOf, provide, provideValue } from '../../../src/presentation/core/cubit_injector';
 
 interface Counts {
   readonly a: number;
@@ -68,6 +68,26 @@ describe('CubitInjector', () => {
     await act(async () => screen.getByText('hide').click());
     expect(pageCubit?.isClosed).toBe(true);
     expect(appWide.isClosed).toBe(false);
+  });
+
+  it('given a scope built before the tree, shows the cubit that started work then (not a new one), under StrictMode too, and closes it with the tree', async () => {
+    CountCubit.instances = [];
+    const scope = cubitScopeOf([provide(CountCubit, () => new CountCubit())]);
+    // Work started before the first render, as the app's start is.
+    scope.read(CountCubit).bumpA();
+    const view = render(
+      <StrictMode>
+        <CubitInjector scope={scope}>
+          <Counter />
+        </CubitInjector>
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(CountCubit.instances).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveTextContent('a=1');
+    view.unmount();
+    await act(async () => undefined);
+    expect(CountCubit.instances[0]?.isClosed).toBe(true);
   });
 
   it('re-renders a selector only when its slice changes, and listeners only hear later states', () => {
