@@ -7,21 +7,24 @@ import { PageRouteContext, type PageRoute, usePageRoute } from './page_route_con
 /** How long a page takes to come in or go away. */
 export const pageTransitionMs = 300;
 
-type Phase = 'entering' | 'shown' | 'leaving';
+/** `kept`: off the list, but mounted and hidden until its key comes back. */
+type Phase = 'entering' | 'shown' | 'leaving' | 'kept';
 
 interface StackEntry {
-  /** Unique per appearance: a key that leaves and comes back is a new page. */
+  /** Unique per appearance: a key that leaves and comes back is a new page (unless it was kept). */
   readonly id: number;
   readonly key: string;
   readonly transition: PageTransition;
   readonly content: ReactNode;
   readonly phase: Phase;
+  /** One per showing of the page: a kept page shown again gets a new one. */
+  readonly visit: object;
 }
 
 let nextEntryId = 1;
 
 function entryOf(page: PageDescription, phase: Phase): StackEntry {
-  return { id: nextEntryId++, key: page.key, transition: page.transition, content: page.render(), phase };
+  return { id: nextEntryId++, key: page.key, transition: page.transition, content: page.render(), phase, visit: {} };
 }
 
 /** Keeps the entries whose keys stay (content untouched), adds new keys, and lets the others animate away on top. */
@@ -31,6 +34,31 @@ function reconcile(entries: readonly StackEntry[], pages: readonly PageDescripti
   const next = pages.map((page) => staying.get(page.key) ?? entryOf(page, 'entering'));
   const leaving = entries.filter((e) => e.phase === 'leaving' || !keys.has(e.key)).map((e) => (e.phase === 'leaving' ? e : { ...e, phase: 'leaving' as const }));
   return [...next, ...leaving];
+}
+
+/**
+ * The same for a stack of one page at a time whose `kept` pages stay mounted when they leave: a kept page (even
+ * one still animating away) comes back as it was, for a new visit. Every entry holds its place among the stack's
+ * elements and new ones come last, so showing a kept page again never moves its elements in the document (which
+ * would lay the whole page out again and lose its scroll positions).
+ */
+function reconcileKept(entries: readonly StackEntry[], pages: readonly PageDescription[], kept: (key: string) => boolean): StackEntry[] {
+  const keys = new Set(pages.map((p) => p.key));
+  const next = entries.map((e): StackEntry => {
+    if (keys.has(e.key) && (e.phase === 'entering' || e.phase === 'shown')) return e;
+    if (keys.has(e.key) && kept(e.key)) return { ...e, phase: 'entering', visit: {} };
+    if (e.phase === 'kept' || e.phase === 'leaving') return e;
+    return { ...e, phase: 'leaving' };
+  });
+  const present = new Set(next.filter((e) => e.phase === 'entering' || e.phase === 'shown').map((e) => e.key));
+  return [...next, ...pages.filter((page) => !present.has(page.key)).map((page) => entryOf(page, 'entering'))];
+}
+
+/** Once the transition is over: the leaving pages go (a kept one stays, hidden) and the entering ones are shown. */
+function settled(entries: readonly StackEntry[], kept: ((key: string) => boolean) | undefined): StackEntry[] {
+  return entries
+    .filter((e) => e.phase !== 'leaving' || kept?.(e.key))
+    .map((e) => (e.phase === 'entering' ? { ...e, phase: 'shown' } : e.phase === 'leaving' ? { ...e, phase: 'kept' } : e));
 }
 
 const zoomIn = keyframes`
@@ -57,7 +85,7 @@ const fadeThroughOut = keyframes`
 `;
 
 function animationOf(entry: StackEntry): string | undefined {
-  if (entry.phase === 'shown') return undefined;
+  if (entry.phase === 'shown' || entry.phase === 'kept') return undefined;
   const frames =
     entry.transition === 'fadeThrough' ? (entry.phase === 'entering' ? fadeThroughIn : fadeThroughOut) : entry.phase === 'entering' ? zoomIn : zoomOut;
   return `${frames} ${pageTransitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`;
@@ -69,22 +97,31 @@ export interface PageStackViewProps {
   onPop?: () => void;
   /** Pages that first appear with the stack itself come in without animation. */
   animateFirstPages?: boolean;
+  /**
+   * For a stack of one page at a time (the tabs): the pages whose key this accepts stay mounted, hidden and inert,
+   * when another page replaces them, and come back as they were when their key does.
+   */
+  keep?: (key: string) => boolean;
 }
 
 /**
  * A page stack rebuilt from a list of page descriptions. Pages stay mounted while their key stays on the list,
  * so they keep their arguments and state; pages below a fully shown top page are kept but hidden.
  */
-export function PageStackView({ pages, onPop, animateFirstPages = false }: PageStackViewProps) {
+export function PageStackView({ pages, onPop, animateFirstPages = false, keep }: PageStackViewProps) {
   const [entries, setEntries] = useState<StackEntry[]>(() => pages.map((page) => entryOf(page, animateFirstPages ? 'entering' : 'shown')));
   const [lastPages, setLastPages] = useState(pages);
   if (pages !== lastPages) {
     // Derived during render, so a new page list never paints the old stack once more.
     setLastPages(pages);
-    setEntries(reconcile(entries, pages));
+    setEntries(keep ? reconcileKept(entries, pages, keep) : reconcile(entries, pages));
   }
 
-  const moving = entries.some((e) => e.phase !== 'shown');
+  const moving = entries.some((e) => e.phase === 'entering' || e.phase === 'leaving');
+  const keepLatest = useRef(keep);
+  useEffect(() => {
+    keepLatest.current = keep;
+  });
   const stack = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!moving) return undefined;
@@ -92,7 +129,7 @@ export function PageStackView({ pages, onPop, animateFirstPages = false }: PageS
     const settle = () => {
       if (done) return;
       done = true;
-      setEntries((current) => current.filter((e) => e.phase !== 'leaving').map((e) => (e.phase === 'entering' ? { ...e, phase: 'shown' } : e)));
+      setEntries((current) => settled(current, keepLatest.current));
     };
     // On a busy phone the animations start late: ending them when the timer fires would jump the pages the rest of
     // the way (a layout shift). So the pages settle once their own animations have finished, whichever comes later.
@@ -108,7 +145,7 @@ export function PageStackView({ pages, onPop, animateFirstPages = false }: PageS
     };
   }, [moving, entries]);
 
-  const topIndex = entries.reduce((top, e, i) => (e.phase !== 'leaving' ? i : top), -1);
+  const topIndex = entries.reduce((top, e, i) => (e.phase === 'entering' || e.phase === 'shown' ? i : top), -1);
   const topShown = topIndex >= 0 && entries[topIndex]?.phase === 'shown';
 
   return (
@@ -118,7 +155,7 @@ export function PageStackView({ pages, onPop, animateFirstPages = false }: PageS
           key={entry.id}
           entry={entry}
           isCurrent={index === topIndex}
-          hidden={entry.phase !== 'leaving' && index < topIndex && topShown}
+          hidden={entry.phase === 'kept' || (entry.phase !== 'leaving' && index < topIndex && topShown)}
           onPop={onPop}
         />
       ))}
@@ -134,18 +171,19 @@ interface StackPageProps {
 }
 
 function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
-  const isActive = entry.phase !== 'leaving';
+  const isActive = entry.phase === 'entering' || entry.phase === 'shown';
   // A page of a nested stack (a tab) is current only while the page holding that stack is.
   const outerIsCurrent = usePageRoute().isCurrent;
   const route = useMemo<PageRoute>(
     () => ({
       isCurrent: isCurrent && isActive && outerIsCurrent,
       isActive,
+      visit: entry.visit,
       pop: () => {
         if (isCurrent && isActive) onPop?.();
       },
     }),
-    [isCurrent, isActive, outerIsCurrent, onPop],
+    [isCurrent, isActive, outerIsCurrent, onPop, entry.visit],
   );
   const interactive = isCurrent && isActive;
   const element = useRef<HTMLDivElement>(null);

@@ -14,6 +14,8 @@ export class RecentlyViewedCubit extends Cubit<LoadNewProductState> {
   /** What the strip shows, with the ids it was loaded for; null until a load succeeded. */
   private shown: RecentlyViewedProducts | null = null;
   private lastVisitor: object | null = null;
+  /** Reads on their way. */
+  private reading = 0;
 
   constructor(private readonly loadRecentlyViewed: UseCase<RecentlyViewedProducts | null, RecentlyViewedProducts>) {
     super(new LoadNewProductState());
@@ -23,6 +25,7 @@ export class RecentlyViewedCubit extends Cubit<LoadNewProductState> {
   async load(): Promise<void> {
     const isLatest = this.latest.start();
     if (this.state.status !== ProductStatus.success) this.emit(this.state.copyWith({ status: ProductStatus.loading }));
+    this.reading += 1;
     try {
       const loaded = await this.loadRecentlyViewed.call(this.shown);
       if (!isLatest()) return;
@@ -30,6 +33,8 @@ export class RecentlyViewedCubit extends Cubit<LoadNewProductState> {
       this.emit(this.state.copyWith({ status: ProductStatus.success, products: loaded.products }));
     } catch (error) {
       if (isLatest()) this.emit(this.state.copyWith({ status: ProductStatus.failure, error }));
+    } finally {
+      this.reading -= 1;
     }
   }
 
@@ -39,12 +44,12 @@ export class RecentlyViewedCubit extends Cubit<LoadNewProductState> {
   }
 
   /**
-   * The home tab is shown by `visitor` (one per page; a repeated call for the same page does nothing): the list is
-   * read again, unless the first load is still on its way.
+   * The home tab is shown by `visitor` (one per showing; a repeated call for the same one does nothing): the list
+   * is read again, unless a read is already on its way (the first load, or the strip's own when the tab came back).
    */
   visit(visitor: object): void {
     if (visitor === this.lastVisitor) return;
     this.lastVisitor = visitor;
-    if (this.state.status !== ProductStatus.loading) void this.load();
+    if (this.reading === 0) void this.load();
   }
 }

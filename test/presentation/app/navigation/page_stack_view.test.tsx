@@ -127,4 +127,59 @@ describe('PageStackView', () => {
     await settle();
     expect(screen.getByRole('heading', { name: 'title a' })).toHaveFocus();
   });
+
+  describe('keeping the pages it is told to keep (a tab stack)', () => {
+    const visits: Record<string, object[]> = {};
+    function Visited({ label }: { label: string }) {
+      const { visit } = usePageRoute();
+      const seen = (visits[label] ??= []);
+      if (!seen.includes(visit)) seen.push(visit);
+      return <Counter label={label} />;
+    }
+    const tab = (key: string): PageDescription => ({ key, transition: 'fadeThrough', render: () => <Visited label={key} /> });
+    const keep = (key: string) => key !== 'plain';
+    const element = (key: string) => document.querySelector(`[data-page-key="${key}"]`) as HTMLElement | null;
+
+    it('a kept page another replaced stays mounted, hidden and inert, and comes back as the same elements for a new visit', async () => {
+      const { rerender } = render(<PageStackView pages={[tab('home')]} keep={keep} />);
+      await settle();
+      fireEvent.click(screen.getByText('home:0'));
+      const home = element('home');
+      rerender(<PageStackView pages={[tab('category')]} keep={keep} />);
+      await settle();
+      expect(element('home')).toBe(home);
+      expect(home).toHaveStyle({ visibility: 'hidden' });
+      expect(home).toHaveAttribute('aria-hidden', 'true');
+      expect(home).toHaveAttribute('inert');
+      expect(element('category')).not.toHaveAttribute('aria-hidden');
+      rerender(<PageStackView pages={[tab('home')]} keep={keep} />);
+      await settle();
+      // The same element, with its state, in the same place among the stack's pages.
+      expect(element('home')).toBe(home);
+      expect(screen.getByText('home:1')).toBeVisible();
+      expect(home).not.toHaveAttribute('aria-hidden');
+      expect(home).not.toHaveAttribute('inert');
+      expect([...(home?.parentElement?.children ?? [])].map((page) => page.getAttribute('data-page-key'))).toEqual(['home', 'category']);
+      expect(visits.home).toHaveLength(2);
+      expect(element('category')).toHaveAttribute('aria-hidden', 'true');
+    });
+
+    it.each([
+      ['a page it does not keep goes when replaced, and comes back as a new page', 'plain', 'plain:0', false],
+      ['a kept page called back while it still animates away stays as it was', 'home', 'home:1', true],
+    ])('%s', async (_name, key, after, settleBetween) => {
+      const { rerender } = render(<PageStackView pages={[tab(key)]} keep={keep} />);
+      await settle();
+      fireEvent.click(screen.getByText(`${key}:0`));
+      rerender(<PageStackView pages={[tab('other')]} keep={keep} />);
+      if (!settleBetween) {
+        await settle();
+        expect(element(key)).toBeNull();
+      }
+      rerender(<PageStackView pages={[tab(key)]} keep={keep} />);
+      await settle();
+      expect(screen.getByText(after)).toBeVisible();
+      expect(document.querySelectorAll(`[data-page-key="${key}"]`)).toHaveLength(1);
+    });
+  });
 });

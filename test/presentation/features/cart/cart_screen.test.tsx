@@ -205,7 +205,7 @@ describe('what the server reports about the cart', () => {
     const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
     const page = (isCurrent: boolean) => (
       <RegistryContext.Provider value={registry}>
-        <PageRouteContext.Provider value={{ isCurrent, isActive: true, pop: () => undefined }}>
+        <PageRouteContext.Provider value={{ isCurrent, isActive: true, visit: {}, pop: () => undefined }}>
           <CubitInjector providers={[provideValue(CartCubit, cartCubit), provideValue(AppNavigationCubit, navigation)]}>{new CartPage().render()}</CubitInjector>
         </PageRouteContext.Provider>
       </RegistryContext.Provider>

@@ -40,6 +40,34 @@ describe('the main screen', () => {
     expect(within(bar()).getByRole('button', { name: label })).toHaveClass('Mui-selected');
   });
 
+  it('the home and category tabs are kept while away: back on one, its elements are the same, and the home data is asked again once', async () => {
+    const { catalogue } = await renderShell();
+    const tapAndSettle = async (label: string) =>
+      act(async () => {
+        fireEvent.click(within(bar()).getByRole('button', { name: label }));
+        await new Promise((resolve) => setTimeout(resolve, 350));
+      });
+    const homeSection = screen.getByRole('region', { name: 'دسته بندی' });
+    await tapAndSettle('دسته بندی');
+    const categoryHeading = screen.getByRole('heading', { level: 1, name: 'دسته بندی محصولات' });
+    // The home tab is still there, out of sight and out of reach of screen readers and the keyboard.
+    expect(homeSection.closest('[data-page-key="HomePage"]')).toHaveAttribute('aria-hidden', 'true');
+    expect(homeSection.closest('[data-page-key="HomePage"]')).toHaveAttribute('inert');
+    const before = [catalogue.slideRequests.length, catalogue.productRequests.length, catalogue.recentlyViewedReads, catalogue.categoryRequests];
+    await tapAndSettle('خانه');
+    expect(currentPageKeys()).toEqual(['AppPage', 'home', 'HomePage']);
+    expect(screen.getByRole('region', { name: 'دسته بندی' })).toBe(homeSection);
+    // A visit refreshes the slides, the newest products and the viewed list once each; the categories are read once per run.
+    expect([catalogue.slideRequests.length, catalogue.productRequests.length, catalogue.recentlyViewedReads, catalogue.categoryRequests]).toEqual([
+      before[0]! + 1,
+      before[1]! + 1,
+      before[2]! + 1,
+      before[3],
+    ]);
+    await tapAndSettle('دسته بندی');
+    expect(screen.getByRole('heading', { level: 1, name: 'دسته بندی محصولات' })).toBe(categoryHeading);
+  });
+
   it('the profile tab shows the signed-in customer', async () => {
     await renderShell();
     await act(async () => {

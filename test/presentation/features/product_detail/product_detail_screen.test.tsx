@@ -83,7 +83,7 @@ async function openPage(product: Product, options: PageOptions) {
   const navigation = new AppNavigationCubit({ subscribe: () => () => undefined }, { call: async () => true });
   const pop = vi.fn();
   const page = (
-    <PageRouteContext.Provider value={{ isCurrent: true, isActive: true, pop }}>
+    <PageRouteContext.Provider value={{ isCurrent: true, isActive: true, visit: {}, pop }}>
       <RegistryContext.Provider value={registry}>
       <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, counts.watcher()), ...favoriteRootProviders(registry)]}>
         {new ProductDetailPage(product).render()}
