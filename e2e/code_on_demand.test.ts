@@ -50,3 +50,15 @@ test('offline, a page whose code has not arrived says there is no internet; its 
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
 });
+
+test('the first slide shows before the code that turns the slides; once the first screen is in, the slides turn by themselves', async ({ page, request }) => {
+  const asked = scriptsAsked(page);
+  await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+  await page.goto('/');
+  const firstSlide = page.getByTestId('home-slider').getByRole('group').first();
+  await expect(firstSlide.locator('img')).toBeVisible();
+  const shownAt = await firstSlide.evaluate((element) => element.getBoundingClientRect().left);
+  await expect.poll(() => asked.some((name) => name.startsWith('slide_motion')), { timeout: 20_000 }).toBe(true);
+  // The first turn comes a few seconds after the carousel starts; a busy machine stretches them.
+  await expect.poll(() => firstSlide.evaluate((element) => element.getBoundingClientRect().left), { timeout: 30_000 }).not.toBe(shownAt);
+});

@@ -40,6 +40,9 @@ describe('the web build', () => {
     ['the category tree', 'MuiSimpleTreeView'],
     ['the filter slider', 'MuiSlider'],
     ['the checkout radio groups', 'MuiRadioGroup'],
+    // Option names of the carousel library: the home slides show before the code that turns them.
+    ['the carousel', 'containScroll'],
+    ['the carousel autoplay', 'stopOnInteraction'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);
     for (const name of output.initial) expect(output.assets.get(name), name).not.toContain(marker);

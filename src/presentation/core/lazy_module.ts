@@ -5,6 +5,10 @@
 export class LazyModule<M> {
   private module: M | undefined;
   private pending: Promise<M> | null = null;
+  // Written as a method, so a module of pages stays a module of anything (the prefetch lists mix them).
+  private readonly arrival: { settle(module: M): void } = { settle: () => undefined };
+  /** Settles when the module has arrived, whoever asked for it; asks for nothing itself. */
+  readonly arrived: Promise<M> = new Promise((resolve) => (this.arrival.settle = resolve));
 
   constructor(private readonly importer: () => Promise<M>) {}
 
@@ -17,6 +21,7 @@ export class LazyModule<M> {
     this.pending ??= this.importer().then(
       (module) => {
         this.module = module;
+        this.arrival.settle(module);
         return module;
       },
       (error: unknown) => {

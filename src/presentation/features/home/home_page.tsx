@@ -6,14 +6,20 @@ import { ProductDetailPageView } from '../product_detail/product_detail_page';
 import { HomeInjector } from './home_injector';
 import { HomeScreen } from './home_screen';
 import { LoadNewProductCubit } from './load_new_product_cubit';
+import { slideMotion } from './slider_widget';
 
 /** From home a shopper most often opens a product. */
 const likelyNext = [ProductDetailPageView.chunk];
+const afterFirstScreen = [slideMotion];
 
-/** Fetches the product page's code once the newest products are shown. */
+/**
+ * Once the newest products are shown, fetches the product page's code; once they are settled (shown or failed),
+ * the code that turns the slides, so neither competes with the first screen.
+ */
 function PrefetchLikelyNext() {
-  const state = useCubitState(useCubit(LoadNewProductCubit));
-  usePrefetchWhenIdle(likelyNext, state.status === ActionStatus.success);
+  const { status } = useCubitState(useCubit(LoadNewProductCubit));
+  usePrefetchWhenIdle(likelyNext, status === ActionStatus.success);
+  usePrefetchWhenIdle(afterFirstScreen, status === ActionStatus.success || status === ActionStatus.failure);
   return null;
 }
 

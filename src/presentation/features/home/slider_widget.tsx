@@ -1,10 +1,9 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
 import { type Slide } from '../../../domain/entities/slide/slide';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { LazyModule } from '../../core/lazy_module';
 import { columnCount } from '../../layout/column_count';
 import { useClientWidth } from '../../layout/use_client_width';
 import { useWideLayout } from '../../layout/use_wide_layout';
@@ -17,9 +16,6 @@ import { LoadSlideStatus } from './load_slide_state';
 
 const sliderHeight = 256;
 const slideImageHeight = 225;
-const autoplayDelayMs = 4000;
-// Embla scrolls by simulated physics, not a timed curve; its slowest setting takes about 800 ms per slide.
-const slideDuration = 60;
 // On a wide window the slides share the width, each at most this wide, so none is stretched into a band.
 const wideSlideMaxWidth = 720;
 const wideSlideGap = 8;
@@ -34,17 +30,39 @@ function useSlidesPerView(width: number): number {
   return wide ? columnCount(width, wideSlideMaxWidth, wideSlideGap) : 1;
 }
 
+/**
+ * The code that turns the slides. The first slides are shown without it; it is fetched when the home tab's
+ * first screen is in and the browser is idle (see the home page), or at the first touch of the slides.
+ */
+export const slideMotion = new LazyModule(() => import('./slide_motion'));
+
+/** Turns the slides in `viewport` once their code has arrived; the same elements stay, so nothing moves or reloads. */
+function useSlideMotion(viewport: RefObject<HTMLElement | null>, shared: boolean): void {
+  const [motion, setMotion] = useState(() => slideMotion.loaded);
+  useEffect(() => {
+    if (motion) return;
+    let live = true;
+    void slideMotion.arrived.then((module) => live && setMotion(module));
+    return () => {
+      live = false;
+    };
+  }, [motion]);
+  useEffect(() => {
+    const node = viewport.current;
+    if (!motion || !node) return;
+    return motion.startSlideMotion(node, shared);
+  }, [motion, shared, viewport]);
+}
+
 function Carousel({ slides }: { slides: readonly Slide[] }) {
-  // A fresh plugin per carousel: it keeps its timer inside.
-  const plugins = useMemo(() => [Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false })], []);
   // Pages run in reverse of the reading direction, so in this right-to-left app the next slide comes from the right.
   const measureRef = useRef<HTMLDivElement>(null);
+  const viewportRef = useRef<HTMLDivElement>(null);
   const perView = useSlidesPerView(useClientWidth(measureRef));
   const shared = perView > 1;
-  // Slides that share the width start at the edge, so whole slides fill it.
-  const [viewportRef] = useEmblaCarousel({ loop: true, direction: 'ltr', duration: slideDuration, align: shared ? 'start' : 'center' }, plugins);
+  useSlideMotion(viewportRef, shared);
   return (
-    <Box ref={measureRef}>
+    <Box ref={measureRef} onPointerDown={() => slideMotion.prefetch()}>
       <Box ref={viewportRef} data-testid="home-slider" data-slides-per-view={perView} dir="ltr" sx={{ overflow: 'hidden', height: sliderHeight }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {slides.map((slide, index) => (
