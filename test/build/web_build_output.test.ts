@@ -43,10 +43,13 @@ describe('the web build', () => {
     // Option names of the carousel library: the home slides show before the code that turns them.
     ['the carousel', 'containScroll'],
     ['the carousel autoplay', 'stopOnInteraction'],
+    // The snack bars: the offer of a new version, a product's added-to-cart notice.
+    ['the snack bar', /[`'"]MuiSnackbar[`'"]/],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
+    const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);
-    for (const name of output.initial) expect(output.assets.get(name), name).not.toContain(marker);
-    expect(scripts().some(([, code]) => code.includes(marker))).toBe(true);
+    for (const name of output.initial) expect(holds(output.assets.get(name)), name).toBe(false);
+    expect(scripts().some(([, code]) => holds(code))).toBe(true);
   });
 
   it('carries none of the JSON-schema code of the decoding library (its small build has none)', () => {

@@ -1,50 +1,31 @@
 import { useEffect, useState } from 'react';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import CloseIcon from '@mui/icons-material/Close';
 import { type AppUpdates } from '../../../platform/platform';
+import { LazyModule } from '../../core/lazy_module';
 
-export const updateReadyText = 'نسخه‌ی تازه‌ی برنامه آماده است.';
-export const reloadText = 'بارگذاری دوباره';
-export const reloadingText = 'در حال بارگذاری...';
+/** The offer's code, fetched when a new version is ready (most visits have none). */
+const offer = new LazyModule(() => import('./update_ready_snack_bar'));
+
+type Offer = Awaited<ReturnType<typeof offer.load>>;
 
 /**
- * Offers a new version of the app once it is ready: it stays until the shopper reloads into it or closes it
- * (the new version then starts with the next visit). At the top, clear of the navigation bar and the cart panels.
+ * Offers a new version of the app once it is ready. Should its code not arrive (offline), nothing is shown:
+ * the new version starts with the next visit all the same.
  */
 export function AppUpdateSnackBar({ updates }: { updates: AppUpdates | undefined }) {
-  const [ready, setReady] = useState(false);
-  const [closed, setClosed] = useState(false);
-  const [reloading, setReloading] = useState(false);
-  useEffect(() => updates?.onUpdateReady(() => setReady(true)), [updates]);
-  if (!updates) return null;
-  return (
-    <Snackbar open={ready && !closed} anchorOrigin={{ vertical: 'top', horizontal: 'center' }}>
-      <SnackbarContent
-        role="status"
-        message={updateReadyText}
-        action={
-          <>
-            <Button
-              color="inherit"
-              size="small"
-              disabled={reloading}
-              sx={{ fontWeight: 700, '&.Mui-disabled': { color: 'inherit', opacity: 0.8 } }}
-              onClick={() => {
-                setReloading(true);
-                updates.applyUpdate();
-              }}
-            >
-              {reloading ? reloadingText : reloadText}
-            </Button>
-            <IconButton color="inherit" size="small" aria-label="بستن" disabled={reloading} onClick={() => setClosed(true)}>
-              <CloseIcon fontSize="small" />
-            </IconButton>
-          </>
-        }
-      />
-    </Snackbar>
-  );
+  const [view, setView] = useState<Offer | null>(null);
+  useEffect(() => {
+    let live = true;
+    const leave = updates?.onUpdateReady(() => {
+      offer.load().then(
+        (module) => live && setView(module),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      leave?.();
+    };
+  }, [updates]);
+  if (!updates || !view) return null;
+  return <view.UpdateReadySnackBar updates={updates} />;
 }
