@@ -33,7 +33,10 @@ export function productSvg(title: string, hue: number, variant: number, size: nu
   ].join('');
 }
 
-/** A wide banner for the home slider. */
+/**
+ * A wide banner for the home slider. Its Persian lines start at the right margin and run leftwards: with the right
+ * to left direction the start anchor is their right edge, so they stay inside the picture.
+ */
 export function slideSvg(title: string, subtitle: string, hue: number): string {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="500" viewBox="0 0 1200 500">`,
@@ -41,8 +44,8 @@ export function slideSvg(title: string, subtitle: string, hue: number): string {
     `<rect width="1200" height="500" fill="url(#bg)"/>`,
     `<circle cx="220" cy="250" r="170" fill="hsl(${(hue + 180) % 360}, 80%, 75%)" opacity="0.35"/>`,
     `<circle cx="330" cy="140" r="70" fill="#fff" opacity="0.25"/>`,
-    `<text x="1120" y="230" text-anchor="end" direction="rtl" font-family="${FONT}" font-size="78" font-weight="800" fill="#fff">${escapeXml(title)}</text>`,
-    `<text x="1120" y="320" text-anchor="end" direction="rtl" font-family="${FONT}" font-size="40" fill="#fff" opacity="0.9">${escapeXml(subtitle)}</text>`,
+    `<text x="1120" y="230" text-anchor="start" direction="rtl" font-family="${FONT}" font-size="78" font-weight="800" fill="#fff">${escapeXml(title)}</text>`,
+    `<text x="1120" y="320" text-anchor="start" direction="rtl" font-family="${FONT}" font-size="40" fill="#fff" opacity="0.9">${escapeXml(subtitle)}</text>`,
     `</svg>`,
   ].join('');
 }
