@@ -59,6 +59,21 @@ async function gridColumns(page: Page, minimum: number, inGrid = grid(page)): Pr
   return new Set(xs).size;
 }
 
+type Box = Awaited<ReturnType<typeof box>>;
+
+/**
+ * A form, or a list read like one, in its column: on a wide window as wide as the sign-in card and centred between
+ * the window's left edge and the rail (`bar`); on a phone `phoneWidth` wide.
+ */
+function expectFormColumn(column: Box, bar: Box, window: WindowCase, phoneWidth: number): void {
+  if (window.wide) {
+    expect(column.width).toBeCloseTo(formWidth(window.viewport.width), 0);
+    expect(column.x).toBeCloseTo(bar.x - (column.x + column.width), 0);
+  } else {
+    expect(column.width).toBe(phoneWidth);
+  }
+}
+
 /** Where the main page's navigation stands: across the bottom, or a rail down the right side. */
 async function expectNavigation(page: Page, window: WindowCase): Promise<void> {
   const { width, height } = window.viewport;
@@ -102,14 +117,7 @@ for (const [windowName, window] of windows) {
 
         await tab(page, 'دسته بندی').click();
         await expect(page.getByRole('treeitem').first()).toBeVisible();
-        const column = await box(page.getByTestId('category-column'));
-        if (window.wide) {
-          expect(column.width).toBeCloseTo(formWidth(window.viewport.width), 0);
-          // Centred between the window's left edge and the rail.
-          expect(column.x).toBeCloseTo(bar.x - (column.x + column.width), 0);
-        } else {
-          expect(column.width).toBe(window.viewport.width - 16);
-        }
+        expectFormColumn(await box(page.getByTestId('category-column')), bar, window, window.viewport.width - 16);
         await snap(page, info, `${windowName}-${themeName}-categories`);
 
         await tab(page, 'خانه').click();
@@ -161,20 +169,26 @@ for (const [windowName, window] of windows) {
         await tab(page, 'پروفایل').click();
         await expect(page.getByRole('button', { name: 'تحویل شده' })).toBeVisible();
         await expectNavigation(page, window);
-        const column = await box(page.getByTestId('profile-column'));
-        const bar = await box(nav(page));
-        if (window.wide) {
-          expect(column.width).toBeCloseTo(formWidth(window.viewport.width), 0);
-          expect(column.x).toBeCloseTo(bar.x - (column.x + column.width), 0);
-        } else {
-          expect(column.width).toBe(window.viewport.width);
-        }
+        expectFormColumn(await box(page.getByTestId('profile-column')), await box(nav(page)), window, window.viewport.width);
         await snap(page, info, `${windowName}-${themeName}-profile`);
 
         await page.getByRole('button', { name: 'تحویل شده' }).click();
         await expect(grid(page).getByRole('heading', { level: 2, name: /^شماره سفارش/ }).first()).toBeVisible();
         expect(await gridColumns(page, window.gridColumns)).toBe(window.gridColumns);
         await snap(page, info, `${windowName}-${themeName}-orders`);
+      });
+
+      test('the settings tab fits the window', async ({ page, request }, info) => {
+        await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request), theme });
+        await page.goto('/');
+        await tab(page, 'تنظیمات').click();
+        await expect(page.getByRole('radio', { name: 'تم روشن' })).toBeVisible();
+        const column = await box(page.getByTestId('setting-column'));
+        expectFormColumn(column, await box(nav(page)), window, window.viewport.width);
+        // The theme rows start at the column's right edge.
+        const row = await box(page.getByRole('radio', { name: 'تم روشن' }).locator('xpath=ancestor::label'));
+        expect(column.x + column.width - (row.x + row.width)).toBeLessThan(48);
+        await snap(page, info, `${windowName}-${themeName}-settings`);
       });
     });
   }

@@ -11,6 +11,7 @@ import { useCubit } from '../../core/cubit_hooks';
 import { type LookPreferenceStore } from '../../app/look/look_preference_store';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { AppTheme, appThemePreferenceKey } from '../../app/theme/app_theme';
+import { useWideFormWidth } from '../../layout/use_wide_form_width';
 import { RecentlyViewedSettings } from './recently_viewed_settings';
 import { SettingSection } from './setting_section';
 import { usePreferenceValue } from './use_preference_value';
@@ -24,6 +25,7 @@ const themeRows: readonly { label: string; value: AppTheme }[] = [
 export function SettingScreen({ preferences }: { preferences: LookPreferenceStore }) {
   const navigation = useCubit(AppNavigationCubit);
   const stored = usePreferenceValue(preferences, appThemePreferenceKey);
+  const wideFormWidth = useWideFormWidth();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
@@ -37,21 +39,24 @@ export function SettingScreen({ preferences }: { preferences: LookPreferenceStor
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <SettingSection title="ظاهر برنامه">
-          {(headingId) => (
-            <RadioGroup
-              aria-labelledby={headingId}
-              value={typeof stored === 'number' ? stored : ''}
-              onChange={(_event, value) => void preferences.set(appThemePreferenceKey, Number(value))}
-              sx={{ px: 2 }}
-            >
-              {themeRows.map((row) => (
-                <FormControlLabel key={row.value} value={row.value} control={<Radio />} label={row.label} sx={{ py: 0.5 }} />
-              ))}
-            </RadioGroup>
-          )}
-        </SettingSection>
-        <RecentlyViewedSettings />
+        {/* A wide window reads the settings in the centred column of its other forms. */}
+        <Box data-testid="setting-column" sx={{ maxWidth: wideFormWidth ?? 'none', mx: 'auto' }}>
+          <SettingSection title="ظاهر برنامه">
+            {(headingId) => (
+              <RadioGroup
+                aria-labelledby={headingId}
+                value={typeof stored === 'number' ? stored : ''}
+                onChange={(_event, value) => void preferences.set(appThemePreferenceKey, Number(value))}
+                sx={{ px: 2 }}
+              >
+                {themeRows.map((row) => (
+                  <FormControlLabel key={row.value} value={row.value} control={<Radio />} label={row.label} sx={{ py: 0.5 }} />
+                ))}
+              </RadioGroup>
+            )}
+          </SettingSection>
+          <RecentlyViewedSettings />
+        </Box>
       </Box>
     </Box>
   );
