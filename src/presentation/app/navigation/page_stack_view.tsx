@@ -91,6 +91,20 @@ function animationOf(entry: StackEntry): string | undefined {
   return `${frames} ${pageTransitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`;
 }
 
+/**
+ * The stack clips its pages without being a scroll container: a page that grows while it leaves (zoom out to
+ * 110 %) widens a scroll container's overflow, and when it is gone Chrome counts the pages that stay as moved by
+ * that overflow (a layout shift of the whole page at the end of the splash). `clip` never scrolls, so nothing
+ * moves; `hidden` stays for the browsers that lack it.
+ */
+const stackSx = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  '@supports (overflow: clip)': { overflow: 'clip' },
+} as const;
+
 export interface PageStackViewProps {
   pages: readonly PageDescription[];
   /** The user popped the top page (its app bar's back arrow); the stack's holder decides what changes. */
@@ -149,7 +163,7 @@ export function PageStackView({ pages, onPop, animateFirstPages = false, keep }:
   const topShown = topIndex >= 0 && entries[topIndex]?.phase === 'shown';
 
   return (
-    <Box ref={stack} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box ref={stack} sx={stackSx}>
       {entries.map((entry, index) => (
         <StackPage
           key={entry.id}
