@@ -1,5 +1,7 @@
 // First, before any module builds a schema.
 import './configs/decoders_without_eval';
+// Next, so the boxes are locked and read while the rest of the code is evaluated.
+import { webBoxStorageAhead } from './configs/web_box_storage_ahead';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { readAppConfig } from './configs/app_config';
@@ -48,7 +50,7 @@ function showOtherTab(root: Root, handOver: InstanceHandOver): void {
 }
 
 async function main(): Promise<void> {
-  const platform = await pickPlatform(window);
+  const platform = await pickPlatform(window, webBoxStorageAhead ?? undefined);
   // A box that cannot be opened stops start-up here, before any screen exists.
   // A page loaded from disk (desktop) has the origin "null"; only a web origin can stand in for the shop's address.
   const origin = /^https?:\/\//.test(window.location.origin) ? window.location.origin : null;

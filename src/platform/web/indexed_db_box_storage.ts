@@ -27,13 +27,39 @@ function concat(chunks: readonly Uint8Array[]): Uint8Array {
  */
 export class IndexedDbBoxStorage implements BoxStorage {
   private database: Promise<IDBDatabase> | undefined;
+  /** Locks taken and files read by `readAhead`, each handed out once. */
+  private readonly locksAhead = new Map<string, Promise<BoxLock>>();
+  private readonly filesAhead = new Map<string, Promise<Uint8Array>>();
 
   constructor(
     private readonly indexedDB: IDBFactory,
     private readonly navigator?: { readonly locks?: LockManager },
   ) {}
 
-  async read(name: string): Promise<Uint8Array> {
+  /**
+   * Takes each lock and then reads its file at once, so that the first `lock` and `read` of them are answered
+   * from this work (a refused lock refuses that `lock`); the browser meanwhile runs the rest of the page's code.
+   */
+  readAhead(files: readonly { readonly lock: string; readonly file: string }[]): void {
+    for (const { lock, file } of files) {
+      const locked = this.takeLock(lock);
+      const read = locked.then(() => this.readNow(file));
+      // Until asked for, a refusal is nobody's error yet.
+      locked.catch(() => undefined);
+      read.catch(() => undefined);
+      this.locksAhead.set(lock, locked);
+      this.filesAhead.set(file, read);
+    }
+  }
+
+  read(name: string): Promise<Uint8Array> {
+    const ahead = this.filesAhead.get(name);
+    if (ahead === undefined) return this.readNow(name);
+    this.filesAhead.delete(name);
+    return ahead;
+  }
+
+  private async readNow(name: string): Promise<Uint8Array> {
     const chunks = await this.run<Uint8Array[]>('readonly', (store, done) => {
       const request = store.getAll(rangeOf(name));
       request.onsuccess = () => done(request.result as Uint8Array[]);
@@ -42,6 +68,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
   }
 
   async append(name: string, bytes: Uint8Array): Promise<void> {
+    this.filesAhead.delete(name);
     if (bytes.length === 0) return;
     // A copy: storing a view would clone its whole underlying buffer.
     const chunk = bytes.slice();
@@ -55,6 +82,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
   }
 
   async truncate(name: string, length: number): Promise<void> {
+    this.filesAhead.delete(name);
     await this.run<void>('readwrite', (store, done) => {
       const keysRequest = store.getAllKeys(rangeOf(name));
       const valuesRequest = store.getAll(rangeOf(name));
@@ -74,6 +102,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
   }
 
   async rewrite(name: string, bytes: Uint8Array): Promise<void> {
+    this.filesAhead.delete(name);
     const chunk = bytes.slice();
     await this.run<void>('readwrite', (store, done) => {
       store.delete(rangeOf(name));
@@ -83,6 +112,13 @@ export class IndexedDbBoxStorage implements BoxStorage {
   }
 
   lock(name: string): Promise<BoxLock> {
+    const ahead = this.locksAhead.get(name);
+    if (ahead === undefined) return this.takeLock(name);
+    this.locksAhead.delete(name);
+    return ahead;
+  }
+
+  private takeLock(name: string): Promise<BoxLock> {
     const locks = this.navigator?.locks;
     if (locks === undefined) return Promise.resolve({ release: () => Promise.resolve() });
     return new Promise<BoxLock>((resolve, reject) => {

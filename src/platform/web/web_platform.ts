@@ -27,9 +27,11 @@ export class WebPlatform implements Platform {
     basePath = '/',
     /** New versions of the app, where its service worker is registered. */
     readonly appUpdates?: AppUpdates,
+    /** The box storage, when it was made before the platform (to read the boxes ahead). */
+    boxStorage?: BoxStorage,
   ) {
     this.systemBars = new WebThemeColour(win.document);
-    this.boxStorage = new IndexedDbBoxStorage(win.indexedDB, win.navigator);
+    this.boxStorage = boxStorage ?? new IndexedDbBoxStorage(win.indexedDB, win.navigator);
     this.fetch = win.fetch.bind(win);
     this.deepLinks = new WebDeepLinks(win, basePath);
     this.backButton = new WebBackButton(win);

@@ -86,6 +86,17 @@ describe.skipIf(executablePath === null)('IndexedDbBoxStorage in Chromium', () =
     await expect.poll(() => run(holder, 'tryLock'), { timeout: 10_000 }).toBe('locked');
   });
 
+  it('reads files ahead under their locks: the first lock and read are answered from that, a write or a later read reads afresh', async () => {
+    expect(await run(await newPage(), 'readAhead')).toEqual({
+      read: [1, 2],
+      other: 'BoxLockedError',
+      secondAhead: 'BoxLockedError',
+      later: [7, 8],
+      again: [1, 2, 3],
+      released: 'locked',
+    });
+  });
+
   it('does without locks where the browser has no Web Locks', async () => {
     expect(await run(await newPage(), 'lockTwiceWithoutWebLocks')).toBe('both taken');
   });

@@ -31,6 +31,37 @@ export const boxScenarios = {
     return seen;
   },
 
+  async readAhead(): Promise<Record<string, unknown>> {
+    const name = (error: unknown) => (error instanceof Error ? error.name : String(error));
+    const writer = storage();
+    await writer.append('ahead.hive', new Uint8Array([1, 2]));
+    await writer.append('later.hive', new Uint8Array([7]));
+    const files = storage();
+    files.readAhead([
+      { lock: 'ahead.lock', file: 'ahead.hive' },
+      { lock: 'later.lock', file: 'later.hive' },
+    ]);
+    const lock = await files.lock('ahead.lock');
+    const seen: Record<string, unknown> = { read: Array.from(await files.read('ahead.hive')) };
+    // The lock taken ahead is held: nobody else gets it, and a second read ahead of it is refused at its lock.
+    seen.other = await storage().lock('ahead.lock').then(() => 'locked', name);
+    const second = storage();
+    second.readAhead([{ lock: 'ahead.lock', file: 'ahead.hive' }]);
+    seen.secondAhead = await second.lock('ahead.lock').then(() => 'locked', name);
+    // A file written after its read ahead is read afresh.
+    await files.append('later.hive', new Uint8Array([8]));
+    seen.later = Array.from(await files.read('later.hive'));
+    // Only the first read is answered ahead.
+    await files.append('ahead.hive', new Uint8Array([3]));
+    seen.again = Array.from(await files.read('ahead.hive'));
+    await lock.release();
+    seen.released = await storage().lock('ahead.lock').then(async (taken) => {
+      await taken.release();
+      return 'locked';
+    }, name);
+    return seen;
+  },
+
   async tryLock(): Promise<string> {
     try {
       held.push(await storage().lock('settingbox.lock'));
