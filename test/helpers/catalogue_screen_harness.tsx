@@ -80,11 +80,15 @@ export function installCatalogueDomStubs(): void {
   });
 }
 
-/** Lets pending requests settle and their states render. */
+/** Lets pending requests settle and their states render, and the grid cells that wait their turn draw. */
 export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  const tick = (wait: number) =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    });
+  await tick(ms);
+  // A grid draws its later cells one per task.
+  for (let turn = 0; turn < 200 && document.querySelector('[data-testid="staggered-grid-placeholder"]'); turn++) await tick(0);
 }
 
 /**

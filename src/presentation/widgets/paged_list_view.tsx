@@ -1,4 +1,4 @@
-import { type Key, type ReactNode, useRef } from 'react';
+import { Fragment, type Key, type ReactNode, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { type PagedListFields, PagedListStatus } from '../core/paged_list_state';
 import { ApiErrorWidget } from './api_error_widget';
@@ -78,7 +78,7 @@ export function PagedListView<T>({ state, onLoad, onLoadMore, emptyText, renderI
         </Centred>
       );
     }
-    const items = rows.map((row, index) => <Box key={itemKey(row, index)}>{renderItem(row, index)}</Box>);
+    const items = rows.map((row, index) => <Fragment key={itemKey(row, index)}>{renderItem(row, index)}</Fragment>);
     const trailing = hasReachedMax ? null : <TrailingCell key="paged-list-trailing" status={status} error={error} onLoadMore={onLoadMore} />;
     return <>{renderLayout(items, trailing)}</>;
   }

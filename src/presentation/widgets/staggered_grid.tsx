@@ -1,8 +1,10 @@
-import { type FocusEvent, isValidElement, type Key, memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type FocusEvent, isValidElement, type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { columnCount } from '../layout/column_count';
 import { useClientWidth } from '../layout/use_client_width';
+import { RevealQueue } from './reveal_queue';
 import { StaggeredGridCellContext } from './staggered_grid_cell';
 
 export interface StaggeredGridProps {
@@ -32,18 +34,41 @@ function cellIndexOf(node: EventTarget | null): number | null {
   return cell ? Number(cell.dataset['index']) : null;
 }
 
+// What a cell shows, at its expected height, until its turn to draw comes.
+const Placeholder = styled('div')(({ theme }) => ({ borderRadius: 4, backgroundColor: theme.palette.action.hover }));
+
 interface CellContentProps {
   width: number;
   index: number;
+  /** The cell's expected height, for its placeholder. */
+  height: number;
+  /** Drawn at once (the grid's first screenful), or in its turn in `queue`. */
+  immediate: boolean;
+  queue: RevealQueue;
+  distance: (index: number) => number;
   children: ReactNode;
 }
 
 /**
  * One cell's content. While the grid scrolls only the cells' places change: a cell already in the page keeps
- * its element and its context, so it is not drawn again.
+ * its element and its context, so it is not drawn again. A cell that comes into the page later (the list scrolls,
+ * a page arrives) first shows a placeholder of its expected height and draws its content in its turn.
  */
-const CellContent = memo(function CellContent({ width, index, children }: CellContentProps) {
+const CellContent = memo(function CellContent({ width, index, height, immediate, queue, distance, children }: CellContentProps) {
+  const [shown, setShown] = useState(immediate);
   const cell = useMemo(() => ({ width, index }), [width, index]);
+  const place = useRef(index);
+  useLayoutEffect(() => {
+    place.current = index;
+  }, [index]);
+  useLayoutEffect(() => {
+    if (shown) return;
+    return queue.add(
+      () => setShown(true),
+      () => distance(place.current),
+    );
+  }, [shown, queue, distance]);
+  if (!shown) return <Placeholder data-testid="staggered-grid-placeholder" style={{ height }} />;
   return <StaggeredGridCellContext.Provider value={cell}>{children}</StaggeredGridCellContext.Provider>;
 });
 
@@ -93,6 +118,24 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
     laneAssignmentMode: 'measured',
   });
 
+  // Cells of the first screenful draw at once; those that come later wait their turn, one per task.
+  const [queue] = useState(() => new RevealQueue());
+  useEffect(() => () => queue.clear(), [queue]);
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  useEffect(() => {
+    if (width > 0) setFirstScreenDrawn(true);
+  }, [width]);
+  const distance = useCallback(
+    (index: number) => {
+      const item = virtualizer.getVirtualItems().find((cell) => cell.index === index);
+      const top = virtualizer.scrollOffset ?? 0;
+      const bottom = top + (virtualizer.scrollRect?.height ?? 0);
+      if (!item) return Number.POSITIVE_INFINITY;
+      return Math.max(0, item.start - bottom, top - item.end);
+    },
+    [virtualizer],
+  );
+
   return (
     <Box ref={scrollRef} data-testid="staggered-grid" onFocus={onFocus} onBlur={onBlur} sx={gridSx}>
       <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
@@ -114,7 +157,7 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
               transform: `translateY(${cell.start}px)`,
             }}
           >
-            <CellContent width={columnWidth} index={cell.index}>
+            <CellContent width={columnWidth} index={cell.index} height={cell.size} immediate={!firstScreenDrawn} queue={queue} distance={distance}>
               {items[cell.index]}
             </CellContent>
           </div>

@@ -1,11 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StaggeredGrid } from '../../../src/presentation/widgets/staggered_grid';
 import { installCatalogueDomStubs, setGridLayout } from '../../helpers/catalogue_screen_harness';
 import { renderWithAppTheme } from '../../helpers/render_with_app_theme';
 
 beforeAll(installCatalogueDomStubs);
-afterEach(() => setGridLayout({ width: 360, height: 2000, cellHeight: 0 }));
+afterEach(() => {
+  vi.useRealTimers();
+  setGridLayout({ width: 360, height: 2000, cellHeight: 0 });
+});
 
 const cellsOf = (count: number) => Array.from({ length: count }, (_, i) => <div key={`k${i}`}>خانه {i}</div>);
 const mounted = () => [...document.querySelectorAll<HTMLElement>('[data-index]')];
@@ -41,6 +44,42 @@ describe('StaggeredGrid', () => {
     expect(inTheMiddle).toContain(250);
     expect(inTheMiddle).not.toContain(0);
     expect(inTheMiddle.length).toBeLessThan(12);
+  });
+
+  it('draws the first screenful at once, and cells that come in later one per task, those in the viewport first, over a placeholder of their height', () => {
+    setGridLayout({ width: 360, height: 800, cellHeight: 300 });
+    renderWithAppTheme(<StaggeredGrid items={cellsOf(500)} estimateHeight={300} />);
+    const indexOf = (element: Element) => Number(element.closest<HTMLElement>('[data-index]')?.dataset['index']);
+    const placeholders = () => [...document.querySelectorAll<HTMLElement>('[data-testid="staggered-grid-placeholder"]')];
+    expect(placeholders()).toEqual([]);
+    expect(screen.getByText('خانه 0')).toBeInTheDocument();
+
+    const grid = screen.getByTestId('staggered-grid');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => {
+      // Cell 250 starts at the top of the viewport; cells 248 and 249 wait above it.
+      grid.scrollTop = 8 + 250 * 308;
+      fireEvent.scroll(grid);
+    });
+    expect(placeholders().map(indexOf)).toEqual(expect.arrayContaining([248, 249, 250, 251, 252]));
+    expect(placeholders().every((placeholder) => placeholder.style.height === '300px')).toBe(true);
+    expect(screen.queryByText('خانه 252')).toBeNull();
+
+    // The order in which the waiting cells draw, one task at a time.
+    const waitingNow = () => new Set(placeholders().map(indexOf));
+    const order: number[] = [];
+    let waiting = waitingNow();
+    for (let turn = 0; turn < 20 && waiting.size > 0; turn++) {
+      act(() => void vi.advanceTimersToNextTimer());
+      const now = waitingNow();
+      const drawnNow = [...waiting].filter((index) => !now.has(index));
+      expect(drawnNow.length).toBe(1);
+      order.push(...drawnNow);
+      waiting = now;
+    }
+    expect(placeholders()).toEqual([]);
+    expect(order.slice(0, 3)).toEqual([250, 251, 252]);
+    expect(screen.getByText('خانه 248')).toBeInTheDocument();
   });
 
   it.each([

@@ -76,7 +76,9 @@ export interface ProductRowWidgetProps {
 
 /**
  * A product of the list: its pictures, name, stock, prices and short description; a tap opens the product.
- * The pictures become a pager only once the shopper reaches for the card.
+ * The pictures become a pager only once the shopper reaches for the card: moves a pointer over it, presses, touches
+ * or focuses it. A pointer at rest over a list that scrolls under it reaches for nothing (the browser sends it
+ * enter and leave events for every card that passes, but no move).
  */
 export const ProductRowWidget = memo(function ProductRowWidget({ product }: ProductRowWidgetProps) {
   const navigation = useCubit(AppNavigationCubit);
@@ -93,7 +95,7 @@ export const ProductRowWidget = memo(function ProductRowWidget({ product }: Prod
     open();
   };
   return (
-    <CardRoot onPointerEnter={reach} onPointerDown={reach} onTouchStart={reach} onFocus={reach}>
+    <CardRoot onPointerMove={reach} onPointerDown={reach} onTouchStart={reach} onFocus={reach}>
       <CardAction role="button" tabIndex={0} onClick={open} onKeyDown={onKeyDown}>
         <ProductCardPictures
           images={product.images}

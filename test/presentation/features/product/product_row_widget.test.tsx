@@ -21,13 +21,13 @@ describe('ProductRowWidget', () => {
     await renderCatalogueScreen(<ProductRowWidget product={listedProduct(1, { images: count })} />);
     expect(pictures()).toHaveLength(before);
     expect(screen.queryAllByTestId('pager-dot')).toHaveLength(dots);
-    fireEvent.pointerEnter(card());
+    fireEvent.pointerMove(card());
     expect(pictures()).toHaveLength(after);
     expect(screen.queryAllByTestId('pager-dot')).toHaveLength(dots);
   });
 
   it.each([
-    ['pointed at', (card: HTMLElement) => fireEvent.pointerEnter(card)],
+    ['pointed at', (card: HTMLElement) => fireEvent.pointerMove(card)],
     ['touched', (card: HTMLElement) => fireEvent.touchStart(card)],
     ['pressed', (card: HTMLElement) => fireEvent.pointerDown(card)],
     ['focused by keyboard', (area: HTMLElement) => fireEvent.focus(area)],
@@ -36,6 +36,14 @@ describe('ProductRowWidget', () => {
     expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['https://shop.example/p1-0.jpg']);
     reach(card());
     expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['https://shop.example/p1-0.jpg', 'https://shop.example/p1-1.jpg']);
+  });
+
+  it('builds no pager for a card that only passes under a resting pointer as the list scrolls', async () => {
+    await renderCatalogueScreen(<ProductRowWidget product={listedProduct(1, { images: 2 })} />);
+    fireEvent.pointerOver(card());
+    fireEvent.pointerEnter(card());
+    fireEvent.pointerLeave(card());
+    expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['https://shop.example/p1-0.jpg']);
   });
 
   it('draws the first picture at its shown size before it arrives, so the list keeps its place', async () => {
@@ -93,7 +101,7 @@ describe('ProductRowWidget', () => {
       </StaggeredGridCellContext.Provider>,
     );
     expect(pictures().map((img) => img.getAttribute('loading'))).toEqual([first]);
-    fireEvent.pointerEnter(card());
+    fireEvent.pointerMove(card());
     expect(pictures().map((img) => img.getAttribute('loading'))).toEqual(paged);
   });
 
