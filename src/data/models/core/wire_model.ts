@@ -92,9 +92,9 @@ export const wire = {
   string: (key: string) => optional(key, () => z.string()),
   int: (key: string) => optional(key, () => z.int()),
   bool: (key: string) => optional(key, () => z.boolean()),
-  /** A field that must be present with its type; a missing one fails the decoding. */
-  required<T>(key: string, value: z.ZodMiniType<T>): WireField<T> {
-    return { key, schema: value, toJson: (v) => v };
+  /** A field that must be present with its type; a missing one fails the decoding. A builder is called at the first decode. */
+  required<T>(key: string, value: z.ZodMiniType<T> | (() => z.ZodMiniType<T>)): WireField<T> {
+    return lazyField(key, () => (typeof value === 'function' ? value() : value), (v) => v);
   },
   /** A field that reads `fallback` when the key is missing or null. */
   withDefault<T>(key: string, value: z.ZodMiniType<T>, fallback: T): WireField<T> {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { $ZodError } from 'zod/v4/core';
 import { lazyDecoder, wire, wireModel, type WireField } from '../../../../src/data/models/core/wire_model';
+import { requiredModel } from '../../../../src/data/models/customer/required_model';
 
 /** A required text field that counts how often its schema is read. */
 function countedField(key: string): { field: WireField<string>; reads: () => number } {
@@ -24,14 +25,20 @@ describe('wireModel', () => {
   it('builds its decoder on the first decode, once, and not when the model or a model nesting it is made', () => {
     const name = countedField('name');
     const Inner = wireModel({ name: name.field });
-    const Outer = wireModel({ inner: wire.nested('inner', Inner), items: wire.list('items', Inner) });
+    const Outer = wireModel({
+      inner: wire.nested('inner', Inner),
+      items: wire.list('items', Inner),
+      must: wire.required('must', () => Inner.schema),
+      also: requiredModel('also', Inner),
+    });
     const decoder = lazyDecoder(() => z.array(Outer.schema));
     expect(name.reads()).toBe(0);
 
-    expect(decoder.parse([{ inner: { name: 'کفش' }, items: [{ name: 'کیف' }] }])).toEqual([{ inner: { name: 'کفش' }, items: [{ name: 'کیف' }] }]);
+    const json = { inner: { name: 'کفش' }, items: [{ name: 'کیف' }], must: { name: 'کت' }, also: { name: 'شال' } };
+    expect(decoder.parse([json])).toEqual([json]);
     const afterFirst = name.reads();
     expect(afterFirst).toBe(1);
-    decoder.parse([{ inner: null }]);
+    decoder.parse([{ inner: null, must: { name: 'کت' }, also: { name: 'شال' } }]);
     Inner.fromJson({ name: 'کلاه' });
     expect(name.reads()).toBe(afterFirst);
   });

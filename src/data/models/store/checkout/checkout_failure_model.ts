@@ -11,6 +11,7 @@ import { CartModel } from '../cart/cart_model';
 export const CheckoutFailureModel = wireModel({
   removedCoupons: wire.optional('removed_coupons', z.record(z.string(), z.string())),
   status: wire.int('status'),
-  cart: wire.required('cart', CartModel.schema),
+  // The cart's schema is large: built when a refusal is first decoded, not when this module loads.
+  cart: wire.required('cart', () => CartModel.schema),
 } satisfies WireTable<CheckoutFailureFields, 'status'>);
 export type CheckoutFailureModel = WireValue<typeof CheckoutFailureModel>;
