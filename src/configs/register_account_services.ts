@@ -14,19 +14,15 @@ import { UpdateCurrentUserUseCase } from '../domain/usecases/customer/update_cur
 import { BASE_URL, BASE_URL_NAME, HTTP_CLIENT } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
 
-/**
- * The account services (customer record, profile), in registration order. The eager API clients need the HTTP
- * client factory and the base URL, so this runs after those are registered.
- */
+/** The account services (customer record, profile), in registration order, each built at its first lookup. */
 export function registerAccountServices(registry: ServiceRegistry): void {
   const r = registry;
   r.registerLazySingleton(CustomerMapper, () => new CustomerMapperImpl());
   r.registerLazySingleton(UserMapper, () => new UserMapperImpl());
-  r.registerSingleton(UserApi, new UserApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
-  r.registerSingleton(CustomerApi, new CustomerApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
-  r.registerSingleton(CustomerRepository, new CustomerRepositoryImpl(r.get(CustomerApi), r.get(CustomerMapper)));
+  r.registerLazySingleton(UserApi, () => new UserApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
+  r.registerLazySingleton(CustomerApi, () => new CustomerApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
+  r.registerLazySingleton(CustomerRepository, () => new CustomerRepositoryImpl(r.get(CustomerApi), r.get(CustomerMapper)));
   r.registerLazySingleton(LoadCurrentUserUseCase, () => new LoadCurrentUserUseCase(r.get(CustomerRepository), r.get(TokenRepository)));
-  // Lazy: the payment repository is registered with the checkout services, after these.
   r.registerLazySingleton(LoadWalletBalanceUseCase, () => new LoadWalletBalanceUseCase(r.get(PaymentRepository)));
   r.registerLazySingleton(UpdateCurrentUserUseCase, () => new UpdateCurrentUserUseCase(r.get(CustomerRepository), r.get(TokenRepository)));
 }

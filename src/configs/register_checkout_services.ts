@@ -37,19 +37,24 @@ function webOrigin(): string | null {
 
 /**
  * Every checkout and payment entry, for a registry that already holds the settings box, the HTTP client, the base
- * URL, `UrlLauncher` and `CartRepository`. The lookups in the factories run when an entry is first asked for.
+ * URL, `UrlLauncher` and `CartRepository`. The lookups in the factories run when an entry is first asked for; so
+ * does `input` when it is given as a function.
  */
-export function registerCheckoutServices(r: ServiceRegistry, input: CheckoutRegistrationInput): void {
+export function registerCheckoutServices(r: ServiceRegistry, input: CheckoutRegistrationInput | (() => CheckoutRegistrationInput)): void {
   r.registerLazySingleton(CheckoutMapper, () => new CheckoutMapperImpl());
   r.registerLazySingleton(LoadPaymentMethodsUseCase, () => new LoadPaymentMethodsUseCase(r.get(PaymentRepository)));
   r.registerLazySingleton(LoadWalletInfoUseCase, () => new LoadWalletInfoUseCase(r.get(PaymentRepository)));
   r.registerLazySingleton(PaymentDataLocalDatasource, () => new PaymentDataLocalDatasourceImpl(r.get(SETTING_BOX)));
   r.registerLazySingleton(PaymentMapper, () => new PaymentMapperImpl());
-  r.registerSingleton(PaymentApi, new PaymentApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
+  r.registerLazySingleton(PaymentApi, () => new PaymentApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
   r.registerFactory(PaymentRepository, () => new PaymentRepositoryImpl(r.get(PaymentApi), r.get(PaymentMapper)));
-  r.registerSingleton(StCheckoutApi, new StCheckoutApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
-  const callbackUrl = paymentCallbackUrl(input.platform.kind, input.config, webOrigin());
-  r.registerFactory(CheckoutRepository, () => new CheckoutRepositoryImpl(r.get(StCheckoutApi), r.get(CheckoutMapper), r.get(PaymentDataLocalDatasource), callbackUrl));
+  r.registerLazySingleton(StCheckoutApi, () => new StCheckoutApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));
+  let callbackUrl: string | undefined;
+  const callback = (): string => {
+    const { platform, config } = typeof input === 'function' ? input() : input;
+    return (callbackUrl ??= paymentCallbackUrl(platform.kind, config, webOrigin()));
+  };
+  r.registerFactory(CheckoutRepository, () => new CheckoutRepositoryImpl(r.get(StCheckoutApi), r.get(CheckoutMapper), r.get(PaymentDataLocalDatasource), callback()));
   r.registerLazySingleton(CheckoutUseCase, () => new CheckoutUseCase(r.get(CheckoutRepository)));
   r.registerLazySingleton(PayOrderUseCase, () => new PayOrderUseCase(r.get(CheckoutRepository), r.get(UrlLauncher)));
   r.registerLazySingleton(PartialPaymentUseCase, () => new PartialPaymentUseCase(r.get(PaymentRepository), r.get(CartRepository)));

@@ -1,18 +1,11 @@
 import { type BoxStore } from '../data/core/box/box_store';
 import { AuthErrorMapper } from '../data/mapper/auth/auth_error_mapper';
 import { AuthErrorMapperImpl } from '../data/mapper/auth/auth_error_mapper_impl';
-import { RegionMapper } from '../data/mapper/region/region_mapper';
-import { RegionMapperImpl } from '../data/mapper/region/region_mapper_impl';
 import { AuthApi } from '../data/remote/login/auth_api';
-import { RegionApi } from '../data/remote/region/region_api';
-import { RegionRepositoryImpl } from '../data/repository/region/region_repository_impl';
 import { UserRepositoryImpl } from '../data/repository/user/user_repository_impl';
-import { RegionRepository } from '../domain/repository/region_repository';
 import { UserRepository } from '../domain/repository/user_repository';
 import { ConfirmOtpUseCase } from '../domain/usecases/auth/confirm_otp_use_case';
 import { RequestOtpUseCase } from '../domain/usecases/auth/request_otp_use_case';
-import { LoadCitiesUseCase } from '../domain/usecases/region/load_cities_use_case';
-import { LoadStatesUseCase } from '../domain/usecases/region/load_states_use_case';
 import { AppLogoutCubit } from '../presentation/features/main/app_logout_cubit';
 import { CartLocalDatasource } from '../data/local/cart/cart_local_datasource';
 import { CartLocalDatasourceImpl } from '../data/local/cart/cart_local_datasource_impl';
@@ -77,11 +70,8 @@ import { AppCubit } from '../presentation/app/app_cubit';
 import { appLinkUrl } from './app_link_url';
 import { type AppConfig } from './app_config';
 import { RegisterModule } from './register_module';
-import { BASE_URL, BASE_URL_NAME, CART_BOX, FAVORITE_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
+import { BASE_URL, BASE_URL_NAME, CART_BOX, CHECKOUT_SETTINGS, FAVORITE_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
-import { registerCheckoutServices } from './register_checkout_services';
-import { registerOrderServices } from './register_order_services';
-import { registerAccountServices } from './register_account_services';
 import { registerFindingServices } from './register_finding_services';
 
 export interface RegistrationInput {
@@ -91,8 +81,9 @@ export interface RegistrationInput {
 }
 
 /**
- * Fills the registry in its fixed order, awaiting each pre-resolved entry before going on, so the cart box is
- * open before the settings box, and both before the preference store starts.
+ * Fills the registry with what the start, the tabs and the cart need, in its fixed order, awaiting each
+ * pre-resolved entry before going on, so the cart box is open before the settings box, and both before the
+ * preference store starts.
  */
 export async function registerServices(registry: ServiceRegistry, input: RegistrationInput): Promise<ServiceRegistry> {
   const { platform, config } = input;
@@ -113,7 +104,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   await r.registerSingletonAsync(PrefKeyValueStoreService, () => module.prefKeyValueService(r.get(KeyValueDataStore)));
   r.registerLazySingleton(ProductLoadUseCase, () => new ProductLoadUseCase(r.get(ProductRepository)));
   r.registerLazySingleton(ProductMapper, () => new ProductMapperImpl());
-  r.registerLazySingleton(RegionMapper, () => new RegionMapperImpl());
   r.registerLazySingleton(SlideMapper, () => new SlideMapperImpl());
   r.registerFactory(BASE_URL, () => config.baseUrl, { instanceName: BASE_URL_NAME });
   r.registerLazySingleton(TokenLocalDatasource, () => new TokenLocalDatasourceImpl(settingBox));
@@ -141,8 +131,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(r.get(TokenRepository), r.get(CartRepository)));
   const http = () => r.get(HTTP_CLIENT);
   const baseUrl = () => r.get(BASE_URL, BASE_URL_NAME);
-  r.registerSingleton(RegionApi, new RegionApi(http(), baseUrl()));
-  r.registerSingleton(RegionRepository, new RegionRepositoryImpl(r.get(RegionApi), r.get(RegionMapper)));
   r.registerLazySingleton(RequestOtpUseCase, () => new RequestOtpUseCase(r.get(UserRepository)));
   r.registerSingleton(SliderApi, new SliderApi(http(), baseUrl()));
   r.registerSingleton(StCartApi, new StCartApi(http(), baseUrl()));
@@ -156,8 +144,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(DeleteFromCartUseCase, () => new DeleteFromCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartItemCountUseCase, () => new LoadCartItemCountUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartUseCase, () => new LoadCartUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(LoadCitiesUseCase, () => new LoadCitiesUseCase(r.get(RegionRepository)));
-  r.registerLazySingleton(LoadStatesUseCase, () => new LoadStatesUseCase(r.get(RegionRepository)));
   r.registerLazySingleton(ProductDetailLoadUseCase, () => new ProductDetailLoadUseCase(r.get(ProductRepository), r.get(CartRepository)));
   r.registerSingleton(
     ProductRepository,
@@ -177,9 +163,9 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCase(r.get(CartRepository)));
   r.registerLazySingleton(ConfirmOtpUseCase, () => new ConfirmOtpUseCase(r.get(UserRepository), r.get(TokenRepository), r.get(CartRepository)));
   r.registerLazySingleton(ProductCategoryLoadUseCase, () => new ProductCategoryLoadUseCase(r.get(ProductRepository)));
-  registerAccountServices(r);
-  registerCheckoutServices(r, { platform, config });
-  registerOrderServices(r);
+  // The checkout, payment, order, account and address entries register when their pages' code first runs
+  // (`registry.include`); the checkout group builds the payment return address from these.
+  r.registerSingleton(CHECKOUT_SETTINGS, { platform: { kind: platform.kind }, config });
   await r.registerSingletonAsync(FAVORITE_BOX, () => module.favoriteBox());
   registerFindingServices(r);
   return registry;

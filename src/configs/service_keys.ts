@@ -2,6 +2,7 @@ import { type AxiosInstance } from 'axios';
 import { type Box } from '../data/core/box/box';
 import { type CartLineItemModel } from '../data/models/cart/cart_line_item_model';
 import { type FavoriteProductModel } from '../data/models/favorite/favorite_product_model';
+import type { CheckoutRegistrationInput } from './register_checkout_services';
 import { ServiceKey } from './service_registry';
 
 /** Registry keys of entries that have no class of their own. */
@@ -11,3 +12,5 @@ export const SETTING_BOX = new ServiceKey<Box>('settingBox');
 export const BASE_URL = new ServiceKey<string>('baseUrl');
 export const BASE_URL_NAME = 'baseUrl';
 export const HTTP_CLIENT = new ServiceKey<AxiosInstance>('httpClient');
+/** The shell kind and the settings the checkout group builds the payment return address from. */
+export const CHECKOUT_SETTINGS = new ServiceKey<CheckoutRegistrationInput>('checkoutSettings');

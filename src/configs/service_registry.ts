@@ -20,6 +20,12 @@ export interface ClosesItself {
 
 type Dispose<T> = (instance: T) => void | Promise<void>;
 
+/**
+ * One feature's entries, registered on a registry that already holds what they build on. A feature's page
+ * includes its group when the page's code first runs, so the group's code travels with the page, not the start.
+ */
+export type ServiceGroup = (registry: ServiceRegistry) => void;
+
 type Entry<T> =
   | { kind: 'singleton'; instance: T }
   | { kind: 'lazy'; create: () => T; dispose?: Dispose<T>; instance?: T; created: boolean }
@@ -39,6 +45,9 @@ function describe(token: Token<unknown>, instanceName?: string): string {
 export class ServiceRegistry {
   private readonly entries = new Map<string | object, Entry<unknown>>();
   private readonly order: string[] = [];
+  private readonly included = new Set<ServiceGroup>();
+  /** Set while a group registers: an entry the registry already holds is kept (a test's stand-in). */
+  private keepExisting = false;
 
   /** Registration names in the order they were made. */
   get registrationOrder(): readonly string[] {
@@ -47,6 +56,7 @@ export class ServiceRegistry {
 
   private add<T>(token: Token<T>, entry: Entry<T>, instanceName?: string): void {
     const key = keyOf(token, instanceName);
+    if (this.keepExisting && this.entries.has(key)) return;
     if (this.entries.has(key)) throw new Error(`${describe(token, instanceName)} is already registered`);
     this.entries.set(key, entry as Entry<unknown>);
     this.order.push(describe(token, instanceName).replace(/"/g, ''));
@@ -97,6 +107,24 @@ export class ServiceRegistry {
     return instance;
   }
 
+  /**
+   * Registers `group`'s entries the first time it is asked for and returns the registry, so a page's factories read
+   * `registry.include(orderServices).get(OrderLoadUseCase)`. Entries already present are kept; a group's eager
+   * entries are built at once, so groups register lazily what they would fetch or build.
+   */
+  include(group: ServiceGroup): this {
+    if (this.included.has(group)) return this;
+    this.included.add(group);
+    const outer = this.keepExisting;
+    this.keepExisting = true;
+    try {
+      group(this);
+    } finally {
+      this.keepExisting = outer;
+    }
+    return this;
+  }
+
   isRegistered(token: Token<unknown>, instanceName?: string): boolean {
     return this.entries.has(keyOf(token, instanceName));
   }
@@ -125,5 +153,6 @@ export class ServiceRegistry {
     }
     this.entries.clear();
     this.order.length = 0;
+    this.included.clear();
   }
 }

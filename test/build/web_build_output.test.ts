@@ -52,6 +52,18 @@ describe('the web build', () => {
     expect(scripts().some(([, code]) => holds(code))).toBe(true);
   });
 
+  // A feature's data code (API client, decoders, repository) is recognised by the shop address its API client asks.
+  it.each([
+    ['order list and order', '/wc/v3/orders'],
+    ['checkout', '/wc/store/v1/checkout'],
+    ['payment methods and wallet', 'wc/app/v1/payment/methods'],
+    ['customer record of the profile', 'wc/v3/customers/'],
+    ['province list of the address forms', 'wc/app/v1/region/states'],
+  ])('loads the data code of the %s only with the pages that use it', (_, address) => {
+    for (const name of output.initial) expect(output.assets.get(name), name).not.toContain(address);
+    expect(scripts().some(([, code]) => code.includes(address))).toBe(true);
+  });
+
   it('carries none of the JSON-schema code of the decoding library (its small build has none)', () => {
     for (const [name, code] of scripts()) expect(code, name).not.toContain('json-schema.org');
   });

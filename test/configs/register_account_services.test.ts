@@ -31,13 +31,16 @@ describe('registerAccountServices', () => {
     expect(registry.registrationOrder.slice(3)).toEqual(['CustomerMapper', 'UserMapper', 'UserApi', 'CustomerApi', 'CustomerRepository', 'LoadCurrentUserUseCase', 'LoadWalletBalanceUseCase', 'UpdateCurrentUserUseCase']);
   });
 
-  it('gives each API client an HTTP client of its own and builds the use cases on one repository', () => {
+  it('builds nothing until asked, gives each API client an HTTP client of its own and builds the use cases on one repository', () => {
     const { registry, clients } = registryWithBasics();
     registerAccountServices(registry);
+    expect(clients).toEqual([]);
+    const userApi = registry.get(UserApi);
+    expect(registry.get(CustomerApi)).toBeInstanceOf(CustomerApi);
     expect(clients).toHaveLength(2);
     expect(clients[0]).not.toBe(clients[1]);
-    expect(registry.get(UserApi).http).toBe(clients[0]);
-    expect(registry.get(CustomerApi)).toBeInstanceOf(CustomerApi);
+    expect(userApi.http).toBe(clients[0]);
+    expect(registry.get(UserApi)).toBe(userApi);
     const load = registry.get(LoadCurrentUserUseCase);
     expect(load).toBeInstanceOf(LoadCurrentUserUseCase);
     expect(registry.get(LoadCurrentUserUseCase)).toBe(load);

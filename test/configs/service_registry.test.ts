@@ -63,6 +63,43 @@ describe('ServiceRegistry lifetimes', () => {
   });
 });
 
+describe('service groups', () => {
+  const greeting = new ServiceKey<string>('greeting');
+  const farewell = new ServiceKey<string>('farewell');
+
+  it('registers a group once however often it is included, a group it includes first, and again after a reset', async () => {
+    const registry = new ServiceRegistry();
+    const runs: string[] = [];
+    const base = (r: ServiceRegistry) => {
+      runs.push('base');
+      r.registerLazySingleton(greeting, () => 'سلام');
+    };
+    const feature = (r: ServiceRegistry) => {
+      runs.push('feature');
+      r.include(base).registerFactory(farewell, () => `${r.get(greeting)} و خداحافظ`);
+    };
+    expect(registry.include(feature).include(base).include(feature).get(farewell)).toBe('سلام و خداحافظ');
+    expect(runs).toEqual(['feature', 'base']);
+    await registry.reset();
+    expect(registry.isRegistered(greeting)).toBe(false);
+    registry.include(feature);
+    expect(runs).toEqual(['feature', 'base', 'feature', 'base']);
+  });
+
+  it('keeps an entry the registry already holds, and refuses a second registration again once the group is in', () => {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(Greeter, { greet: () => 'جایگزین' });
+    const built = vi.fn(() => new PoliteGreeter());
+    registry.include((r) => {
+      r.registerLazySingleton(Greeter, built);
+      r.registerLazySingleton(greeting, () => r.get(Greeter).greet());
+    });
+    expect(registry.get(greeting)).toBe('جایگزین');
+    expect(built).not.toHaveBeenCalled();
+    expect(() => registry.registerLazySingleton(Greeter, built)).toThrow(/already registered/);
+  });
+});
+
 describe('self-resetting lazy singletons', () => {
   it('a closed holder is forgotten and the next lookup builds a fresh one', async () => {
     const registry = new ServiceRegistry();

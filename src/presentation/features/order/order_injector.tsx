@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { orderServices } from '../../../configs/order_services';
 import { useRegistry } from '../../core/registry_context';
 import { type OrderStatus } from '../../../domain/entities/order/order_status';
 import { OrderLoadUseCase } from '../../../domain/usecases/order/order_load_use_case';
@@ -20,7 +21,7 @@ export function OrderInjector({ status, children }: OrderInjectorProps) {
       providers={[
         provide(OrderFilterCubit, () => new OrderFilterCubit(status)),
         provide(LoadOrderCubit, (read) => {
-          const cubit = new LoadOrderCubit(registry.get(OrderLoadUseCase), read(OrderFilterCubit));
+          const cubit = new LoadOrderCubit(registry.include(orderServices).get(OrderLoadUseCase), read(OrderFilterCubit));
           void cubit.load();
           return cubit;
         }),

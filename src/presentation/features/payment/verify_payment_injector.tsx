@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { checkoutServices } from '../../../configs/checkout_services';
+import { orderServices } from '../../../configs/order_services';
 import { useRegistry } from '../../core/registry_context';
 import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
 import { PayOrderUseCase } from '../../../domain/usecases/checkout/pay_order_use_case';
@@ -12,7 +14,8 @@ export function VerifyPaymentInjector({ data, children }: { data: PaymentVerific
   const registry = useRegistry();
   const [providers] = useState<CubitProvision[]>(() => [
     provide(VerifyPaymentCubit, () => {
-      const cubit = new VerifyPaymentCubit(data, registry.get(PaymentVerificationUseCase), registry.get(PayOrderUseCase), registry.get(OrderGetUseCase));
+      const services = registry.include(checkoutServices).include(orderServices);
+      const cubit = new VerifyPaymentCubit(data, services.get(PaymentVerificationUseCase), services.get(PayOrderUseCase), services.get(OrderGetUseCase));
       void cubit.verify();
       return cubit;
     }),

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useRegistry } from '../../core/registry_context';
+import { accountServices } from '../../../configs/account_services';
+import { regionServices } from '../../../configs/region_services';
 import { type ServiceRegistry } from '../../../configs/service_registry';
 import { LogoutUseCase } from '../../../domain/usecases/auth/logout_use_case';
 import { LoadCurrentUserUseCase } from '../../../domain/usecases/customer/load_current_user_use_case';
@@ -15,25 +17,27 @@ import { LogoutCubit } from './logout_cubit';
 import { ShippingLoadCityCubit } from './shipping_load_city_cubit';
 import { UpdateCustomerCubit } from './update_customer_cubit';
 
-function profileProviders(registry: ServiceRegistry): CubitProvision[] {
+function profileProviders(found: ServiceRegistry): CubitProvision[] {
+  // The page's entries register when its first holder is made.
+  const services = () => found.include(accountServices).include(regionServices);
   return [
-    provide(BillingLoadCityCubit, () => new BillingLoadCityCubit(registry.get(LoadCitiesUseCase))),
-    provide(ShippingLoadCityCubit, () => new ShippingLoadCityCubit(registry.get(LoadCitiesUseCase))),
+    provide(BillingLoadCityCubit, () => new BillingLoadCityCubit(services().get(LoadCitiesUseCase))),
+    provide(ShippingLoadCityCubit, () => new ShippingLoadCityCubit(services().get(LoadCitiesUseCase))),
     provide(LoadStateCubit, () => {
-      const cubit = new LoadStateCubit(registry.get(LoadStatesUseCase));
+      const cubit = new LoadStateCubit(services().get(LoadStatesUseCase));
       void cubit.load();
       return cubit;
     }),
-    provide(LogoutCubit, () => new LogoutCubit(registry.get(LogoutUseCase))),
+    provide(LogoutCubit, () => new LogoutCubit(services().get(LogoutUseCase))),
     provide(LoadUserCubit, () => {
-      const cubit = new LoadUserCubit(registry.get(LoadCurrentUserUseCase), registry.get(LoadWalletBalanceUseCase));
+      const cubit = new LoadUserCubit(services().get(LoadCurrentUserUseCase), services().get(LoadWalletBalanceUseCase));
       void cubit.load();
       return cubit;
     }),
     // First read by the form, which shows only once the customer has loaded; it opens with that customer.
     provide(
       UpdateCustomerCubit,
-      (read) => new UpdateCustomerCubit(read(LoadUserCubit), read(BillingLoadCityCubit), read(ShippingLoadCityCubit), registry.get(UpdateCurrentUserUseCase)),
+      (read) => new UpdateCustomerCubit(read(LoadUserCubit), read(BillingLoadCityCubit), read(ShippingLoadCityCubit), services().get(UpdateCurrentUserUseCase)),
     ),
   ];
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { regionServices } from '../../../../configs/region_services';
 import { type ServiceRegistry } from '../../../../configs/service_registry';
 import { useRegistry } from '../../../core/registry_context';
 import { LoadCitiesUseCase } from '../../../../domain/usecases/region/load_cities_use_case';
@@ -8,8 +9,10 @@ import { CartCubit } from '../cart_cubit';
 import { AddressRegionNamesCubit } from './address_region_names_cubit';
 
 function customerProviders(registry: ServiceRegistry): CubitProvision[] {
+  // The province and city entries register when the page's first holder is made.
+  const regions = () => registry.include(regionServices);
   return [
-    provide(AddressRegionNamesCubit, (read) => new AddressRegionNamesCubit(registry.get(LoadStatesUseCase), registry.get(LoadCitiesUseCase), read(CartCubit))),
+    provide(AddressRegionNamesCubit, (read) => new AddressRegionNamesCubit(regions().get(LoadStatesUseCase), regions().get(LoadCitiesUseCase), read(CartCubit))),
   ];
 }
 

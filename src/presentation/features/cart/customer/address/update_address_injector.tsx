@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useRegistry } from '../../../../core/registry_context';
+import { regionServices } from '../../../../../configs/region_services';
 import { type ServiceRegistry } from '../../../../../configs/service_registry';
 import { UpdateCustomerUseCase } from '../../../../../domain/usecases/cart/update_customer_use_case';
 import { LoadCitiesUseCase } from '../../../../../domain/usecases/region/load_cities_use_case';
@@ -11,13 +12,15 @@ import { CartCubit } from '../../cart_cubit';
 import { UpdateAddressCubit } from './update_address_cubit';
 
 function updateAddressProviders(registry: ServiceRegistry): CubitProvision[] {
+  // The province and city entries register when the page's first holder is made.
+  const regions = () => registry.include(regionServices);
   return [
     provide(LoadStateCubit, () => {
-      const cubit = new LoadStateCubit(registry.get(LoadStatesUseCase));
+      const cubit = new LoadStateCubit(regions().get(LoadStatesUseCase));
       void cubit.load();
       return cubit;
     }),
-    provide(LoadCityCubit, () => new LoadCityCubit(registry.get(LoadCitiesUseCase))),
+    provide(LoadCityCubit, () => new LoadCityCubit(regions().get(LoadCitiesUseCase))),
     provide(UpdateAddressCubit, (read) => new UpdateAddressCubit(registry.get(UpdateCustomerUseCase), read(CartCubit), read(LoadCityCubit))),
   ];
 }
