@@ -24,6 +24,8 @@ export default defineConfig({
           setupFiles: ['test/helpers/dom_setup.ts'],
           // Screens render the whole MUI tree in jsdom; on a busy machine a test can take seconds.
           testTimeout: 30_000,
+          // The first setup of a file fetches the code of every page (see dom_setup.ts), seconds on a busy machine.
+          hookTimeout: 30_000,
         },
       },
       {
