@@ -15,7 +15,6 @@ import { pickPlatform } from './platform/pick_platform';
 import { AppCubit } from './presentation/app/app_cubit';
 import { appRootScope } from './presentation/app/app_injector';
 import { MyApp } from './presentation/app/my_app';
-import { OtherTabScreen } from './presentation/app/start/other_tab_screen';
 import { AppTheme } from './presentation/app/theme/app_theme';
 import { AppThemeProvider } from './presentation/app/theme/app_theme_provider';
 import { setCubitObserver } from './presentation/core/cubit';
@@ -33,8 +32,12 @@ function setUpWindow(platform: Platform): void {
   win.show();
 }
 
-/** The page of a tab that does not hold the app; its button takes the app over and starts it here afresh. */
-function showOtherTab(root: Root, handOver: InstanceHandOver): void {
+/**
+ * The page of a tab that does not hold the app; its button takes the app over and starts it here afresh. Its code
+ * comes when a tab needs it (the service worker keeps it for offline use, the desktop reads it from disk).
+ */
+async function showOtherTab(root: Root, handOver: InstanceHandOver): Promise<void> {
+  const { OtherTabScreen } = await import('./presentation/app/start/other_tab_screen');
   root.render(
     <StrictMode>
       <AppThemeProvider theme={AppTheme.light}>
@@ -67,7 +70,7 @@ async function main(): Promise<void> {
     // Another tab holds the stored data: this one offers to take the app over instead of staying blank.
     if (!(error instanceof BoxLockedError) || !platform.handOver) throw error;
     await boxStore.closeAll();
-    showOtherTab(createRoot(container), platform.handOver);
+    await showOtherTab(createRoot(container), platform.handOver);
     return;
   }
   // The start begins before React draws anything: the stored flags and tokens are read and the cart count and the
@@ -88,7 +91,7 @@ async function main(): Promise<void> {
       root.unmount();
       await registry.reset().catch(() => undefined);
       await boxStore.closeAll();
-      showOtherTab(createRoot(container), handOver);
+      await showOtherTab(createRoot(container), handOver);
     });
   }
   requestAnimationFrame(() => setUpWindow(platform));

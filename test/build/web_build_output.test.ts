@@ -45,6 +45,9 @@ describe('the web build', () => {
     ['the carousel autoplay', 'stopOnInteraction'],
     // The snack bars: the offer of a new version, a product's added-to-cart notice.
     ['the snack bar', /[`'"]MuiSnackbar[`'"]/],
+    // The home sections draw their own rule; the other tab's page (and its cross-fading button icon) comes on need.
+    ['the divider', /[`'"]MuiDivider[`'"]/],
+    ['the enter and exit transitions', 'unmountOnExit'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { SectionRule } from '../../widgets/section_rule';
 
 export interface BriefShowContainerProps {
   title: string;
@@ -23,7 +23,7 @@ export function BriefShowContainer({ title, onMore, children }: BriefShowContain
           بیشتر
         </Button>
       </Box>
-      <Divider />
+      <SectionRule />
       {children}
     </Box>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { usePageRoute } from '../../app/navigation/page_route_context';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
@@ -8,6 +7,7 @@ import { ProductStatus } from '../product/product_load_state';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { HomeProductCard, homeStripHeight } from './home_product_card';
 import { RecentlyViewedCubit } from './recently_viewed_cubit';
+import { SectionRule } from '../../widgets/section_rule';
 
 /**
  * The home section of the products opened last. It stays out of the page until it has something to show, so the
@@ -32,7 +32,7 @@ export function RecentlyViewedWidget() {
           بازدیدهای اخیر
         </Typography>
       </Box>
-      <Divider />
+      <SectionRule />
       {failed ? (
         <ApiErrorWidget error={state.error} onRetry={() => void cubit.load()} />
       ) : (
