@@ -24,7 +24,7 @@ function picturesOnScreen(): Promise<void> {
   });
 }
 
-/** Settles once the entrances now running (a page fading in) have ended; endless ones (a spinner) are not waited for. */
+/** Settles once the entrances now running (a page scaling in) have ended; endless ones (a spinner) are not waited for. */
 function entrancesEnded(): Promise<void> {
   const running = (document.getAnimations?.() ?? []).filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
   return Promise.allSettled(running.map((animation) => animation.finished)).then(() => undefined);
@@ -32,8 +32,9 @@ function entrancesEnded(): Promise<void> {
 
 /**
  * Fetches the code of the pages a shopper is likely to open next once `ready` (the page's own content is
- * there), its pictures on screen have arrived, the page has ended its entrance and the browser has nothing else
- * to do, so opening them waits for no download and the first screen waits for no prefetch. Browsers without idle callbacks get it after a task.
+ * there), the page has ended its entrance, its pictures on screen have arrived and the browser has nothing else
+ * to do, so opening them waits for no download and the first screen waits for no prefetch. Browsers without idle
+ * callbacks get it after a task.
  */
 export function usePrefetchWhenIdle(chunks: readonly LazyModule<unknown>[], ready = true): void {
   useEffect(() => {
@@ -43,7 +44,9 @@ export function usePrefetchWhenIdle(chunks: readonly LazyModule<unknown>[], read
     const prefetch = () => {
       if (live) chunks.forEach((chunk) => chunk.prefetch());
     };
-    void picturesOnScreen().then(entrancesEnded).then(() => {
+    // The pictures are looked for once the page stands still: while it scales in, a picture just off screen (the
+    // next slide) may seem on it, and a lazy one that ends up off screen never arrives.
+    void entrancesEnded().then(picturesOnScreen).then(() => {
       if (!live) return;
       if (typeof window.requestIdleCallback === 'function') {
         // A page that is never idle (a busy phone, a moving slider) still gets its prefetch a little later.
