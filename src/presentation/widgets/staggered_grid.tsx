@@ -1,5 +1,4 @@
 import { type FocusEvent, isValidElement, type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { columnCount } from '../layout/column_count';
@@ -22,7 +21,8 @@ export interface StaggeredGridProps {
   estimateHeight?: number;
 }
 
-const gridSx = { flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', overflowX: 'hidden' } as const;
+// A fixed class, not Box with an sx object: the grid draws again on every scroll step.
+const ScrollArea = styled('div')({ flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', overflowX: 'hidden' });
 
 function keyOf(item: ReactNode, index: number): Key {
   return isValidElement(item) && item.key !== null ? item.key : index;
@@ -137,7 +137,7 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
   );
 
   return (
-    <Box ref={scrollRef} data-testid="staggered-grid" onFocus={onFocus} onBlur={onBlur} sx={gridSx}>
+    <ScrollArea ref={scrollRef} data-testid="staggered-grid" onFocus={onFocus} onBlur={onBlur}>
       <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((cell) => (
           <div
@@ -163,7 +163,7 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
           </div>
         ))}
       </div>
-      {trailing !== null && <Box sx={{ px: `${padding}px`, pb: `${padding}px` }}>{trailing}</Box>}
-    </Box>
+      {trailing !== null && <div style={{ paddingInline: padding, paddingBottom: padding }}>{trailing}</div>}
+    </ScrollArea>
   );
 }
