@@ -1,6 +1,7 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { RippleWarmUp } from '../../widgets/ripple_warm_up';
 import { destinations } from './destinations';
 import { MainCubit } from './main_cubit';
 
@@ -25,18 +26,21 @@ export function AppNavigationBarWidget({ placement = 'bottom' }: { placement?: N
   const state = useCubitState(mainCubit);
   const rail = placement === 'rail';
   return (
-    <BottomNavigation component="nav" data-placement={placement} showLabels value={state.index} sx={rail ? railSx : barSx}>
-      {destinations.map((destination, index) => (
-        <BottomNavigationAction
-          key={destination.tab}
-          value={index}
-          label={destination.label}
-          icon={destination.icon}
-          sx={rail ? railActionSx : barActionSx}
-          // onClick rather than the bar's onChange, which stays silent for the selected item.
-          onClick={() => mainCubit.onPageChange(index, destination.tab)}
-        />
-      ))}
-    </BottomNavigation>
+    <>
+      <BottomNavigation component="nav" data-placement={placement} showLabels value={state.index} sx={rail ? railSx : barSx}>
+        {destinations.map((destination, index) => (
+          <BottomNavigationAction
+            key={destination.tab}
+            value={index}
+            label={destination.label}
+            icon={destination.icon}
+            sx={rail ? railActionSx : barActionSx}
+            // onClick rather than the bar's onChange, which stays silent for the selected item.
+            onClick={() => mainCubit.onPageChange(index, destination.tab)}
+          />
+        ))}
+      </BottomNavigation>
+      <RippleWarmUp />
+    </>
   );
 }
