@@ -10,5 +10,10 @@ export type PageTransition = 'default' | 'fadeThrough';
 export interface PageDescription {
   readonly key: string;
   readonly transition: PageTransition;
+  /**
+   * When it leaves, the page goes away on top of the page that replaces it, which is drawn at once underneath
+   * instead of coming in (the splash lifting off the first screen, so that screen's pictures paint as they arrive).
+   */
+  readonly uncoversNext?: boolean;
   render(): ReactNode;
 }

@@ -15,6 +15,7 @@ interface StackEntry {
   readonly id: number;
   readonly key: string;
   readonly transition: PageTransition;
+  readonly uncoversNext: boolean;
   readonly content: ReactNode;
   readonly phase: Phase;
   /** One per showing of the page: a kept page shown again gets a new one. */
@@ -24,14 +25,18 @@ interface StackEntry {
 let nextEntryId = 1;
 
 function entryOf(page: PageDescription, phase: Phase): StackEntry {
-  return { id: nextEntryId++, key: page.key, transition: page.transition, content: page.render(), phase, visit: {} };
+  return { id: nextEntryId++, key: page.key, transition: page.transition, uncoversNext: page.uncoversNext ?? false, content: page.render(), phase, visit: {} };
 }
 
-/** Keeps the entries whose keys stay (content untouched), adds new keys, and lets the others animate away on top. */
+/**
+ * Keeps the entries whose keys stay (content untouched), adds new keys, and lets the others animate away on top.
+ * New pages come in animated, unless a page that uncovers the next is leaving: then they are there at once, under it.
+ */
 function reconcile(entries: readonly StackEntry[], pages: readonly PageDescription[]): StackEntry[] {
   const staying = new Map(entries.filter((e) => e.phase !== 'leaving').map((e) => [e.key, e]));
   const keys = new Set(pages.map((p) => p.key));
-  const next = pages.map((page) => staying.get(page.key) ?? entryOf(page, 'entering'));
+  const uncovered = entries.some((e) => e.phase !== 'leaving' && e.uncoversNext && !keys.has(e.key));
+  const next = pages.map((page) => staying.get(page.key) ?? entryOf(page, uncovered ? 'shown' : 'entering'));
   const leaving = entries.filter((e) => e.phase === 'leaving' || !keys.has(e.key)).map((e) => (e.phase === 'leaving' ? e : { ...e, phase: 'leaving' as const }));
   return [...next, ...leaving];
 }

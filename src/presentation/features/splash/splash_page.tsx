@@ -4,6 +4,7 @@ import { SplashScreen } from './splash_screen';
 export class SplashPage implements PageDescription {
   readonly key = 'SplashPage';
   readonly transition = 'default';
+  readonly uncoversNext = true;
 
   render() {
     return <SplashScreen />;

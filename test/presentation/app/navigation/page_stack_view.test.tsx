@@ -95,6 +95,22 @@ describe('PageStackView', () => {
     expect(document.querySelector('[data-page-key="b"]')).not.toHaveAttribute('aria-hidden');
   });
 
+  it.each([
+    ['a page that uncovers the next leaves on top of a next page already drawn in full', true, false],
+    ['any other page leaves while the next one comes in', false, true],
+  ])('%s', (_name, uncoversNext, nextAnimated) => {
+    const first: PageDescription = { key: 'first', transition: 'default', uncoversNext, render: () => <span>first</span> };
+    const { rerender } = render(<PageStackView pages={[first]} />);
+    rerender(<PageStackView pages={[page('next')]} />);
+    const boxes = [...document.querySelectorAll<HTMLElement>('[data-page-key]')];
+    const animated = (box: HTMLElement) => /\S/.test(getComputedStyle(box).animation.replace('none', ''));
+    // The leaving page is the last one, drawn on top.
+    expect(boxes.map((box) => [box.dataset.pageKey, animated(box)])).toEqual([
+      ['next', nextAnimated],
+      ['first', true],
+    ]);
+  });
+
   it('only the top page can report a pop', async () => {
     const pops: string[] = [];
     render(<PageStackView pages={[page('a'), page('b')]} onPop={() => pops.push('pop')} />);
