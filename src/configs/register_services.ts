@@ -1,11 +1,4 @@
 import { type BoxStore } from '../data/core/box/box_store';
-import { AuthErrorMapper } from '../data/mapper/auth/auth_error_mapper';
-import { AuthErrorMapperImpl } from '../data/mapper/auth/auth_error_mapper_impl';
-import { AuthApi } from '../data/remote/login/auth_api';
-import { UserRepositoryImpl } from '../data/repository/user/user_repository_impl';
-import { UserRepository } from '../domain/repository/user_repository';
-import { ConfirmOtpUseCase } from '../domain/usecases/auth/confirm_otp_use_case';
-import { RequestOtpUseCase } from '../domain/usecases/auth/request_otp_use_case';
 import { AppLogoutCubit } from '../presentation/features/main/app_logout_cubit';
 import { CartLocalDatasource } from '../data/local/cart/cart_local_datasource';
 import { CartLocalDatasourceImpl } from '../data/local/cart/cart_local_datasource_impl';
@@ -90,7 +83,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   const module = new RegisterModule(input.boxStore, platform.fetch, config.logBodies);
   const r = registry;
 
-  r.registerLazySingleton(AuthErrorMapper, () => new AuthErrorMapperImpl());
   await r.registerSingletonAsync(CART_BOX, () => module.cartBox());
   const settingBox = await r.registerSingletonAsync(SETTING_BOX, () => module.settingBox());
   r.registerLazySingleton(CartLocalDatasource, () => new CartLocalDatasourceImpl(settingBox));
@@ -131,12 +123,10 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(r.get(TokenRepository), r.get(CartRepository)));
   const http = () => r.get(HTTP_CLIENT);
   const baseUrl = () => r.get(BASE_URL, BASE_URL_NAME);
-  r.registerLazySingleton(RequestOtpUseCase, () => new RequestOtpUseCase(r.get(UserRepository)));
   r.registerSingleton(SliderApi, new SliderApi(http(), baseUrl()));
   r.registerSingleton(StCartApi, new StCartApi(http(), baseUrl()));
   r.registerSingleton(StProductsApi, new StProductsApi(http(), baseUrl()));
   r.registerSelfResettingSingleton(AppCubit, () => new AppCubit(r.get(CheckLoginUseCase), r.get(CheckIntroductionUseCase), r.get(SyncCartItemCountUseCase)));
-  r.registerSingleton(AuthApi, new AuthApi(http(), baseUrl()));
   r.registerLazySingleton(
     CartRepository,
     () => new CartRepositoryImpl(r.get(CartLocalDatasource), r.get(CartMapper), r.get(StCartApi), r.get(HeaderDatasource)),
@@ -157,13 +147,11 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(UpdateCustomerUseCase, () => new UpdateCustomerUseCase(r.get(CartRepository)));
   r.registerLazySingleton(UpdateLineItemUseCase, () => new UpdateLineItemUseCase(r.get(CartRepository)));
   r.registerLazySingleton(UpdateShippingRateUseCase, () => new UpdateShippingRateUseCase(r.get(CartRepository)));
-  r.registerSingleton(UserRepository, new UserRepositoryImpl(r.get(AuthApi), r.get(TokenMapper), r.get(AuthErrorMapper)));
   r.registerLazySingleton(WatchCartQuantityUseCase, () => new WatchCartQuantityUseCase(r.get(CartRepository)));
   r.registerLazySingleton(AddToCartUseCase, () => new AddToCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(ConfirmOtpUseCase, () => new ConfirmOtpUseCase(r.get(UserRepository), r.get(TokenRepository), r.get(CartRepository)));
   r.registerLazySingleton(ProductCategoryLoadUseCase, () => new ProductCategoryLoadUseCase(r.get(ProductRepository)));
-  // The checkout, payment, order, account and address entries register when their pages' code first runs
+  // The sign-in, checkout, payment, order, account and address entries register when their pages' code first runs
   // (`registry.include`); the checkout group builds the payment return address from these.
   r.registerSingleton(CHECKOUT_SETTINGS, { platform: { kind: platform.kind }, config });
   await r.registerSingletonAsync(FAVORITE_BOX, () => module.favoriteBox());

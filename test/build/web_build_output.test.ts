@@ -62,6 +62,7 @@ describe('the web build', () => {
     ['payment methods and wallet', 'wc/app/v1/payment/methods'],
     ['customer record of the profile', 'wc/v3/customers/'],
     ['province list of the address forms', 'wc/app/v1/region/states'],
+    ['sign-in', 'digits/v1/send_otp'],
   ])('loads the data code of the %s only with the pages that use it', (_, address) => {
     for (const name of output.initial) expect(output.assets.get(name), name).not.toContain(address);
     expect(scripts().some(([, code]) => code.includes(address))).toBe(true);

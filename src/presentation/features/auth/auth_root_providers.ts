@@ -1,10 +1,9 @@
 import { type ServiceRegistry } from '../../../configs/service_registry';
-import { ConfirmOtpUseCase } from '../../../domain/usecases/auth/confirm_otp_use_case';
-import { RequestOtpUseCase } from '../../../domain/usecases/auth/request_otp_use_case';
 import { type SmsRetriever } from '../../../platform/platform';
 import { provide, type CubitProvision } from '../../core/cubit_injector';
 import { ConfirmOtpCubit } from './confirm_otp_cubit';
 import { RequestOtpCubit } from './request_otp_cubit';
+import { deferredSignInSteps } from './sign_in_services_chunk';
 
 export interface AuthRootProviders {
   /** For the app root's injector. */
@@ -19,14 +18,15 @@ export interface AuthRootProviders {
  * found closed (the root remounted under StrictMode) is built anew, together with the one that depends on it.
  */
 export function authRootProviders(registry: ServiceRegistry, smsRetriever?: SmsRetriever): AuthRootProviders {
+  const steps = deferredSignInSteps(registry);
   let request: RequestOtpCubit | null = null;
   let confirm: ConfirmOtpCubit | null = null;
   const requestOtpCubit = (): RequestOtpCubit => {
-    if (!request || request.isClosed) request = new RequestOtpCubit(registry.get(RequestOtpUseCase), smsRetriever);
+    if (!request || request.isClosed) request = new RequestOtpCubit(steps.requestOtp, smsRetriever);
     return request;
   };
   const confirmOtpCubit = (): ConfirmOtpCubit => {
-    if (!confirm || confirm.isClosed) confirm = new ConfirmOtpCubit(registry.get(ConfirmOtpUseCase), requestOtpCubit());
+    if (!confirm || confirm.isClosed) confirm = new ConfirmOtpCubit(steps.confirmOtp, requestOtpCubit());
     return confirm;
   };
   return {
