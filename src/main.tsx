@@ -54,6 +54,8 @@ async function showOtherTab(root: Root, handOver: InstanceHandOver): Promise<voi
 
 async function main(): Promise<void> {
   const platform = await pickPlatform(window, webBoxStorageAhead ?? undefined);
+  // The desktop window's frame: its code is read from disk while the boxes open; a browser tab never fetches it.
+  const windowFrame = platform.window ? import('./presentation/widgets/desktop_window_frame') : null;
   // A box that cannot be opened stops start-up here, before any screen exists.
   // A page loaded from disk (desktop) has the origin "null"; only a web origin can stand in for the shop's address.
   const origin = /^https?:\/\//.test(window.location.origin) ? window.location.origin : null;
@@ -73,6 +75,7 @@ async function main(): Promise<void> {
     await showOtherTab(createRoot(container), platform.handOver);
     return;
   }
+  const frame = windowFrame && (await windowFrame).DesktopWindowFrame;
   // The start begins before React draws anything: the stored flags and tokens are read and the cart count and the
   // home tab's requests are sent in this task's microtasks, so they travel while the first frame is drawn.
   const scope = appRootScope(registry, platform);
@@ -80,7 +83,7 @@ async function main(): Promise<void> {
   const root = createRoot(container);
   root.render(
     <StrictMode>
-      <MyApp registry={registry} platform={platform} config={config} preferences={registry.get(PrefKeyValueStoreService)} scope={scope} />
+      <MyApp registry={registry} platform={platform} config={config} preferences={registry.get(PrefKeyValueStoreService)} scope={scope} windowFrame={frame ?? undefined} />
     </StrictMode>,
   );
   const handOver = platform.handOver;

@@ -48,6 +48,7 @@ describe('the web build', () => {
     // The home sections draw their own rule; the other tab's page (and its cross-fading button icon) comes on need.
     ['the divider', /[`'"]MuiDivider[`'"]/],
     ['the enter and exit transitions', 'unmountOnExit'],
+    ["the desktop window's frame", 'window-drag-area'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);

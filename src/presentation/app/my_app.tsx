@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { type AppConfig } from '../../configs/app_config';
 import { type ServiceRegistry } from '../../configs/service_registry';
@@ -6,7 +6,7 @@ import { type Platform } from '../../platform/platform';
 import { useCubit, useCubitState } from '../core/cubit_hooks';
 import { type CubitScope } from '../core/cubit_scope';
 import { RegistryContext } from '../core/registry_context';
-import { DesktopWindowFrame } from '../widgets/desktop_window_frame';
+import { type DesktopWindowFrameProps } from '../widgets/desktop_window_frame';
 import { AppConfigContext } from './app_config_context';
 import { appTitle } from './app_title';
 import { AppInjector } from './app_injector';
@@ -20,23 +20,22 @@ import { useSystemBars } from './theme/use_system_bars';
 import { AppUpdateSnackBar } from './update/app_update_snack_bar';
 
 /** The application, redrawn with the theme of every look state. */
-function LookedApp({ platform }: { platform: Platform }) {
+function LookedApp({ platform, windowFrame: WindowFrame }: { platform: Platform; windowFrame: ComponentType<DesktopWindowFrameProps> | undefined }) {
   const look = useCubitState(useCubit(AppLookCubit));
   useEffect(() => {
     document.title = appTitle;
   }, []);
   useSystemBars(platform.systemBars, look.theme);
-  return (
-    <AppThemeProvider theme={look.theme}>
-      <DesktopWindowFrame windowControl={platform.window}>
-        {/* Every page is the app's main content; the box draws nothing of its own. */}
-        <Box component="main" sx={{ display: 'contents' }}>
-          <RootRouter />
-        </Box>
-        <AppUpdateSnackBar updates={platform.appUpdates} />
-      </DesktopWindowFrame>
-    </AppThemeProvider>
+  const app = (
+    <>
+      {/* Every page is the app's main content; the box draws nothing of its own. */}
+      <Box component="main" sx={{ display: 'contents' }}>
+        <RootRouter />
+      </Box>
+      <AppUpdateSnackBar updates={platform.appUpdates} />
+    </>
   );
+  return <AppThemeProvider theme={look.theme}>{WindowFrame ? <WindowFrame windowControl={platform.window}>{app}</WindowFrame> : app}</AppThemeProvider>;
 }
 
 export interface MyAppProps {
@@ -47,17 +46,19 @@ export interface MyAppProps {
   readonly preferences: LookPreferenceStore;
   /** The app-wide state holders (`appRootScope`), built before the first render. */
   readonly scope: CubitScope;
+  /** The desktop window's own frame, where the shell gives window control (its code comes only there). */
+  readonly windowFrame?: ComponentType<DesktopWindowFrameProps> | undefined;
 }
 
 /** The application root: the app-wide state holders around the themed app. */
-export function MyApp({ registry, platform, config, preferences, scope }: MyAppProps) {
+export function MyApp({ registry, platform, config, preferences, scope, windowFrame }: MyAppProps) {
   return (
     <RegistryContext.Provider value={registry}>
       <PlatformContext.Provider value={platform}>
         <AppConfigContext.Provider value={config}>
           <PreferenceStoreContext.Provider value={preferences}>
             <AppInjector scope={scope}>
-              <LookedApp platform={platform} />
+              <LookedApp platform={platform} windowFrame={windowFrame} />
             </AppInjector>
           </PreferenceStoreContext.Provider>
         </AppConfigContext.Provider>
