@@ -30,6 +30,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
   /** Locks taken and files read by `readAhead`, each handed out once. */
   private readonly locksAhead = new Map<string, Promise<BoxLock>>();
   private readonly filesAhead = new Map<string, Promise<Uint8Array>>();
+  private readonly fileOfLockAhead = new Map<string, string>();
 
   constructor(
     private readonly indexedDB: IDBFactory,
@@ -38,7 +39,8 @@ export class IndexedDbBoxStorage implements BoxStorage {
 
   /**
    * Takes each lock and then reads its file at once, so that the first `lock` and `read` of them are answered
-   * from this work (a refused lock refuses that `lock`); the browser meanwhile runs the rest of the page's code.
+   * from this work (a lock refused here is asked for again by that `lock`); the browser meanwhile runs the rest of
+   * the page's code.
    */
   readAhead(files: readonly { readonly lock: string; readonly file: string }[]): void {
     for (const { lock, file } of files) {
@@ -49,6 +51,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
       read.catch(() => undefined);
       this.locksAhead.set(lock, locked);
       this.filesAhead.set(file, read);
+      this.fileOfLockAhead.set(lock, file);
     }
   }
 
@@ -56,7 +59,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
     const ahead = this.filesAhead.get(name);
     if (ahead === undefined) return this.readNow(name);
     this.filesAhead.delete(name);
-    return ahead;
+    return ahead.catch(() => this.readNow(name));
   }
 
   private async readNow(name: string): Promise<Uint8Array> {
@@ -115,7 +118,13 @@ export class IndexedDbBoxStorage implements BoxStorage {
     const ahead = this.locksAhead.get(name);
     if (ahead === undefined) return this.takeLock(name);
     this.locksAhead.delete(name);
-    return ahead;
+    // Refused that early, the lock may only have been on its way back from the page this one replaced (a reload):
+    // it is asked for again now, and its file is then read afresh.
+    return ahead.catch(() => {
+      const file = this.fileOfLockAhead.get(name);
+      if (file !== undefined) this.filesAhead.delete(file);
+      return this.takeLock(name);
+    });
   }
 
   private takeLock(name: string): Promise<BoxLock> {

@@ -86,12 +86,13 @@ describe.skipIf(executablePath === null)('IndexedDbBoxStorage in Chromium', () =
     await expect.poll(() => run(holder, 'tryLock'), { timeout: 10_000 }).toBe('locked');
   });
 
-  it('reads files ahead under their locks: the first lock and read are answered from that, a write or a later read reads afresh', async () => {
+  it('reads files ahead under their locks: the first lock and read are answered from that, a refused lock is asked for again, a write or a later read reads afresh', async () => {
     expect(await run(await newPage(), 'readAhead')).toEqual({
       read: [1, 2],
       other: 'BoxLockedError',
       secondAhead: 'BoxLockedError',
-      later: [7, 8],
+      askedAgain: [7, 9],
+      later: [7, 9, 8],
       again: [1, 2, 3],
       released: 'locked',
     });

@@ -48,6 +48,18 @@ export const boxScenarios = {
     const second = storage();
     second.readAhead([{ lock: 'ahead.lock', file: 'ahead.hive' }]);
     seen.secondAhead = await second.lock('ahead.lock').then(() => 'locked', name);
+    // A lock refused ahead is asked for again when it is taken: a holder that let go meanwhile (the page before
+    // a reload) does not keep this one out, and the file is then read as it is now.
+    const waiting = storage();
+    waiting.readAhead([{ lock: 'later.lock', file: 'later.hive' }]);
+    await writer.append('later.hive', new Uint8Array([9]));
+    await files.lock('later.lock').then((taken) => taken.release());
+    const retaken = await waiting.lock('later.lock').then(async (taken) => {
+      const bytes = Array.from(await waiting.read('later.hive'));
+      await taken.release();
+      return bytes;
+    }, name);
+    seen.askedAgain = retaken;
     // A file written after its read ahead is read afresh.
     await files.append('later.hive', new Uint8Array([8]));
     seen.later = Array.from(await files.read('later.hive'));
