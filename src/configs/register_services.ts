@@ -53,8 +53,6 @@ import { UpdateCustomerUseCase } from '../domain/usecases/cart/update_customer_u
 import { UpdateLineItemUseCase } from '../domain/usecases/cart/update_line_item_use_case';
 import { UpdateShippingRateUseCase } from '../domain/usecases/cart/update_shipping_rate_use_case';
 import { WatchCartQuantityUseCase } from '../domain/usecases/cart/watch_cart_quantity_use_case';
-import { LoadAttributeWithTermUseCase } from '../domain/usecases/product/load_attribute_with_term_use_case';
-import { ProductDetailLoadUseCase } from '../domain/usecases/product/product_detail_load_use_case';
 import { ProductCategoryLoadUseCase } from '../domain/usecases/product/product_category_load_use_case';
 import { ProductLoadUseCase } from '../domain/usecases/product/product_load_use_case';
 import { LoadSlideUseCase } from '../domain/usecases/slide/load_slide_use_case';
@@ -91,7 +89,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(CheckIntroductionUseCase, () => new CheckIntroductionUseCase(r.get(AppRepository)));
   r.registerLazySingleton(HeaderDatasource, () => new HiveHeaderDatasource(settingBox));
   r.registerLazySingleton(KeyValueDataStore, () => new HiveKeyValueDataStore(settingBox));
-  r.registerLazySingleton(LoadAttributeWithTermUseCase, () => new LoadAttributeWithTermUseCase(r.get(ProductRepository)));
   r.registerSelfResettingSingleton(AppLogoutCubit, () => new AppLogoutCubit(r.get(LogoutUseCase)));
   await r.registerSingletonAsync(PrefKeyValueStoreService, () => module.prefKeyValueService(r.get(KeyValueDataStore)));
   r.registerLazySingleton(ProductLoadUseCase, () => new ProductLoadUseCase(r.get(ProductRepository)));
@@ -134,7 +131,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(DeleteFromCartUseCase, () => new DeleteFromCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartItemCountUseCase, () => new LoadCartItemCountUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartUseCase, () => new LoadCartUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(ProductDetailLoadUseCase, () => new ProductDetailLoadUseCase(r.get(ProductRepository), r.get(CartRepository)));
   r.registerSingleton(
     ProductRepository,
     new ProductRepositoryImpl(r.get(StProductsApi), r.get(CategoryMapper), r.get(ProductMapper)),

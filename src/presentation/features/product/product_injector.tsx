@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { useRegistry } from '../../core/registry_context';
 import { type Category } from '../../../domain/entities/product/category';
+import { productFilterServices } from '../../../configs/product_filter_services';
 import { LoadAttributeWithTermUseCase } from '../../../domain/usecases/product/load_attribute_with_term_use_case';
 import { LoadPriceBoundsUseCase } from '../../../domain/usecases/product/load_price_bounds_use_case';
 import { ProductCategoryLoadUseCase } from '../../../domain/usecases/product/product_category_load_use_case';
@@ -35,12 +36,12 @@ export function ProductInjector({ category, children }: ProductInjectorProps) {
           return cubit;
         }),
         provide(LoadProductFiltersCubit, () => {
-          const cubit = new LoadProductFiltersCubit(registry.get(LoadAttributeWithTermUseCase));
+          const cubit = new LoadProductFiltersCubit(registry.include(productFilterServices).get(LoadAttributeWithTermUseCase));
           void cubit.load();
           return cubit;
         }),
         // The filter panel loads the bounds of the category it shows.
-        provide(PriceBoundsCubit, () => new PriceBoundsCubit(registry.get(LoadPriceBoundsUseCase))),
+        provide(PriceBoundsCubit, () => new PriceBoundsCubit(registry.include(productFilterServices).get(LoadPriceBoundsUseCase))),
         provide(ProductLoadCubit, (read) => {
           const cubit = new ProductLoadCubit(registry.get(ProductLoadUseCase), read(ProductFilterCubit));
           void cubit.load();

@@ -6,6 +6,7 @@ import { LinkSharer } from '../../../domain/repository/link_sharer';
 import { AddToCartUseCase } from '../../../domain/usecases/cart/add_to_cart_use_case';
 import { DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
+import { productDetailServices } from '../../../configs/product_detail_services';
 import { ProductDetailLoadUseCase } from '../../../domain/usecases/product/product_detail_load_use_case';
 import { ProductReviewsLoadUseCase } from '../../../domain/usecases/product/product_reviews_load_use_case';
 import { RememberViewedProductUseCase } from '../../../domain/usecases/product/remember_viewed_product_use_case';
@@ -19,7 +20,7 @@ import { ProductReviewsCubit } from './product_reviews_cubit';
 function productDetailProviders(registry: ServiceRegistry, product: Product): CubitProvision[] {
   return [
     provide(ProductDetailLoadCubit, () => {
-      const cubit = new ProductDetailLoadCubit(registry.get(ProductDetailLoadUseCase), registry.get(RememberViewedProductUseCase));
+      const cubit = new ProductDetailLoadCubit(registry.include(productDetailServices).get(ProductDetailLoadUseCase), registry.get(RememberViewedProductUseCase));
       void cubit.getDetail(product);
       return cubit;
     }),
@@ -34,7 +35,7 @@ function productDetailProviders(registry: ServiceRegistry, product: Product): Cu
         ),
     ),
     // The reviews card starts their load when it is shown.
-    provide(ProductReviewsCubit, () => new ProductReviewsCubit(registry.get(ProductReviewsLoadUseCase), product.id ?? 0)),
+    provide(ProductReviewsCubit, () => new ProductReviewsCubit(registry.include(productDetailServices).get(ProductReviewsLoadUseCase), product.id ?? 0)),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { useRegistry } from '../../core/registry_context';
 import { ProductLoadUseCase } from '../../../domain/usecases/product/product_load_use_case';
+import { searchServices } from '../../../configs/search_services';
 import { AddRecentSearchUseCase } from '../../../domain/usecases/search/add_recent_search_use_case';
 import { ClearRecentSearchesUseCase } from '../../../domain/usecases/search/clear_recent_searches_use_case';
 import { LoadRecentSearchesUseCase } from '../../../domain/usecases/search/load_recent_searches_use_case';
@@ -22,10 +23,11 @@ export function SearchInjector({ children }: { children: ReactNode }) {
           return cubit;
         }),
         provide(RecentSearchesCubit, () => {
+          const services = registry.include(searchServices);
           const cubit = new RecentSearchesCubit(
-            registry.get(LoadRecentSearchesUseCase),
-            registry.get(AddRecentSearchUseCase),
-            registry.get(ClearRecentSearchesUseCase),
+            services.get(LoadRecentSearchesUseCase),
+            services.get(AddRecentSearchUseCase),
+            services.get(ClearRecentSearchesUseCase),
           );
           void cubit.load();
           return cubit;

@@ -1,0 +1,14 @@
+import { CartRepository } from '../domain/repository/cart_repository';
+import { ProductRepository } from '../domain/repository/product_repository';
+import { RecentlyViewedRepository } from '../domain/repository/recently_viewed_repository';
+import { ProductDetailLoadUseCase } from '../domain/usecases/product/product_detail_load_use_case';
+import { ProductReviewsLoadUseCase } from '../domain/usecases/product/product_reviews_load_use_case';
+import { RememberViewedProductUseCase } from '../domain/usecases/product/remember_viewed_product_use_case';
+import { type ServiceGroup } from './service_registry';
+
+/** The product page's entries (its detail with the cart lines, its reviews, the visit remembered), on the start's repositories. */
+export const productDetailServices: ServiceGroup = (r) => {
+  r.registerLazySingleton(ProductDetailLoadUseCase, () => new ProductDetailLoadUseCase(r.get(ProductRepository), r.get(CartRepository)));
+  r.registerLazySingleton(RememberViewedProductUseCase, () => new RememberViewedProductUseCase(r.get(RecentlyViewedRepository)));
+  r.registerLazySingleton(ProductReviewsLoadUseCase, () => new ProductReviewsLoadUseCase(r.get(ProductRepository)));
+};
