@@ -12,9 +12,15 @@ type Loading<P> = { readonly kind: 'loading' } | { readonly kind: 'failed' } | {
 
 const defined: LazyModule<unknown>[] = [];
 
-/** Fetches the code of every lazy screen defined so far (where code costs nothing to fetch: the tests). */
+/**
+ * Fetches the code of every lazy screen defined so far (where code costs nothing to fetch: the tests), and of
+ * those that code defines in turn (the filter panel's choices, defined by the product list's code).
+ */
 export async function loadDefinedScreens(): Promise<void> {
-  await Promise.all(defined.map((chunk) => chunk.load()));
+  for (let loaded = -1; loaded !== defined.length; ) {
+    loaded = defined.length;
+    await Promise.all(defined.map((chunk) => chunk.load()));
+  }
 }
 
 function PageCentre({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type RefObject, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { type PageDescription, type PageTransition } from './page_description';
@@ -174,6 +174,7 @@ export function PageStackView({ pages, onPop, animateFirstPages = false, keep }:
           key={entry.id}
           entry={entry}
           isCurrent={index === topIndex}
+          coveredOnArrival={entry.phase === 'entering' && index < topIndex}
           hidden={entry.phase === 'kept' || (entry.phase !== 'leaving' && index < topIndex && topShown)}
           onPop={onPop}
         />
@@ -185,11 +186,24 @@ export function PageStackView({ pages, onPop, animateFirstPages = false, keep }:
 interface StackPageProps {
   entry: StackEntry;
   isCurrent: boolean;
+  /** The page comes in under another page that comes in with it (the list under the product opened from home). */
+  coveredOnArrival: boolean;
   hidden: boolean;
   onPop: (() => void) | undefined;
 }
 
-function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
+/**
+ * A page's content. One that arrives covered by the page coming in above it is built in the render after the
+ * frame that shows that page, so the tap that opened them draws only the top page; its data is still asked for
+ * as soon as it is built, long before the shopper can go back to it.
+ */
+function PageContent({ content, covered }: { content: ReactNode; covered: boolean }) {
+  // Fixed at arrival: a page is never built twice.
+  const [builtLater] = useState(covered);
+  return useDeferredValue(content, builtLater ? null : undefined);
+}
+
+function StackPage({ entry, isCurrent, coveredOnArrival, hidden, onPop }: StackPageProps) {
   const isActive = entry.phase === 'entering' || entry.phase === 'shown';
   // A page of a nested stack (a tab) is current only while the page holding that stack is.
   const outerIsCurrent = usePageRoute().isCurrent;
@@ -228,7 +242,9 @@ function StackPage({ entry, isCurrent, hidden, onPop }: StackPageProps) {
         pointerEvents: interactive ? 'auto' : 'none',
       }}
     >
-      <PageRouteContext.Provider value={route}>{entry.content}</PageRouteContext.Provider>
+      <PageRouteContext.Provider value={route}>
+        <PageContent content={entry.content} covered={coveredOnArrival} />
+      </PageRouteContext.Provider>
     </Box>
   );
 }

@@ -2,19 +2,20 @@ import { type PageDescription } from '../../app/navigation/page_description';
 import { ActionStatus } from '../../core/action_status';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { usePrefetchWhenIdle } from '../../core/use_prefetch_when_idle';
+import { ProductPageView } from '../product/product_page';
 import { ProductDetailPageView } from '../product_detail/product_detail_page';
 import { HomeInjector } from './home_injector';
 import { HomeScreen } from './home_screen';
 import { LoadNewProductCubit } from './load_new_product_cubit';
 import { slideMotion } from './slider_widget';
 
-/** From home a shopper most often opens a product. */
-const likelyNext = [ProductDetailPageView.chunk];
+/** From home a shopper most often opens a product, which stands on the product list (back leads there). */
+const likelyNext = [ProductDetailPageView.chunk, ProductPageView.chunk];
 const afterFirstScreen = [slideMotion];
 
 /**
- * Once the newest products are shown, fetches the product page's code; once they are settled (shown or failed),
- * the code that turns the slides, so neither competes with the first screen.
+ * Once the newest products are shown, fetches the code of the product page and of the list under it; once they
+ * are settled (shown or failed), the code that turns the slides, so neither competes with the first screen.
  */
 function PrefetchLikelyNext() {
   const { status } = useCubitState(useCubit(LoadNewProductCubit));

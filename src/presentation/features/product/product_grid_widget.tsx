@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type Product } from '../../../domain/entities/product/product';
@@ -30,20 +31,27 @@ function NoProducts() {
   );
 }
 
-/** The loaded products as a staggered grid, asking for the next page as its end comes into view. */
+/**
+ * The loaded products as a staggered grid, asking for the next page as its end comes into view. A new state is
+ * drawn after the frame of the tap that caused it: "اعمال فیلتر" first closes the drawer, and the list it starts
+ * again (its cards taken down, the loading view) follows in the next render.
+ */
 export function ProductGridWidget() {
   const cubit = useCubit(ProductLoadCubit);
-  const state = useCubitState(cubit);
-  return (
-    <PagedListView<Product>
-      state={state}
-      onLoad={() => void cubit.load()}
-      onLoadMore={() => void cubit.loadMore()}
-      emptyText={<NoProducts />}
-      // The index keeps keys unique should a product come back on a later page.
-      itemKey={(product, index) => `${index}:${product.id ?? ''}`}
-      renderItem={(product) => <ProductRowWidget product={product} />}
-      renderLayout={(items, trailing) => <StaggeredGrid items={items} trailing={trailing} />}
-    />
+  const state = useDeferredValue(useCubitState(cubit));
+  return useMemo(
+    () => (
+      <PagedListView<Product>
+        state={state}
+        onLoad={() => void cubit.load()}
+        onLoadMore={() => void cubit.loadMore()}
+        emptyText={<NoProducts />}
+        // The index keeps keys unique should a product come back on a later page.
+        itemKey={(product, index) => `${index}:${product.id ?? ''}`}
+        renderItem={(product) => <ProductRowWidget product={product} />}
+        renderLayout={(items, trailing) => <StaggeredGrid items={items} trailing={trailing} />}
+      />
+    ),
+    [cubit, state],
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
@@ -8,8 +8,12 @@ import Typography from '@mui/material/Typography';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import { PageBackButton } from '../../app/navigation/page_back_button';
 import { DragThresholdContext } from '../../widgets/drag_threshold_context';
-import { ProductFiltersPanel } from './product_filters_panel';
+import { PagedListStatus } from '../../core/paged_list_state';
+import { useCubit, useCubitSelector } from '../../core/cubit_hooks';
+import { usePrefetchWhenIdle } from '../../core/use_prefetch_when_idle';
+import { ProductFiltersContentView, ProductFiltersPanel } from './product_filters_panel';
 import { ProductGridWidget } from './product_grid_widget';
+import { ProductLoadCubit } from './product_load_cubit';
 
 /** A finger travels this far before a swipe starts, so a slightly slanted scroll does not turn a picture. */
 const productDragThreshold = 18;
@@ -21,9 +25,29 @@ export interface ProductScreenProps {
   title?: string | null;
 }
 
+/** From a list a shopper often opens the filters. */
+const likelyNext = [ProductFiltersContentView.chunk];
+
+/** Fetches the filter panel's code once the first products are shown. */
+function PrefetchFilters() {
+  const shown = useCubitSelector(useCubit(ProductLoadCubit), (state) => state.status === PagedListStatus.success);
+  usePrefetchWhenIdle(likelyNext, shown);
+  return null;
+}
+
+/** The list itself: opening or closing the drawer leaves it as it is. */
+const ProductList = memo(function ProductList() {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ProductGridWidget />
+    </Box>
+  );
+});
+
 /** The product list with its filter drawer, titled with its category's name. */
 export function ProductScreen({ title = null }: ProductScreenProps) {
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const closeFilters = useCallback(() => setFiltersOpen(false), []);
   return (
     <DragThresholdContext.Provider value={productDragThreshold}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -38,13 +62,14 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
             </IconButton>
           </Toolbar>
         </AppBar>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ProductGridWidget />
-        </Box>
+        <ProductList />
       </Box>
-      {/* "right" is the end side, which MUI turns to the left in a right-to-left layout. */}
-      <Drawer anchor="right" open={filtersOpen} onClose={() => setFiltersOpen(false)} slotProps={{ paper: { 'aria-label': 'فیلتر ها', sx: { width: 320, maxWidth: '100%' } } }}>
-        <ProductFiltersPanel onClose={() => setFiltersOpen(false)} />
+      <PrefetchFilters />
+      {/* "right" is the end side, which MUI turns to the left in a right-to-left layout. The document itself has
+          nothing to scroll (the list scrolls in its own area), so the drawer leaves the body's styles alone: locking
+          its scroll would only lay out every page of the app again as the drawer opens and once more as it closes. */}
+      <Drawer anchor="right" open={filtersOpen} onClose={closeFilters} disableScrollLock slotProps={{ paper: { 'aria-label': 'فیلتر ها', sx: { width: 320, maxWidth: '100%' } } }}>
+        <ProductFiltersPanel onClose={closeFilters} />
       </Drawer>
     </DragThresholdContext.Provider>
   );

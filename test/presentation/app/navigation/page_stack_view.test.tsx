@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type PageDescription } from '../../../../src/presentation/app/navigation/page_description';
@@ -197,5 +197,36 @@ describe('PageStackView', () => {
       expect(screen.getByText(after)).toBeVisible();
       expect(document.querySelectorAll(`[data-page-key="${key}"]`)).toHaveLength(1);
     });
+  });
+
+  it('of two pages that come in together, the one below is built after the frame that shows the top one, and keeps its state', async () => {
+    // What the top page finds drawn when its own first frame is laid out.
+    const drawnWithTop: string[] = [];
+    function Top() {
+      useLayoutEffect(() => {
+        drawnWithTop.push(document.body.textContent ?? '');
+      }, []);
+      return <Counter label="product" />;
+    }
+    const top: PageDescription = { key: 'product', transition: 'fadeThrough', render: () => <Top /> };
+    const { rerender } = render(<PageStackView pages={[page('home')]} />);
+    await settle();
+    rerender(<PageStackView pages={[page('home'), page('list'), top]} />);
+    await settle();
+    expect(drawnWithTop).toHaveLength(1);
+    expect(drawnWithTop[0]).toContain('home:0');
+    expect(drawnWithTop[0]).not.toContain('list:0');
+    expect(screen.getByText('list:0', { selector: 'button' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('pop product'));
+    rerender(<PageStackView pages={[page('home'), page('list')]} />);
+    await settle();
+    fireEvent.click(screen.getByText('list:0'));
+    rerender(<PageStackView pages={[page('home'), page('list'), top]} />);
+    await settle();
+    rerender(<PageStackView pages={[page('home'), page('list')]} />);
+    await settle();
+    // Built once: the count taken while it was on top survived the next product opened over it.
+    expect(screen.getByText('list:1')).toBeInTheDocument();
   });
 });
