@@ -4,7 +4,17 @@ import { type LazyModule } from './lazy_module';
 /** The longest a prefetch waits for an idle moment once the page's pictures are in. */
 const prefetchWaitLimitMs = 3000;
 
-/** Settles once every picture now on screen has arrived (or failed), so a prefetch never competes with them. */
+/** How often the pictures on screen are looked at again while a prefetch waits for them. */
+const picturesCheckMs = 200;
+
+/** The longest a prefetch waits for the pictures on screen, however slowly they come. */
+const picturesWaitLimitMs = 5000;
+
+/**
+ * Settles once every picture now on screen has arrived, failed or left the page, so a prefetch never competes with
+ * them. A picture taken out of the page before it arrived reports neither its load nor its failure, and a lazy one
+ * left off screen never arrives: the pictures are looked at again until none is left waiting, for a while at most.
+ */
 function picturesOnScreen(): Promise<void> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
@@ -15,11 +25,13 @@ function picturesOnScreen(): Promise<void> {
         const box = image.getBoundingClientRect();
         return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth && box.width > 0;
       });
-      const arrived = waiting.map((image) => new Promise((done) => {
-        image.addEventListener('load', done, { once: true });
-        image.addEventListener('error', done, { once: true });
-      }));
-      void Promise.all(arrived).then(() => resolve());
+      const started = Date.now();
+      const check = () => {
+        const left = waiting.some((image) => image.isConnected && !image.complete);
+        if (!left || Date.now() - started >= picturesWaitLimitMs) resolve();
+        else setTimeout(check, picturesCheckMs);
+      };
+      check();
     });
   });
 }
