@@ -21,7 +21,7 @@ SOURCE = ROOT / 'node_modules/vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2'
 LICENCE = ROOT / 'node_modules/vazirmatn/OFL.txt'
 OUT = ROOT / 'src/presentation/app/theme/fonts'
 
-# Keep in step with the unicode-range of fonts.css.
+# Keep in step with the unicode-range of the font faces in index.html.
 TEXT_RANGES = [
     (0x0020, 0x007E),  # Basic Latin: letters, Latin digits, punctuation
     (0x00A0, 0x00FF),  # Latin-1: no-break space, «», ×, ÷, accented letters

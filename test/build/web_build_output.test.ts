@@ -10,6 +10,8 @@ interface BuildOutput {
   readonly initial: readonly string[];
   /** Every file of assets/, by name, with its text for scripts and styles. */
   readonly assets: ReadonlyMap<string, string>;
+  /** The style elements of index.html itself. */
+  readonly pageStyles: string;
 }
 
 let folder = '';
@@ -24,7 +26,8 @@ beforeAll(async () => {
   for (const name of await readdir(join(folder, 'assets'))) {
     assets.set(name, /\.(?:js|css)$/.test(name) ? await readFile(join(folder, 'assets', name), 'utf8') : '');
   }
-  output = { initial, assets };
+  const pageStyles = [...html.matchAll(/<style[^>]*>([^<]*)<\/style>/g)].map((match) => match[1] ?? '').join('\n');
+  output = { initial, assets, pageStyles };
 }, 180_000);
 
 afterAll(async () => {
@@ -73,10 +76,11 @@ describe('the web build', () => {
     for (const [name, code] of scripts()) expect(code, name).not.toContain('json-schema.org');
   });
 
-  it('ships one text font file and one field-digits file, each named once by the styles', () => {
+  it("ships one text font file and one field-digits file, each named once by the styles (the page's own)", () => {
     const fonts = [...output.assets.keys()].filter((name) => /\.(?:woff2?|ttf|otf)$/.test(name));
     expect(fonts.map((name) => name.replace(/-[\w-]{8}\./, '.')).sort()).toEqual(['iran.woff2', 'iran_digits.woff2']);
-    const styles = [...output.assets].filter(([name]) => name.endsWith('.css')).map(([, text]) => text).join('\n');
+    const styles = [output.pageStyles, ...[...output.assets].filter(([name]) => name.endsWith('.css')).map(([, text]) => text)].join('\n');
+    expect(output.pageStyles, 'no style sheet holds up the first paint for the fonts').toContain('@font-face');
     for (const font of fonts) expect(styles.split(font).length - 1, font).toBe(1);
     expect(styles).toMatch(/unicode-range:[^;}]*U\+6F0-6F9/i);
   });

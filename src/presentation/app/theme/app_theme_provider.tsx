@@ -2,7 +2,6 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import './fonts.css';
 import { appLocale } from './app_language';
 import { type AppTheme } from './app_theme';
 import { appThemeData } from './build_app_theme';
