@@ -52,6 +52,8 @@ describe('the web build', () => {
     ['the divider', /[`'"]MuiDivider[`'"]/],
     ['the enter and exit transitions', 'unmountOnExit'],
     ["the desktop window's frame", 'window-drag-area'],
+    // The home tab shows no dates: the Jalali calendar's formatting comes with the pages that do.
+    ['the Jalali dates', 'ca-persian'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);
