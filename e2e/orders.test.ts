@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { formatJalaliDate } from '../src/utils/format_jalali_date';
 import { expectSummaryAddsUp } from './support/money_summary';
+import { settled } from './support/settled';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
 /** The demo shop's customer 15, who has 43 orders, 30 of them completed. */
@@ -48,12 +49,8 @@ function recordOrderPages(page: Page): Map<number, OrderJson[]> {
   return pages;
 }
 
-/** Waits for page transitions, fade-ins and ripples to finish (loading indicators run on), so a screenshot shows the page at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
+/** Page transitions, fade-ins and ripples have finished; loading indicators run on. */
+const atRest = (page: Page) => settled(page, { endlessRunOn: true });
 
 test('the demo customer opens the completed orders from the profile, pages through all 30 and opens one', async ({ page, request }, testInfo) => {
   await page.setViewportSize({ width: 360, height: 740 });
@@ -80,7 +77,7 @@ test('the demo customer opens the completed orders from the profile, pages throu
   await expect(newestCard.getByTestId('order-date')).toHaveText(persianDigits(formatJalaliDate(new Date(y, m - 1, d))));
   await expect(newestCard.getByTestId('order-time')).toHaveText(persianDigits(time.slice(0, 5)));
   await expect(newestCard.getByTestId('order-status')).toHaveText('تکمیل شده');
-  await settled(page);
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath('order-list-360.png') });
 
   // Scrolling to the end brings pages 2 and 3, then the list ends.
@@ -121,7 +118,7 @@ test('the demo customer opens the completed orders from the profile, pages throu
   expect(oldest.date_paid).toBeTruthy();
   await expect(amounts).toContainText(`نحوه پرداخت :${oldest.payment_method_title}`);
   if (oldest.transaction_id !== '') await expect(amounts).toContainText(`شماره تراکنش :${persianDigits(oldest.transaction_id)}`);
-  await settled(page);
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath('order-detail-360.png'), fullPage: true });
 
   // Back to the same list, still at its end and without asking again; back again to the profile.
@@ -142,6 +139,6 @@ test('a status without orders of the demo customer shows the no-order view', asy
   await expect(page.getByText('سفارشی وجود ندارد')).toBeVisible();
   const picture = page.locator('img[src$="res/images/no_data.svg"]');
   await expect(picture).toBeVisible();
-  await settled(page);
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath('order-list-empty-360.png') });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { settled } from './support/settled';
 import { signInAtShop, storeSettingBox, type StoredTokens } from './support/stored_session';
 import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
@@ -29,11 +30,6 @@ test.beforeAll(async ({ playwright }, testInfo) => {
 
 const field = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 const firstNameField = (page: Page) => field(page, 'update_customer_first_name_Input_textField').getByRole('textbox');
-
-/** Waits for page transitions, the header's entrance and ripples to finish, so a screenshot shows the page at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 async function openProfile(page: Page, tokens: StoredTokens, theme?: AppTheme): Promise<void> {
   await storeSettingBox(page, { introduced: true, tokens, ...(theme === undefined ? {} : { theme }) });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillCart } from './support/fill_cart';
+import { settled as pageAtRest } from './support/settled';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
 const persianDigits = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
@@ -11,9 +12,10 @@ const total = (page: Page) => page.getByTestId('cart-bottom-panel').filter({ has
 const packageCard = (page: Page) => page.getByRole('article', { name: 'مرسوله ۱' });
 const rateRow = (page: Page, name: string) => packageCard(page).locator('label').filter({ has: page.getByRole('radio', { name }) });
 
-/** Waits for page transitions, menus and ripples to finish, so a screenshot shows the page at rest. */
+/** Waits for page transitions and ripples to finish and the menu to close, so a screenshot shows the page at rest. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0 && document.querySelector('.MuiPopover-root') === null);
+  await pageAtRest(page);
+  await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
 }
 
 async function pick(page: Page, field: string, option: string): Promise<void> {

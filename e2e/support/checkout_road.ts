@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { settled as settledPage } from './settled';
 import { signInAtShop, storeSettingBox, type StoredTokens } from './stored_session';
 import { type AppTheme } from '../../src/presentation/app/theme/app_theme';
 
@@ -24,11 +25,8 @@ export const methodRow = (page: Page, title: string) => page.getByRole('radiogro
 export const couponCard = (page: Page, code: string) => page.getByRole('list', { name: 'کدهای تخفیف' }).getByRole('listitem', { name: code });
 export const isPath = (suffix: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(suffix);
 
-/** Waits for transitions, fades and ripples to finish, so a screenshot shows the page at rest. */
-export async function settled(page: Page): Promise<void> {
-  // Loading dots and carousels on the pages underneath run forever; everything else must have finished.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
-}
+/** Waits for transitions, fades and ripples to finish; loading dots and carousels run on. */
+export const settled = (page: Page): Promise<void> => settledPage(page, { endlessRunOn: true });
 
 /**
  * Empties the shopper's cart at the shop and fills it with `quantity` of one product, with a Tehran address and the

@@ -102,6 +102,8 @@ function animationOf(entry: StackEntry): string | undefined {
  * that overflow (a layout shift of the whole page at the end of the splash). `clip` never scrolls, so nothing
  * moves; `hidden` stays for the browsers that lack it.
  */
+const pausedAnimations = { animationPlayState: 'paused' } as const;
+
 const stackSx = {
   position: 'relative',
   width: '100%',
@@ -237,6 +239,9 @@ function StackPage({ entry, isCurrent, coveredOnArrival, hidden, onPop }: StackP
         isolation: 'isolate',
         // Left unset when shown, so a page inside a hidden page stays hidden too.
         visibility: hidden ? 'hidden' : undefined,
+        // A hidden page's loading placeholders and carousels stand still (no work for the browser) and go on where
+        // they were when the page is shown again.
+        '& *': hidden ? pausedAnimations : undefined,
         bgcolor: entry.transition === 'fadeThrough' ? 'background.paper' : 'background.default',
         animation: animationOf(entry),
         pointerEvents: interactive ? 'auto' : 'none',

@@ -167,7 +167,10 @@ describe('PageStackView', () => {
       expect(home).toHaveStyle({ visibility: 'hidden' });
       expect(home).toHaveAttribute('aria-hidden', 'true');
       expect(home).toHaveAttribute('inert');
+      // Its placeholders and carousels stand still while it is hidden.
+      expect(screen.getByText('home:1')).toHaveStyle({ animationPlayState: 'paused' });
       expect(element('category')).not.toHaveAttribute('aria-hidden');
+      expect(screen.getByText('category:0')).not.toHaveStyle({ animationPlayState: 'paused' });
       rerender(<PageStackView pages={[tab('home')]} keep={keep} />);
       await settle();
       // The same element, with its state, in the same place among the stack's pages.
@@ -175,6 +178,7 @@ describe('PageStackView', () => {
       expect(screen.getByText('home:1')).toBeVisible();
       expect(home).not.toHaveAttribute('aria-hidden');
       expect(home).not.toHaveAttribute('inert');
+      expect(screen.getByText('home:1')).not.toHaveStyle({ animationPlayState: 'paused' });
       expect([...(home?.parentElement?.children ?? [])].map((page) => page.getAttribute('data-page-key'))).toEqual(['home', 'category']);
       expect(visits.home).toHaveLength(2);
       expect(element('category')).toHaveAttribute('aria-hidden', 'true');
