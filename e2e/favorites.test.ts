@@ -17,7 +17,7 @@ test.describe('favourites', () => {
 
     await page.goto('/');
     await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
-    await page.getByRole('button', { name: 'علاقه‌مندی‌ها' }).click();
+    await page.getByRole('button', { name: 'علاقه‌مندی‌ها', exact: true }).click();
     const list = page.getByTestId('favorite-list');
     await expect(list.getByRole('heading', { level: 2 })).toHaveText([product!.name]);
     await list.getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' }).click();
@@ -25,7 +25,7 @@ test.describe('favourites', () => {
 
     await page.reload();
     await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
-    await page.getByRole('button', { name: 'علاقه‌مندی‌ها' }).click();
+    await page.getByRole('button', { name: 'علاقه‌مندی‌ها', exact: true }).click();
     await expect(page.getByText('هنوز کالایی به علاقه‌مندی‌ها اضافه نشده است')).toBeVisible();
   });
 });

@@ -146,7 +146,7 @@ for (const [windowName, window] of windows) {
         await page.getByRole('button', { name: 'بازگشت' }).first().click();
 
         await tab(page, 'پروفایل').click();
-        await page.getByRole('button', { name: 'علاقه‌مندی‌ها' }).click();
+        await page.getByRole('button', { name: 'علاقه‌مندی‌ها', exact: true }).click();
         await expect(page.getByTestId('favorite-list').getByRole('heading', { level: 2 })).toHaveCount(window.gridColumns);
         expect(await gridColumns(page, window.gridColumns)).toBe(window.gridColumns);
         await snap(page, info, `${windowName}-${themeName}-favourites`);
