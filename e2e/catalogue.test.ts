@@ -171,6 +171,43 @@ test.describe('browsing the catalogue', () => {
     expect(products.at(-1)?.searchParams.get('search')).toBe('');
   });
 
+  test('a later page of the list shown that comes in while a search is typed asks for no page after it', async ({ page, request }) => {
+    const products = recordProductRequests(page);
+    // Page 2 of the whole catalogue waits until the search word is typed.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let secondAsked: () => void = () => undefined;
+    const second = new Promise<void>((resolve) => (secondAsked = resolve));
+    await page.route(`**${productsPath}?*`, async (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.get('page') === '2' && !url.searchParams.get('search')) {
+        secondAsked();
+        await released;
+      }
+      await route.continue();
+    });
+    await openShop(page, request);
+    await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
+    const field = page.getByRole('searchbox', { name: 'جستجو میان محصولات' });
+    await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+    await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await second;
+
+    await field.fill('کفش');
+    const typed = products.length;
+    const secondAnswered = page.waitForResponse((response) => new URL(response.url()).searchParams.get('page') === '2');
+    release();
+    await secondAnswered;
+    // Page 2 is drawn under page 1 (or the pause lookup has already put the search's results in its place).
+    const shoe = grid(page).getByRole('heading', { name: 'کفش ورزشی مردانه' });
+    await expect(grid(page).locator('[data-index="10"]').or(shoe).first()).toBeAttached();
+    await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await field.press('Enter');
+    await expect(shoe).toBeVisible();
+    const asked = products.slice(typed).map((url) => `${url.searchParams.get('page')}:${url.searchParams.get('search')}`);
+    expect([...new Set(asked)]).toEqual(['1:کفش']);
+  });
+
   test('search forgives the way a word is typed: Arabic letters, a space for the half-space; typing pauses look it up, and the text is remembered', async ({ page, request }) => {
     const products = recordProductRequests(page);
     await openShop(page, request);

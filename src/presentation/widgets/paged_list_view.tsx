@@ -1,5 +1,6 @@
 import { Fragment, type Key, type ReactNode, useRef } from 'react';
 import Box from '@mui/material/Box';
+import { usePageRoute } from '../app/navigation/page_route_context';
 import { type PagedListFields, PagedListStatus } from '../core/paged_list_state';
 import { ApiErrorWidget } from './api_error_widget';
 import { LoadingWidget } from './loading_widget';
@@ -35,12 +36,17 @@ interface TrailingCellProps {
   onLoadMore: () => void;
 }
 
-/** The cell after the last row while more pages exist: it asks for the next page once it is built near the screen. */
+/**
+ * The cell after the last row while more pages exist: it asks for the next page once it is built near the screen,
+ * and only while its page is the one shown (a page kept hidden under another, or a tab kept in the background,
+ * asks for more when it comes back).
+ */
 function TrailingCell({ status, error, onLoadMore }: TrailingCellProps) {
   const ref = useRef<HTMLDivElement>(null);
   const near = useNearViewport(ref);
+  const { isCurrent } = usePageRoute();
   const onWidgetDidBuild = useOnWidgetDidBuild();
-  if (status === PagedListStatus.success && near) onWidgetDidBuild(onLoadMore);
+  if (status === PagedListStatus.success && near && isCurrent) onWidgetDidBuild(onLoadMore);
   return (
     <Box ref={ref} data-testid="paged-list-trailing" sx={{ display: 'flex', justifyContent: 'center', py: 2, width: '100%' }}>
       {status === PagedListStatus.failure ? <ApiErrorWidget error={error} onRetry={onLoadMore} /> : <LoadingWidget />}

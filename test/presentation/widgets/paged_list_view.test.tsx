@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PagedData } from '../../../src/domain/core/paged_data';
 import { NoInternetFailure } from '../../../src/domain/core/failures/no_internet_failure';
+import { type PageRoute, PageRouteContext } from '../../../src/presentation/app/navigation/page_route_context';
 import { Cubit } from '../../../src/presentation/core/cubit';
 import { useCubitState } from '../../../src/presentation/core/cubit_hooks';
 import { type PagedListFields, PagedListState, PagedListStatus } from '../../../src/presentation/core/paged_list_state';
@@ -71,6 +72,18 @@ describe('PagedListView', () => {
   it('asks once for the next page when the trailing cell is built after a loaded page, StrictMode included', () => {
     const onLoadMore = vi.fn();
     renderWithAppTheme(<StrictMode>{view({ status: success, currentPage: 1, rows: ['a'], hasReachedMax: false }, { onLoadMore })}</StrictMode>);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+
+  it('asks for nothing while its page is kept hidden under another, and for the next page once it is shown again', () => {
+    const onLoadMore = vi.fn();
+    const route = (isCurrent: boolean): PageRoute => ({ isCurrent, isActive: true, visit: {}, pop: () => undefined });
+    const onPage = (isCurrent: boolean) => (
+      <PageRouteContext.Provider value={route(isCurrent)}>{view({ status: success, currentPage: 1, rows: ['a'], hasReachedMax: false }, { onLoadMore })}</PageRouteContext.Provider>
+    );
+    const { rerender } = renderWithAppTheme(onPage(false));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    rerender(onPage(true));
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
 

@@ -8,8 +8,9 @@ import { ProductLoadState } from './product_load_state';
 
 /**
  * Loads the products of the filter holder's current filter page by page. Paging never changes the filter
- * holder's own state, and it continues the list shown: a filter changed since its load (a search being typed)
- * takes effect with the next load, never as a later page of a list it did not start.
+ * holder's own state, and it continues the list shown: a filter changed since its load takes effect with the next
+ * load, never as a later page of a list it did not start. While a typed search waits to be looked up, the list
+ * shown asks for no more pages.
  */
 export class ProductLoadCubit extends Cubit<ProductLoadState> {
   private readonly list: FilteredPagedList<ProductFilter, Product, ProductLoadState>;
@@ -27,5 +28,15 @@ export class ProductLoadCubit extends Cubit<ProductLoadState> {
 
   loadMore(): Promise<void> {
     return this.list.loadMore();
+  }
+
+  /** A new search will be looked up: no more pages of the list shown until its load starts. */
+  awaitNewLoad(): void {
+    this.list.awaitNewLoad();
+  }
+
+  /** No new search after all (the text is back to the one shown): a page asked for meanwhile is asked for now. */
+  keepList(): Promise<void> {
+    return this.list.keepList();
   }
 }

@@ -38,7 +38,10 @@ export function SearchWidget() {
 
   const lookUp = (value: string) => {
     cancelPause();
-    if (value.trim() === lookedUp.current.trim()) return;
+    if (value.trim() === lookedUp.current.trim()) {
+      void productLoadCubit.keepList();
+      return;
+    }
     lookedUp.current = value;
     void productLoadCubit.load();
   };
@@ -50,6 +53,9 @@ export function SearchWidget() {
     setText(value);
     filterCubit.onSearchChanged(value);
     cancelPause();
+    // A text that will be looked up: the list on screen loads no more pages it would only throw away.
+    if (value.trim() !== lookedUp.current.trim()) productLoadCubit.awaitNewLoad();
+    else void productLoadCubit.keepList();
     pause.current = setTimeout(() => lookUp(value), searchPauseMs);
   };
 

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { type PagedData } from '../../../../src/domain/core/paged_data';
+import { type Product } from '../../../../src/domain/entities/product/product';
+import { type ProductFilter } from '../../../../src/domain/entities/product/product_filter';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { ProductLoadUseCase } from '../../../../src/domain/usecases/product/product_load_use_case';
 import { ProductFilterCubit } from '../../../../src/presentation/features/product/product_filter_cubit';
@@ -6,6 +9,7 @@ import { ProductLoadCubit } from '../../../../src/presentation/features/product/
 import { ProductLoadState, ProductStatus } from '../../../../src/presentation/features/product/product_load_state';
 import { category, productNamed } from '../../../helpers/catalogue_builders';
 import { FakeProductRepository, page } from '../../../helpers/fake_product_repository';
+import { type Deferred, deferred } from '../../../helpers/fake_use_case';
 import { recordStates } from '../../../helpers/record_states';
 
 const failure = new UnknownFailure();
@@ -136,5 +140,71 @@ describe('ProductLoadCubit.loadMore', () => {
   it('names its rows products', async () => {
     const { cubit } = await loadedTwoPages();
     expect(cubit.state.products).toEqual([p1, p2, p3, p4]);
+  });
+});
+
+/** A catalogue whose answers the test gives by hand, in any order. */
+class HeldProductRepository extends FakeProductRepository {
+  readonly held: Deferred<PagedData<Product>>[] = [];
+
+  override getProducts(filter: ProductFilter): Promise<PagedData<Product>> {
+    this.productFilters.push(filter);
+    const answer = deferred<PagedData<Product>>();
+    this.held.push(answer);
+    return answer.promise;
+  }
+}
+
+describe('ProductLoadCubit, a new search while the list shown is still paging', () => {
+  /** Page 1 of the whole catalogue shown, page 2 asked for and not answered yet. */
+  async function pagingUnfiltered() {
+    const repository = new HeldProductRepository();
+    const filterCubit = new ProductFilterCubit();
+    const cubit = new ProductLoadCubit(new ProductLoadUseCase(repository), filterCubit);
+    const first = cubit.load();
+    repository.held[0]!.resolve(page([p1, p2], 5));
+    await first;
+    const second = cubit.loadMore();
+    return { repository, filterCubit, cubit, second };
+  }
+  const asked = (repository: FakeProductRepository) => repository.productFilters.map((filter) => `${filter.page}:${filter.search ?? ''}`);
+
+  it('drops the old page that comes in after the search, and the next page asked for is the search\'s own', async () => {
+    const { repository, filterCubit, cubit, second } = await pagingUnfiltered();
+    filterCubit.onSearchChanged('کفش');
+    cubit.awaitNewLoad();
+    const searched = cubit.load();
+    repository.held[2]!.resolve(page([p5], 2));
+    await searched;
+    // The old list's page 2 arrives last.
+    repository.held[1]!.resolve(page([p3, p4], 5));
+    await second;
+    expect(cubit.state.rows).toEqual([p5]);
+    expect(cubit.state.currentPage).toBe(1);
+    void cubit.loadMore();
+    expect(asked(repository)).toEqual(['1:', '2:', '1:کفش', '2:کفش']);
+  });
+
+  it.each<[string, (cubit: ProductLoadCubit, filterCubit: ProductFilterCubit) => Promise<void>, string[]]>([
+    ['the search is looked up: only its first page is asked for', async (cubit) => cubit.load(), ['1:', '2:', '1:کفش']],
+    [
+      'the text goes back to the one shown: the page the end of the list asked for meanwhile is asked for then',
+      async (cubit, filterCubit) => {
+        filterCubit.onSearchChanged(null);
+        await cubit.keepList();
+      },
+      ['1:', '2:', '3:'],
+    ],
+  ])('asks for no page of the list shown while a typed search waits; then %s', async (_, then, expected) => {
+    const { repository, filterCubit, cubit, second } = await pagingUnfiltered();
+    filterCubit.onSearchChanged('کفش');
+    cubit.awaitNewLoad();
+    repository.held[1]!.resolve(page([p3, p4], 5));
+    await second;
+    // The end of the list comes into view again before the search is sent.
+    await cubit.loadMore();
+    expect(asked(repository)).toEqual(['1:', '2:']);
+    void then(cubit, filterCubit);
+    expect(asked(repository)).toEqual(expected);
   });
 });
