@@ -232,7 +232,8 @@ function StackPage({ entry, isCurrent, coveredOnArrival, hidden, onPop }: StackP
       sx={{
         position: 'absolute',
         inset: 0,
-        display: 'flex',
+        // A kept page is out of the layout altogether, so nothing in it (a spinner, a shimmer) goes on moving.
+        display: entry.phase === 'kept' ? 'none' : 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
         // Each page paints as one layer, in stack order, whatever its content positions.

@@ -164,7 +164,8 @@ describe('PageStackView', () => {
       rerender(<PageStackView pages={[tab('category')]} keep={keep} />);
       await settle();
       expect(element('home')).toBe(home);
-      expect(home).toHaveStyle({ visibility: 'hidden' });
+      // Out of the layout, so nothing in it goes on moving while it waits.
+      expect(home).toHaveStyle({ visibility: 'hidden', display: 'none' });
       expect(home).toHaveAttribute('aria-hidden', 'true');
       expect(home).toHaveAttribute('inert');
       // Its placeholders and carousels stand still while it is hidden.
