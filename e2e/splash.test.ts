@@ -43,3 +43,30 @@ for (const [themeName, theme, logo] of [
     release();
   });
 }
+
+test('the page itself shows the splash logo until the app draws its own splash in the same place', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await storeSettingBox(page, { theme: AppTheme.dark });
+  const logo = page.locator('#root img');
+  const logoBox = async () => {
+    const box = await logo.boundingBox();
+    return box && { x: Math.round(box.x), y: Math.round(box.y), width: box.width, height: box.height };
+  };
+
+  // Without its scripts the page still draws the logo on the light surface the app starts in.
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('img[src$="logo/black.png"]')).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.querySelector('#root > *')!).backgroundColor)).toBe('rgb(255, 251, 255)');
+  const pageLogo = await logoBox();
+
+  // The app's splash takes its place: one logo, the scheme chosen, where the page had drawn it.
+  await page.unroute(/\/assets\/[^/]+\.js$/);
+  const release = await holdStart(page);
+  await page.reload();
+  await expect(page.getByText('در حال بارگذاری...')).toBeVisible();
+  await expect(page.locator('img[src$="logo/white.png"]')).toBeVisible();
+  await expect(logo).toHaveCount(1);
+  expect(await logoBox()).toEqual(pageLogo);
+  release();
+});
