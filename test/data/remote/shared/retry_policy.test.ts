@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { httpHarness } from '../../../helpers/http_client_harness';
 import { RecordingServer } from '../../../helpers/recording_server';
@@ -103,10 +103,36 @@ describe('the retry step', () => {
 
     it('sends a write that timed out once, even though the server may still be working on it', async () => {
       const { client, delays } = httpHarness(server);
-      server.respond(() => new Promise((resolve) => setTimeout(() => resolve({ status: 200, body: {} }), 300)));
-      await expect(client.post('/wc/store/v1/checkout', { payment_method: 'cod' }, { timeout: 20 })).rejects.toMatchObject({
-        code: expect.stringMatching(/ECONNABORTED|ETIMEDOUT/) as unknown,
+      // The server holds the first attempt until the test ends; any later attempt is answered at once, so a retry
+      // would turn the time-out into a success.
+      let received!: () => void;
+      const reachedServer = new Promise<void>((resolve) => (received = resolve));
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.respond(async () => {
+        if (server.requests.length > 1) return { status: 200, body: {} };
+        received();
+        await held;
+        return { status: 200, body: {} };
       });
+      // Only the client's time-out clock is under the test's control; the sockets run for real.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let outcome: Promise<unknown>;
+      try {
+        outcome = client.post('/wc/store/v1/checkout', { payment_method: 'cod' }, { timeout: 20_000 }).then(
+          () => 'answered',
+          (e: unknown) => e,
+        );
+        await reachedServer;
+        vi.advanceTimersByTime(20_000);
+      } finally {
+        vi.useRealTimers();
+      }
+      try {
+        expect(await outcome).toMatchObject({ code: expect.stringMatching(/ECONNABORTED|ETIMEDOUT/) as unknown });
+      } finally {
+        release();
+      }
       expect(server.requests).toHaveLength(1);
       expect(delays).toEqual([]);
     });
