@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { type LazyModule } from './lazy_module';
 
-/** The longest a prefetch waits for an idle moment once the page's pictures are in. */
+/** The longest idle work waits for an idle moment once the page's pictures are in. */
 const prefetchWaitLimitMs = 3000;
 
 /** How often the pictures on screen are looked at again while a prefetch waits for them. */
@@ -43,29 +43,32 @@ function entrancesEnded(): Promise<void> {
 }
 
 /**
- * Fetches the code of the pages a shopper is likely to open next once `ready` (the page's own content is
- * there), the page has ended its entrance, its pictures on screen have arrived and the browser has nothing else
- * to do, so opening them waits for no download and the first screen waits for no prefetch. Browsers without idle
- * callbacks get it after a task.
+ * Runs `work` once `ready` (the page's own content is there), the page has ended its entrance, its pictures on
+ * screen have arrived and the browser has nothing else to do, so the first screen never waits for it. Browsers
+ * without idle callbacks get it after a task. `work` is fixed for a page: a new function is no reason to run again.
  */
-export function usePrefetchWhenIdle(chunks: readonly LazyModule<unknown>[], ready = true): void {
+export function useWhenIdle(work: () => void, ready = true): void {
+  const latest = useRef(work);
+  useEffect(() => {
+    latest.current = work;
+  });
   useEffect(() => {
     if (!ready) return;
     let live = true;
     let cancelIdle = () => undefined as void;
-    const prefetch = () => {
-      if (live) chunks.forEach((chunk) => chunk.prefetch());
+    const run = () => {
+      if (live) latest.current();
     };
     // The pictures are looked for once the page stands still: while it scales in, a picture just off screen (the
     // next slide) may seem on it, and a lazy one that ends up off screen never arrives.
     void entrancesEnded().then(picturesOnScreen).then(() => {
       if (!live) return;
       if (typeof window.requestIdleCallback === 'function') {
-        // A page that is never idle (a busy phone, a moving slider) still gets its prefetch a little later.
-        const handle = window.requestIdleCallback(prefetch, { timeout: prefetchWaitLimitMs });
+        // A page that is never idle (a busy phone, a moving slider) still gets its turn a little later.
+        const handle = window.requestIdleCallback(run, { timeout: prefetchWaitLimitMs });
         cancelIdle = () => window.cancelIdleCallback(handle);
       } else {
-        const timer = setTimeout(prefetch, 0);
+        const timer = setTimeout(run, 0);
         cancelIdle = () => clearTimeout(timer);
       }
     });
@@ -73,7 +76,14 @@ export function usePrefetchWhenIdle(chunks: readonly LazyModule<unknown>[], read
       live = false;
       cancelIdle();
     };
-    // The list is fixed for a page; a new array of the same chunks is no reason to ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
+}
+
+/**
+ * Fetches the code of the pages a shopper is likely to open next once the page is idle (see `useWhenIdle`), so
+ * opening them waits for no download. The list is fixed for a page; a new array of the same chunks is no reason to
+ * ask again.
+ */
+export function usePrefetchWhenIdle(chunks: readonly LazyModule<unknown>[], ready = true): void {
+  useWhenIdle(() => chunks.forEach((chunk) => chunk.prefetch()), ready);
 }

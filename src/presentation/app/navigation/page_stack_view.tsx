@@ -220,7 +220,7 @@ function StackPage({ entry, isCurrent, coveredOnArrival, hidden, onPop }: StackP
     }),
     [isCurrent, isActive, outerIsCurrent, onPop, entry.visit],
   );
-  const interactive = isCurrent && isActive;
+  const interactive = useCoveredAfterPaint(isCurrent && isActive, entry.phase === 'leaving');
   const element = useRef<HTMLDivElement>(null);
   useFocusOnArrival(element, route.isCurrent);
   return (
@@ -253,6 +253,31 @@ function StackPage({ entry, isCurrent, coveredOnArrival, hidden, onPop }: StackP
       </PageRouteContext.Provider>
     </Box>
   );
+}
+
+/**
+ * Whether a page takes input. A page that a new page comes in over is made inert (and hidden from screen readers)
+ * only once the frame that shows the new page has been painted: that change restyles the covered page's whole
+ * subtree, work the tap that opened the new page need not wait for, and the page coming in covers it meanwhile.
+ * A page that comes back to the top, or goes away, takes or loses input at once.
+ */
+function useCoveredAfterPaint(interactive: boolean, leaving: boolean): boolean {
+  const [stillInteractive, setStillInteractive] = useState(interactive);
+  if (interactive !== stillInteractive && (interactive || leaving)) setStillInteractive(interactive);
+  const covering = !interactive && stillInteractive;
+  useEffect(() => {
+    if (!covering) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callbacks run before it is painted; a task queued from there runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setStillInteractive(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [covering]);
+  return interactive || (stillInteractive && !leaving);
 }
 
 /**

@@ -15,6 +15,8 @@ import { ProductLoadCubit } from './product_load_cubit';
 export const ProductFiltersContentView = lazyScreen<Record<string, never>>(() => import('./product_filters_content').then((m) => m.ProductFiltersContent));
 
 export interface ProductFiltersPanelProps {
+  /** The panel may be built ahead in a closed drawer: its choices wait until the drawer opens. */
+  open: boolean;
   onClose: () => void;
 }
 
@@ -22,19 +24,22 @@ export interface ProductFiltersPanelProps {
  * Whether the panel's contents may be built: not in the tap that opens the drawer, which only draws the drawer's
  * frame, but right after it, in a render that gives way to the drawer's slide and to the shopper's next tap.
  */
-function useBuiltAfterOpening(): boolean {
+function useBuiltAfterOpening(open: boolean): boolean {
   const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
+  useEffect(() => {
+    if (open) startTransition(() => setBuilt(true));
+  }, [open]);
   return built;
 }
 
 /**
  * The filter drawer. Every choice changes the product filter at once; the list reloads only through
- * "اعمال فیلتر". Its content is built anew each time the drawer opens, just after the drawer itself.
+ * "اعمال فیلتر". Its content is built anew each time the drawer opens, just after the drawer itself (a drawer
+ * whose frame was built ahead and first opened goes when it closes, so the next opening builds it anew too).
  */
-export const ProductFiltersPanel = memo(function ProductFiltersPanel({ onClose }: ProductFiltersPanelProps) {
+export const ProductFiltersPanel = memo(function ProductFiltersPanel({ open, onClose }: ProductFiltersPanelProps) {
   const productLoadCubit = useCubit(ProductLoadCubit);
-  const built = useBuiltAfterOpening();
+  const built = useBuiltAfterOpening(open);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

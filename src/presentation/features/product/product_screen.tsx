@@ -10,7 +10,7 @@ import { PageBackButton } from '../../app/navigation/page_back_button';
 import { DragThresholdContext } from '../../widgets/drag_threshold_context';
 import { PagedListStatus } from '../../core/paged_list_state';
 import { useCubit, useCubitSelector } from '../../core/cubit_hooks';
-import { usePrefetchWhenIdle } from '../../core/use_prefetch_when_idle';
+import { usePrefetchWhenIdle, useWhenIdle } from '../../core/use_prefetch_when_idle';
 import { ProductFiltersContentView, ProductFiltersPanel } from './product_filters_panel';
 import { ProductGridWidget } from './product_grid_widget';
 import { ProductLoadCubit } from './product_load_cubit';
@@ -28,11 +28,27 @@ export interface ProductScreenProps {
 /** From a list a shopper often opens the filters. */
 const likelyNext = [ProductFiltersContentView.chunk];
 
+/** Whether the first products are shown. */
+function useListShown(): boolean {
+  return useCubitSelector(useCubit(ProductLoadCubit), (state) => state.status === PagedListStatus.success);
+}
+
 /** Fetches the filter panel's code once the first products are shown. */
 function PrefetchFilters() {
-  const shown = useCubitSelector(useCubit(ProductLoadCubit), (state) => state.status === PagedListStatus.success);
-  usePrefetchWhenIdle(likelyNext, shown);
+  usePrefetchWhenIdle(likelyNext, useListShown());
   return null;
+}
+
+/**
+ * Whether the closed drawer stays in the page, hidden. Its frame (the drawer, its backdrop and the panel's header
+ * and button, without the choices) is built while the list is idle, so the tap that first opens it only shows what is
+ * already there instead of building it and adding its styles to the page (which restyles the whole page). Once
+ * opened it goes when it closes, as a drawer does.
+ */
+function useDrawerReadyAhead(opened: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useWhenIdle(() => setReady(true), useListShown());
+  return ready && !opened;
 }
 
 /** The list itself: opening or closing the drawer leaves it as it is. */
@@ -47,7 +63,13 @@ const ProductList = memo(function ProductList() {
 /** The product list with its filter drawer, titled with its category's name. */
 export function ProductScreen({ title = null }: ProductScreenProps) {
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const [filtersOpened, setFiltersOpened] = useState(false);
   const closeFilters = useCallback(() => setFiltersOpen(false), []);
+  const openFilters = () => {
+    setFiltersOpen(true);
+    setFiltersOpened(true);
+  };
+  const drawerReadyAhead = useDrawerReadyAhead(filtersOpened);
   return (
     <DragThresholdContext.Provider value={productDragThreshold}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -57,7 +79,7 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
             <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
               {title !== null && title.trim() !== '' ? title : productListTitle}
             </Typography>
-            <IconButton color="inherit" aria-label="فیلتر" onClick={() => setFiltersOpen(true)}>
+            <IconButton color="inherit" aria-label="فیلتر" onClick={openFilters}>
               <FilterListIcon />
             </IconButton>
           </Toolbar>
@@ -68,8 +90,14 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
       {/* "right" is the end side, which MUI turns to the left in a right-to-left layout. The document itself has
           nothing to scroll (the list scrolls in its own area), so the drawer leaves the body's styles alone: locking
           its scroll would only lay out every page of the app again as the drawer opens and once more as it closes. */}
-      <Drawer anchor="right" open={filtersOpen} onClose={closeFilters} disableScrollLock slotProps={{ paper: { 'aria-label': 'فیلتر ها', sx: { width: 320, maxWidth: '100%' } } }}>
-        <ProductFiltersPanel onClose={closeFilters} />
+      <Drawer
+        anchor="right"
+        open={filtersOpen}
+        onClose={closeFilters}
+        disableScrollLock
+        keepMounted={drawerReadyAhead}
+        slotProps={{ paper: { 'aria-label': 'فیلتر ها', sx: { width: 320, maxWidth: '100%' } } }}>
+        <ProductFiltersPanel open={filtersOpen} onClose={closeFilters} />
       </Drawer>
     </DragThresholdContext.Provider>
   );

@@ -95,6 +95,31 @@ describe('PageStackView', () => {
     expect(document.querySelector('[data-page-key="b"]')).not.toHaveAttribute('aria-hidden');
   });
 
+  it('a page another comes in over takes input until that frame is painted; one that comes back to the top takes it at once, one that leaves loses it at once', async () => {
+    const nextPaint = () =>
+      act(async () => {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      });
+    const takesInput = (key: string) => {
+      const box = document.querySelector(`[data-page-key="${key}"]`) as HTMLElement;
+      return !box.hasAttribute('inert') && !box.hasAttribute('aria-hidden') && box.style.pointerEvents !== 'none' && getComputedStyle(box).pointerEvents !== 'none';
+    };
+    const { rerender } = render(<PageStackView pages={[page('a')]} />);
+    rerender(<PageStackView pages={[page('a'), page('b')]} />);
+    expect([takesInput('a'), takesInput('b')]).toEqual([true, true]);
+    await nextPaint();
+    expect([takesInput('a'), takesInput('b')]).toEqual([false, true]);
+    await settle();
+    rerender(<PageStackView pages={[page('a')]} />);
+    expect([takesInput('a'), takesInput('b')]).toEqual([true, false]);
+    await settle();
+    // Covered again and uncovered before the frame was painted: the page never lost its input.
+    rerender(<PageStackView pages={[page('a'), page('c')]} />);
+    rerender(<PageStackView pages={[page('a')]} />);
+    await nextPaint();
+    expect(takesInput('a')).toBe(true);
+  });
+
   it.each([
     ['a page that uncovers the next leaves on top of a next page already drawn in full', true, false],
     ['any other page leaves while the next one comes in', false, true],

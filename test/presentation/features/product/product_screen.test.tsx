@@ -63,6 +63,26 @@ describe('ProductScreen', () => {
     expect([catalogue.categoryRequests, catalogue.attributeRequests]).toEqual([1, 1]);
   });
 
+  it('builds the closed drawer ahead while the list is idle, hidden and without its choices, and lets it go once its first opening closes', async () => {
+    const { catalogue } = await renderCatalogueScreen(<>{new ProductPage(shoes).render()}</>, { catalogue: shop() });
+    await settle(300);
+    const ahead = document.querySelector<HTMLElement>('.MuiDrawer-paper');
+    expect(ahead).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'اعمال فیلتر' })).toBeNull();
+    expect(within(ahead as HTMLElement).queryByRole('radio', { hidden: true })).toBeNull();
+    expect([catalogue.categoryRequests, catalogue.attributeRequests]).toEqual([0, 0]);
+
+    const drawer = await openFilters();
+    expect(drawer).toBe(ahead);
+    expect(within(drawer).getByRole('button', { name: 'اعمال فیلتر' })).toBeVisible();
+    expect(within(drawer).getByRole('radio', { name: 'دسته 17 (۳۴)' })).toBeChecked();
+    fireEvent.click(within(drawer).getByRole('button', { name: 'بستن' }));
+    await settle(300);
+    expect(document.querySelector('.MuiDrawer-paper')).toBeNull();
+    // Opened again, it is built anew.
+    expect(within(await openFilters()).getByRole('radio', { name: 'دسته 17 (۳۴)' })).toBeChecked();
+  });
+
   it('without a category asks for every product, under the plain title', async () => {
     const { catalogue } = await renderCatalogueScreen(<>{new ProductPage().render()}</>, { catalogue: shop() });
     expect(catalogue.productRequests[0]?.category).toBeNull();
