@@ -5,10 +5,13 @@
  *
  *   npx tsx scripts/request_lists.ts [--dist <build folder>] [--port <port>] [--latency <ms>] [--json <file>]
  *
- * The build folder defaults to `dist/` (run `npm run build` first); pass an older build's folder to compare.
+ * Without `--dist` it first builds the app into `dist/` as `npm start` does, with the demo shop's credentials from
+ * config/demo.env (a build without them is refused by the shop's signed-in routes, so the profile never loads).
+ * Pass an older build's folder to compare; it must have been built with the same credentials.
  */
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
 import { chromium, type Page, type Request } from '@playwright/test';
 import { parseDemoShopArgs } from '../demo-shop/src/parse_demo_shop_args';
 import { createDemoShop } from '../demo-shop/src/server';
@@ -22,16 +25,18 @@ const root = resolve(import.meta.dirname, '..');
 
 interface Options {
   dist: string;
+  /** Whether the app is built into `dist` first. */
+  build: boolean;
   port: number;
   latency: number;
   json: string | null;
 }
 
 function parseOptions(argv: readonly string[]): Options {
-  const options: Options = { dist: resolve(root, 'dist'), port: 9041, latency: 0, json: null };
+  const options: Options = { dist: resolve(root, 'dist'), build: true, port: 9041, latency: 0, json: null };
   for (let i = 0; i < argv.length; i++) {
     const value = argv[i + 1] ?? '';
-    if (argv[i] === '--dist') options.dist = resolve(value);
+    if (argv[i] === '--dist') Object.assign(options, { dist: resolve(value), build: false });
     else if (argv[i] === '--port') options.port = Number(value);
     else if (argv[i] === '--latency') options.latency = Number(value);
     else if (argv[i] === '--json') options.json = resolve(value);
@@ -96,9 +101,22 @@ const nav = (page: Page) => page.getByRole('navigation');
 const tab = (page: Page, label: string) => nav(page).getByRole('button', { name: label });
 const section = (page: Page, title: string) => page.getByRole('region', { name: title });
 
+/** Stops early, with the reason, when the build does not carry the demo shop's consumer key. */
+function checkBuildCredentials(dist: string): void {
+  const key = process.env['VITE_WC_CONSUMER_KEY'] ?? '';
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no app build in ${dist}`);
+  const assets = join(dist, 'assets');
+  const scripts = existsSync(assets) ? readdirSync(assets).filter((name) => name.endsWith('.js')) : [];
+  if (key === '' || !scripts.some((name) => readFileSync(join(assets, name), 'utf8').includes(key))) {
+    throw new Error(`the build in ${dist} lacks the demo shop's consumer key: build it with config/demo.env loaded (run this script without --dist)`);
+  }
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   loadEnvFile(resolve(root, 'config/demo.env'));
+  if (options.build) await build({ root, logLevel: 'error', mode: 'production' });
+  checkBuildCredentials(options.dist);
   const shopArgs = ['--otp', '123456', '--quiet', ...(options.latency > 0 ? ['--latency', String(options.latency)] : [])];
   const app = await createDemoShop(parseDemoShopArgs(shopArgs, process.env).options);
   await registerWebBuild(app, { dist: options.dist, shopOrigin: null });
