@@ -267,14 +267,18 @@ function useCoveredAfterPaint(interactive: boolean, leaving: boolean): boolean {
   const covering = !interactive && stillInteractive;
   useEffect(() => {
     if (!covering) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cover = () => setStillInteractive(false);
+    let afterPaint: ReturnType<typeof setTimeout> | undefined;
     // The frame's callbacks run before it is painted; a task queued from there runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStillInteractive(false), 0);
+      afterPaint = setTimeout(cover, 0);
     });
+    // A page that draws no frames (in a hidden window) is covered all the same, once the new page is in.
+    const latest = setTimeout(cover, pageTransitionMs);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      clearTimeout(afterPaint);
+      clearTimeout(latest);
     };
   }, [covering]);
   return interactive || (stillInteractive && !leaving);
