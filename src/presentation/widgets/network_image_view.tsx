@@ -18,6 +18,11 @@ export interface NetworkImageViewProps {
   sizes?: string;
   /** Fetched at once and first (the picture the shopper sees first), instead of when it nears the viewport. */
   eager?: boolean;
+  /**
+   * The fetch priority of an eager picture: "high" by default; "auto" for the further pictures of a first screen,
+   * which should not compete with its first one.
+   */
+  priority?: 'high' | 'auto';
   /** Without the loading animation (a strip of many small cards). */
   noLoadingIndicator?: boolean;
   sx?: SxProps<Theme>;
@@ -32,7 +37,7 @@ interface Settled {
  * A remote picture, fetched when it comes near the viewport (the browser's cache keeps it), with the
  * loading animation until it arrives and the placeholder when it fails.
  */
-export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', srcSet, sizes, eager = false, noLoadingIndicator = false, sx }: NetworkImageViewProps) {
+export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', srcSet, sizes, eager = false, priority = 'high', noLoadingIndicator = false, sx }: NetworkImageViewProps) {
   const [settled, setSettled] = useState<Settled | null>(null);
   const status = !src ? 'error' : settled?.src === src ? (settled.ok ? 'loaded' : 'error') : 'loading';
 
@@ -48,7 +53,7 @@ export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', 
           sizes={srcSet ? sizes : undefined}
           alt={alt}
           loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : undefined}
+          fetchPriority={eager && priority === 'high' ? 'high' : undefined}
           decoding="async"
           onLoad={() => setSettled({ src: src ?? '', ok: true })}
           onError={() => setSettled({ src: src ?? '', ok: false })}

@@ -14,21 +14,23 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { BriefShowContainer } from './brief_show_container';
 import { CategoryLoadBriefCubit } from './category_load_brief_cubit';
+import { firstScreenCards } from './first_screen_cards';
 import { HomeStripEmpty } from './home_strip_empty';
+import { useFirstThenAll } from '../../core/use_first_then_all';
 import { toPersianDigits } from '../../../utils/to_persian_digits';
 
 const stripHeight = 265;
 // Square cards standing on their bottom margin of 8.
 const cardSize = stripHeight - 8;
 
-function CategoryCard({ category }: { category: Category }) {
+function CategoryCard({ category, index }: { category: Category; index: number }) {
   const navigation = useCubit(AppNavigationCubit);
   // The margin of 16 is at the physical right, which is the start of a right-to-left row.
   return (
     <Card elevation={1} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0 }}>
       <CardActionArea component="div" onClick={() => navigation.navigateToProductPage(category)} sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
         <Box sx={{ flex: 1, minHeight: 0, borderRadius: '15px', overflow: 'hidden' }}>
-          <NetworkImageView src={category.image ?? ''} width="100%" height="100%" fit="cover" />
+          <NetworkImageView src={category.image ?? ''} width="100%" height="100%" fit="cover" eager={index < firstScreenCards} priority={index === 0 ? 'high' : 'auto'} />
         </Box>
         <Typography variant="titleSmall" component="h3" sx={{ mt: '20px', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
           {category.name ?? ''}
@@ -38,6 +40,18 @@ function CategoryCard({ category }: { category: Category }) {
         </Typography>
       </CardActionArea>
     </Card>
+  );
+}
+
+/** The first cards at once, the others in a background render (they start off screen, past the row's end). */
+function CategoryStrip({ categories }: { categories: readonly Category[] }) {
+  const shown = useFirstThenAll(categories, firstScreenCards);
+  return (
+    <Box data-testid="category-strip" sx={{ height: stripHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+      {shown.map((category, index) => (
+        <CategoryCard key={index} category={category} index={index} />
+      ))}
+    </Box>
   );
 }
 
@@ -56,11 +70,7 @@ export function BriefCategory() {
       state.categories.length === 0 ? (
         <HomeStripEmpty height={stripHeight} />
       ) : (
-        <Box data-testid="category-strip" sx={{ height: stripHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
-          {state.categories.map((category, index) => (
-            <CategoryCard key={index} category={category} />
-          ))}
-        </Box>
+        <CategoryStrip categories={state.categories} />
       );
   } else if (state.status === CategoryStatus.failure) {
     content = <ApiErrorWidget error={state.error} onRetry={() => void cubit.load()} />;

@@ -17,8 +17,14 @@ export const homeStripHeight = 300;
 const cardSize = homeStripHeight - 8;
 const imageHeight = 200;
 
+export interface HomeProductCardProps {
+  product: Product;
+  /** A card of the first screen: its picture is fetched at once (at the usual priority), not when it nears the viewport. */
+  eager?: boolean;
+}
+
 /** A square product card of a home strip; a tap opens the product. */
-export function HomeProductCard({ product }: { product: Product }) {
+export function HomeProductCard({ product, eager = false }: HomeProductCardProps) {
   const navigation = useCubit(AppNavigationCubit);
   const image = product.images[0];
   // The margin of 16 is at the physical right, which is the start of a right-to-left row.
@@ -39,6 +45,8 @@ export function HomeProductCard({ product }: { product: Product }) {
             height="100%"
             fit="cover"
             noLoadingIndicator
+            eager={eager}
+            priority="auto"
           />
         </Box>
         <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5, flexShrink: 0 }}>

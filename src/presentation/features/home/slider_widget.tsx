@@ -24,9 +24,13 @@ function SliderBox({ children }: { children: ReactNode }) {
   return <Box sx={{ height: sliderHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
 }
 
-/** Slides side by side: one on narrower windows, on wide ones as many as fit (the grids' column rule). */
-function useSlidesPerView(width: number): number {
+/**
+ * Slides side by side: one on narrower windows, on wide ones as many as fit (the grids' column rule). Only a wide
+ * window measures the slider; a phone's first render of the home tab does not wait for a layout of the page.
+ */
+function useSlidesPerView(measured: RefObject<HTMLElement | null>): number {
   const wide = useWideLayout();
+  const width = useClientWidth(measured, wide);
   return wide ? columnCount(width, wideSlideMaxWidth, wideSlideGap) : 1;
 }
 
@@ -58,7 +62,7 @@ function Carousel({ slides }: { slides: readonly Slide[] }) {
   // Pages run in reverse of the reading direction, so in this right-to-left app the next slide comes from the right.
   const measureRef = useRef<HTMLDivElement>(null);
   const viewportRef = useRef<HTMLDivElement>(null);
-  const perView = useSlidesPerView(useClientWidth(measureRef));
+  const perView = useSlidesPerView(measureRef);
   const shared = perView > 1;
   useSlideMotion(viewportRef, shared);
   return (

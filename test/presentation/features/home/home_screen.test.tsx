@@ -48,6 +48,18 @@ describe('the home tab', () => {
     expect(within(newest).getAllByTestId('image-error')).toHaveLength(1);
   });
 
+  it('fetches the pictures of the first screen at once, the very first card\'s first, and the others as they near the viewport', async () => {
+    const catalogue = new FakeCatalogue();
+    catalogue.slides = async () => [new Slide('https://shop.example/slide-1.jpg')];
+    catalogue.categories = async () => [1, 2, 3].map((id) => listedCategory(id));
+    catalogue.products = async () => new PagedData<Product>([7, 8, 9].map((id) => listedProduct(id)));
+    await renderCatalogueScreen(<>{new HomePage().render()}</>, { catalogue });
+    const pictures = (title: string) =>
+      [...section(title).querySelectorAll('img')].map((img) => `${img.getAttribute('loading')} ${img.getAttribute('fetchpriority') ?? '-'}`);
+    expect(pictures('دسته بندی')).toEqual(['eager high', 'eager -', 'lazy -']);
+    expect(pictures('محصولات جدید')).toEqual(['eager -', 'eager -', 'lazy -']);
+  });
+
   it('shows each section loading on its own', async () => {
     const catalogue = new FakeCatalogue();
     const never = () => new Promise<never>(() => undefined);
