@@ -1,8 +1,6 @@
 import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { type Category } from '../../../domain/entities/product/category';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
@@ -11,8 +9,10 @@ import { MainCubit } from '../main/main_cubit';
 import { MainPageType, mainPageTypes } from '../main/main_page_type';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
+import { cardActionProps } from '../../widgets/card_action';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { BriefShowContainer } from './brief_show_container';
+import { HomeCard, HomeCardAction, HomeCardName } from './home_card';
 import { CategoryLoadBriefCubit } from './category_load_brief_cubit';
 import { firstScreenCards } from './first_screen_cards';
 import { HomeStripEmpty } from './home_strip_empty';
@@ -23,23 +23,32 @@ const stripHeight = 265;
 // Square cards standing on their bottom margin of 8.
 const cardSize = stripHeight - 8;
 
+// The picture takes what the texts leave of the square.
+const PictureFrame = styled('div')({ flex: 1, minHeight: 0, borderRadius: 15, overflow: 'hidden' });
+
+const CardName = styled(HomeCardName)({ marginTop: 20 });
+
+const CardCount = styled('p')(({ theme }) => ({
+  ...theme.typography.bodyLarge,
+  margin: 0,
+  marginTop: 10,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+}));
+
 function CategoryCard({ category, index }: { category: Category; index: number }) {
   const navigation = useCubit(AppNavigationCubit);
-  // The margin of 16 is at the physical right, which is the start of a right-to-left row.
   return (
-    <Card elevation={1} sx={{ width: cardSize, height: cardSize, borderRadius: 2, marginInlineStart: '16px', mb: 1, flexShrink: 0 }}>
-      <CardActionArea component="div" onClick={() => navigation.navigateToProductPage(category)} sx={{ height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
-        <Box sx={{ flex: 1, minHeight: 0, borderRadius: '15px', overflow: 'hidden' }}>
+    <HomeCard size={cardSize} elevation={1}>
+      <HomeCardAction {...cardActionProps(() => navigation.navigateToProductPage(category))}>
+        <PictureFrame>
           <NetworkImageView src={category.image ?? ''} width="100%" height="100%" fit="cover" eager={index < firstScreenCards} priority={index === 0 ? 'high' : 'auto'} />
-        </Box>
-        <Typography variant="titleSmall" component="h3" sx={{ mt: '20px', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
-          {category.name ?? ''}
-        </Typography>
-        <Typography variant="bodyLarge" noWrap sx={{ mt: '10px' }}>
-          {toPersianDigits(category.count ?? '')}
-        </Typography>
-      </CardActionArea>
-    </Card>
+        </PictureFrame>
+        <CardName>{category.name ?? ''}</CardName>
+        <CardCount>{toPersianDigits(category.count ?? '')}</CardCount>
+      </HomeCardAction>
+    </HomeCard>
   );
 }
 

@@ -1,9 +1,10 @@
-import { type KeyboardEvent, memo, useState } from 'react';
-import { getOverlayAlpha, styled } from '@mui/material/styles';
+import { memo, useState } from 'react';
+import { styled } from '@mui/material/styles';
 import { type Product } from '../../../domain/entities/product/product';
 import { stripHtml } from '../../../utils/strip_html';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit } from '../../core/cubit_hooks';
+import { CardAction, cardActionProps, cardSurface } from '../../widgets/card_action';
 import { coverSizes } from '../../widgets/cover_sizes';
 import { useStaggeredGridCell } from '../../widgets/staggered_grid_cell';
 import { StockStatusWidget } from '../../widgets/stock_status_widget';
@@ -15,36 +16,7 @@ const pagerHeight = 250;
 
 // One class set for every card of a list, and plain elements under it: a card costs no style work of its own,
 // and a list that scrolls by builds little per card. It looks like the theme's card at elevation 8.
-const CardRoot = styled('div')(({ theme }) => ({
-  position: 'relative',
-  overflow: 'hidden',
-  borderRadius: 4,
-  color: theme.palette.text.primary,
-  backgroundColor: theme.palette.background.paper,
-  boxShadow: theme.shadows[8],
-  ...(theme.palette.mode === 'dark' && {
-    backgroundImage: `linear-gradient(rgba(255 255 255 / ${getOverlayAlpha(8)}), rgba(255 255 255 / ${getOverlayAlpha(8)}))`,
-  }),
-}));
-
-// The whole card answers a tap; a tint over it follows the pointer, the press and the keyboard focus.
-const CardAction = styled('div')(({ theme }) => ({
-  position: 'relative',
-  display: 'block',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    pointerEvents: 'none',
-    backgroundColor: 'currentcolor',
-    opacity: 0,
-    transition: theme.transitions.create('opacity', { duration: theme.transitions.duration.short }),
-  },
-  '@media (hover: hover)': { '&:hover::after': { opacity: theme.palette.action.hoverOpacity } },
-  '&:focus-visible::after, &:active::after': { opacity: theme.palette.action.focusOpacity },
-}));
+const CardRoot = styled('div')(({ theme }) => ({ position: 'relative', overflow: 'hidden', borderRadius: 4, ...cardSurface(theme, 8) }));
 
 const CardBody = styled('div')(({ theme }) => ({
   marginTop: theme.spacing(1),
@@ -89,14 +61,9 @@ export const ProductRowWidget = memo(function ProductRowWidget({ product }: Prod
   const shortDescription = product.shortDescription ? stripHtml(product.shortDescription).trim() : '';
   const reach = live || product.images.length < 2 ? undefined : () => setLive(true);
   const open = () => navigation.navigateToProductDetailPage(product);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    open();
-  };
   return (
     <CardRoot onPointerMove={reach} onPointerDown={reach} onTouchStart={reach} onFocus={reach}>
-      <CardAction role="button" tabIndex={0} onClick={open} onKeyDown={onKeyDown}>
+      <CardAction {...cardActionProps(open)}>
         <ProductCardPictures
           images={product.images}
           width={width}

@@ -1,0 +1,47 @@
+import { type KeyboardEvent } from 'react';
+import { getOverlayAlpha, styled, type Theme } from '@mui/material/styles';
+
+/** The look of the theme's card at `elevation`, as plain styles for one class shared by every card of a kind. */
+export function cardSurface(theme: Theme, elevation: number) {
+  return {
+    color: theme.palette.text.primary,
+    backgroundColor: theme.palette.background.paper,
+    boxShadow: theme.shadows[elevation],
+    ...(theme.palette.mode === 'dark' && {
+      backgroundImage: `linear-gradient(rgba(255 255 255 / ${getOverlayAlpha(elevation)}), rgba(255 255 255 / ${getOverlayAlpha(elevation)}))`,
+    }),
+  };
+}
+
+/** A card's tap area: a tint over it follows the pointer, the press and the keyboard focus. */
+export const CardAction = styled('div')(({ theme }) => ({
+  position: 'relative',
+  display: 'block',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    backgroundColor: 'currentcolor',
+    opacity: 0,
+    transition: theme.transitions.create('opacity', { duration: theme.transitions.duration.short }),
+  },
+  '@media (hover: hover)': { '&:hover::after': { opacity: theme.palette.action.hoverOpacity } },
+  '&:focus-visible::after, &:active::after': { opacity: theme.palette.action.focusOpacity },
+}));
+
+/** What makes a `CardAction` a button: focusable, opened by a tap, Enter or Space. */
+export function cardActionProps(open: () => void) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    onClick: open,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+      event.preventDefault();
+      open();
+    },
+  } as const;
+}
