@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { settled } from './support/settled';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
 const productsPath = '/wp-json/wc/store/v1/products';
@@ -93,6 +94,11 @@ test.describe('browsing the catalogue', () => {
     await page.getByRole('button', { name: 'فیلتر' }).click();
     const drawer = page.locator('.MuiDrawer-paper');
     await drawer.getByRole('button', { name: 'رنگ' }).click();
+    // The colour section opens by growing; the terms are ticked once it stands still, or a tap measured while it
+    // grew lands on a neighbouring term.
+    await expect(drawer.getByRole('button', { name: 'رنگ' })).toHaveAttribute('aria-expanded', 'true');
+    await expect(drawer.locator('.MuiCollapse-entered')).toHaveCount(1);
+    await settled(page, { endlessRunOn: true });
     await drawer.getByRole('checkbox', { name: 'قرمز' }).check();
     await drawer.getByRole('radio', { name: 'موجود', exact: true }).check();
     const [lower, upper] = [drawer.getByRole('slider', { name: 'کمترین قیمت' }), drawer.getByRole('slider', { name: 'بیشترین قیمت' })];
