@@ -1,4 +1,5 @@
 import { Cubit } from './cubit';
+import { sameValue } from '../../utils/same_value';
 import { LatestCall } from './latest_call';
 
 /** Where a load stands, in the four members every status set of a load has. */
@@ -18,13 +19,16 @@ export interface KeptLoadSteps<S, T> {
  * A holder with one load whose data outlives its tab: the data stays while the shopper is elsewhere and is shown at
  * once on the next visit, which refreshes it in the background (the old data stays on screen until the new data
  * replaces it; a failed refresh leaves it). A load started ahead of the tab (at start) is shown by the first visit
- * as it is, without asking again. Answers may come late or out of order: the newest load or refresh wins.
+ * as it is, without asking again. Answers may come late or out of order: the newest load or refresh wins. A refresh
+ * whose data holds the same values as the data shown publishes nothing, so nothing on screen is drawn again.
  */
 export abstract class KeptLoadCubit<S extends { readonly status: LoadStatus }, T> extends Cubit<S> {
   private readonly latest = new LatestCall();
   private lastVisitor: object | null = null;
   /** Data loaded (or on its way) that no visit has shown yet. */
   private unseen = false;
+  /** The data of the success state on screen (none while the state is not a success). */
+  private shown: { readonly data: T } | null = null;
 
   protected constructor(
     initial: S,
@@ -39,7 +43,7 @@ export abstract class KeptLoadCubit<S extends { readonly status: LoadStatus }, T
     this.emit(this.steps.loading(this.state));
     try {
       const data = await this.steps.fetch();
-      if (isLatest()) this.emit(this.steps.success(this.state, data));
+      if (isLatest()) this.show(data);
     } catch (error) {
       if (isLatest()) this.emit(this.steps.failure(this.state, error));
     }
@@ -51,10 +55,15 @@ export abstract class KeptLoadCubit<S extends { readonly status: LoadStatus }, T
     const isLatest = this.latest.start();
     try {
       const data = await this.steps.fetch();
-      if (isLatest()) this.emit(this.steps.success(this.state, data));
+      if (isLatest() && !(this.shown && this.state.status === 'success' && sameValue(this.shown.data, data))) this.show(data);
     } catch {
       // The data shown stays; the next visit asks again.
     }
+  }
+
+  private show(data: T): void {
+    this.emit(this.steps.success(this.state, data));
+    this.shown = { data };
   }
 
   /** Starts the load before the tab is shown; its first visit shows the answer without asking again. */

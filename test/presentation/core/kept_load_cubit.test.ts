@@ -124,6 +124,42 @@ describe('KeptLoadCubit visits', () => {
     expect(states).toEqual([new Shown('success', ['newest'])]);
   });
 
+  it.each<[string, string[][], Shown[]]>([
+    ['an answer equal to what is shown publishes nothing', [['old']], []],
+    ['a changed answer shows', [['old'], ['new']], [new Shown('success', ['new'])]],
+    ['an answer equal to the changed data shown publishes nothing', [['new'], ['new']], [new Shown('success', ['new'])]],
+    ['an answer that differs in one item shows', [['old', 'a'], ['old', 'b']], [new Shown('success', ['old', 'a']), new Shown('success', ['old', 'b'])]],
+  ])('refreshes one after another: %s', async (_, answers, expected) => {
+    const { cubit, states } = await shownOnce();
+    for (const [index, answer] of answers.entries()) {
+      cubit.visit({});
+      // A fresh array each time: equal values, never the same object.
+      cubit.fetches[index + 1]?.resolve([...answer]);
+      await flush();
+    }
+    expect(states).toEqual(expected);
+  });
+
+  it('the newest refresh wins when it equals what is shown and an older one that differs comes later', async () => {
+    const { cubit, states } = await shownOnce();
+    cubit.visit({});
+    cubit.visit({});
+    cubit.fetches[2]?.resolve(['old']);
+    await flush();
+    cubit.fetches[1]?.resolve(['older']);
+    await flush();
+    expect(states).toEqual([]);
+    expect(cubit.state).toEqual(new Shown('success', ['old']));
+  });
+
+  it('a retry shows its answer even when it equals the data shown before', async () => {
+    const { cubit, states } = await shownOnce();
+    void cubit.load();
+    cubit.fetches[1]?.resolve(['old']);
+    await flush();
+    expect(states).toEqual([new Shown('loading'), new Shown('success', ['old'])]);
+  });
+
   it('a retry during a refresh wins over the refresh', async () => {
     const { cubit, states } = await shownOnce();
     cubit.visit({});
