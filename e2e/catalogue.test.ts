@@ -214,6 +214,46 @@ test.describe('browsing the catalogue', () => {
     expect([...new Set(asked)]).toEqual(['1:کفش']);
   });
 
+  test('a list kept hidden under the product opened from it takes in a late page, asks for none while hidden, and pages on once shown again', async ({ page, request }) => {
+    const products = recordProductRequests(page);
+    // Page 2 of the list comes in only after a product has been opened over it, with one product, so the end of the
+    // list stays near the place the shopper left it.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let secondAsked: () => void = () => undefined;
+    const second = new Promise<void>((resolve) => (secondAsked = resolve));
+    await page.route(`**${productsPath}?*`, async (route) => {
+      if (new URL(route.request().url()).searchParams.get('page') !== '2') return route.continue();
+      secondAsked();
+      await released;
+      const response = await route.fetch();
+      await route.fulfill({ response, json: ((await response.json()) as unknown[]).slice(0, 1) });
+    });
+    await openShop(page, request);
+    await openAllProducts(page);
+    await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await second;
+
+    const card = grid(page).getByRole('heading', { level: 2 }).last();
+    const name = (await card.textContent()) ?? '';
+    await card.click();
+    await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+    const secondAnswered = page.waitForResponse((response) => new URL(response.url()).searchParams.get('page') === '2');
+    release();
+    await secondAnswered;
+    // Page 2 is in the hidden list.
+    await expect(grid(page).locator('[data-index="10"]')).toBeAttached();
+    const pages = () => products.map((url) => url.searchParams.get('page'));
+    expect(pages()).not.toContain('3');
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'لیست کالاها' })).toBeVisible();
+    await expect(async () => {
+      await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      expect(pages()).toContain('3');
+    }).toPass();
+  });
+
   test('search forgives the way a word is typed: Arabic letters, a space for the half-space; typing pauses look it up, and the text is remembered', async ({ page, request }) => {
     const products = recordProductRequests(page);
     await openShop(page, request);
