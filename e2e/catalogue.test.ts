@@ -110,8 +110,13 @@ test.describe('browsing the catalogue', () => {
     const top = Number(await upper.getAttribute('aria-valuenow'));
     await upper.focus();
     await page.keyboard.press('End');
+    const bottom = Number(await lower.getAttribute('aria-valuenow'));
+    const step = Number(await lower.getAttribute('step'));
     await lower.focus();
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowUp');
+    // Every press moves the thumb a step: the thumb keeps its focus while each move becomes the filter.
+    await expect(lower).toHaveAttribute('aria-valuenow', String(bottom + 5 * step));
+    await expect(lower).toBeFocused();
     const low = Number(await lower.getAttribute('aria-valuenow'));
     expect(low).toBeGreaterThan(Number(range.min_price));
     const fa = new Intl.NumberFormat('fa');

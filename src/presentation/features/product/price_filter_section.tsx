@@ -53,8 +53,8 @@ export function PriceFilterSection() {
       </Box>
       <Box sx={{ mt: 1, mb: 2 }}>
         <PriceRange
-          // A new range from the shop, or a cleared filter, starts the slider afresh.
-          key={`${scale.min}:${scale.max}:${start}:${end}`}
+          // A new range from the shop starts the slider afresh; a change of the filter only moves its thumbs.
+          key={`${scale.min}:${scale.max}`}
           min={scale.min}
           max={scale.max}
           step={scale.step}

@@ -8,7 +8,7 @@ export interface PriceRangeProps {
   min: number;
   max: number;
   step: number;
-  /** The range shown when the panel opened. */
+  /** The range of the filter; the thumbs move to it whenever it changes. */
   start: number;
   end: number;
   /** While a thumb moves, with the range it is at. */
@@ -17,9 +17,18 @@ export interface PriceRangeProps {
   onChanged: (start: number, end: number) => void;
 }
 
-/** The two-thumb price slider: dragging moves only its own range; the filter changes when a drag ends. */
+/**
+ * The two-thumb price slider: dragging moves only its own range; the filter changes when a drag ends. A new range
+ * given from outside (a cleared filter) moves the thumbs without building the slider again, so the thumb in use
+ * keeps its focus and the next key press still moves it.
+ */
 export function PriceRange({ min, max, step, start, end, onMoved, onChanged }: PriceRangeProps) {
   const [range, setRange] = useState<[number, number]>([start, end]);
+  const [given, setGiven] = useState<[number, number]>([start, end]);
+  if (given[0] !== start || given[1] !== end) {
+    setGiven([start, end]);
+    setRange([start, end]);
+  }
   return (
     <Box sx={{ px: 2.5, pt: 3 }}>
       <Slider
