@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { type Slide } from '../../../domain/entities/slide/slide';
+import { usePageRoute } from '../../app/navigation/page_route_context';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { LazyModule } from '../../core/lazy_module';
 import { columnCount } from '../../layout/column_count';
@@ -13,6 +14,7 @@ import { NetworkImageView } from '../../widgets/network_image_view';
 import { NoItemWidget } from '../../widgets/no_item_widget';
 import { LoadSlideCubit } from './load_slide_cubit';
 import { LoadSlideStatus } from './load_slide_state';
+import { type SlideMotion } from './slide_motion';
 
 const sliderHeight = 256;
 const slideImageHeight = 225;
@@ -40,8 +42,15 @@ function useSlidesPerView(measured: RefObject<HTMLElement | null>): number {
  */
 export const slideMotion = new LazyModule(() => import('./slide_motion'));
 
-/** Turns the slides in `viewport` once their code has arrived; the same elements stay, so nothing moves or reloads. */
+/**
+ * Turns the slides in `viewport` once their code has arrived; the same elements stay, so nothing moves or reloads.
+ * While the page is not the one shown (a kept tab under another), they hold still on the slide shown.
+ */
 function useSlideMotion(viewport: RefObject<HTMLElement | null>, shared: boolean): void {
+  const { isCurrent } = usePageRoute();
+  const current = useRef(isCurrent);
+  current.current = isCurrent;
+  const running = useRef<SlideMotion | null>(null);
   const [motion, setMotion] = useState(() => slideMotion.loaded);
   useEffect(() => {
     if (motion) return;
@@ -54,8 +63,17 @@ function useSlideMotion(viewport: RefObject<HTMLElement | null>, shared: boolean
   useEffect(() => {
     const node = viewport.current;
     if (!motion || !node) return;
-    return motion.startSlideMotion(node, shared);
+    const started = motion.startSlideMotion(node, shared, current.current);
+    running.current = started;
+    return () => {
+      running.current = null;
+      started.stop();
+    };
   }, [motion, shared, viewport]);
+  useEffect(() => {
+    if (isCurrent) running.current?.resume();
+    else running.current?.pause();
+  }, [isCurrent]);
 }
 
 function Carousel({ slides }: { slides: readonly Slide[] }) {
