@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import { type SxProps, type Theme } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { ImageErrorWidget } from './image_error_widget';
 import { LoadingWidget } from './loading_widget';
 
@@ -28,6 +27,12 @@ export interface NetworkImageViewProps {
   sx?: SxProps<Theme>;
 }
 
+// One class each for every picture of the app; a picture's own size, fit and opacity are plain inline styles, so
+// a strip or a grid of many pictures builds no style per picture.
+const Frame = styled('div')({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
+const Picture = styled('img')({ display: 'block', width: '100%', height: '100%' });
+const Overlay = styled('div')({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
 interface Settled {
   src: string;
   ok: boolean;
@@ -42,12 +47,11 @@ export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', 
   const status = !src ? 'error' : settled?.src === src ? (settled.ok ? 'loaded' : 'error') : 'loading';
 
   return (
-    <Box sx={[{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Frame style={{ width, height }} sx={sx}>
       {status === 'error' ? (
         <ImageErrorWidget />
       ) : (
-        <Box
-          component="img"
+        <Picture
           src={src ?? undefined}
           srcSet={srcSet || undefined}
           sizes={srcSet ? sizes : undefined}
@@ -57,14 +61,14 @@ export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', 
           decoding="async"
           onLoad={() => setSettled({ src: src ?? '', ok: true })}
           onError={() => setSettled({ src: src ?? '', ok: false })}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: status === 'loaded' ? 1 : 0 }}
+          style={{ objectFit: fit, opacity: status === 'loaded' ? 1 : 0 }}
         />
       )}
       {status === 'loading' && !noLoadingIndicator && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Overlay>
           <LoadingWidget />
-        </Box>
+        </Overlay>
       )}
-    </Box>
+    </Frame>
   );
 }
