@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -40,6 +40,8 @@ function useBuiltAfterOpening(open: boolean): boolean {
 export const ProductFiltersPanel = memo(function ProductFiltersPanel({ open, onClose }: ProductFiltersPanelProps) {
   const productLoadCubit = useCubit(ProductLoadCubit);
   const built = useBuiltAfterOpening(open);
+  // The same element while built: the drawer closing (\`open\` turning false) does not redraw every choice.
+  const choices = useMemo(() => (built ? <ProductFiltersContentView /> : null), [built]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -51,7 +53,7 @@ export const ProductFiltersPanel = memo(function ProductFiltersPanel({ open, onC
           فیلتر ها{' '}
         </Typography>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>{built && <ProductFiltersContentView />}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>{choices}</Box>
       <Button
         variant="contained"
         fullWidth

@@ -40,15 +40,14 @@ function PrefetchFilters() {
 }
 
 /**
- * Whether the closed drawer stays in the page, hidden. Its frame (the drawer, its backdrop and the panel's header
- * and button, without the choices) is built while the list is idle, so the tap that first opens it only shows what is
- * already there instead of building it and adding its styles to the page (which restyles the whole page). Once
- * opened it goes when it closes, as a drawer does.
+ * Reports once the first products are shown and the list is idle: then the closed drawer's frame (the drawer, its
+ * backdrop and the panel's header and button, without the choices) is built, hidden, so the tap that first opens it
+ * only shows what is already there instead of building it and adding its styles to the page (which restyles the
+ * whole page). A component of its own, so the list's loading states never redraw the screen and its drawer.
  */
-function useDrawerReadyAhead(opened: boolean): boolean {
-  const [ready, setReady] = useState(false);
-  useWhenIdle(() => setReady(true), useListShown());
-  return ready && !opened;
+function WhenListIdle({ onIdle }: { onIdle: () => void }) {
+  useWhenIdle(onIdle, useListShown());
+  return null;
 }
 
 /** The list itself: opening or closing the drawer leaves it as it is. */
@@ -69,7 +68,8 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
     setFiltersOpen(true);
     setFiltersOpened(true);
   };
-  const drawerReadyAhead = useDrawerReadyAhead(filtersOpened);
+  const [drawerAhead, setDrawerAhead] = useState(false);
+  const buildDrawerAhead = useCallback(() => setDrawerAhead(true), []);
   return (
     <DragThresholdContext.Provider value={productDragThreshold}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -87,6 +87,7 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
         <ProductList />
       </Box>
       <PrefetchFilters />
+      <WhenListIdle onIdle={buildDrawerAhead} />
       {/* "right" is the end side, which MUI turns to the left in a right-to-left layout. The document itself has
           nothing to scroll (the list scrolls in its own area), so the drawer leaves the body's styles alone: locking
           its scroll would only lay out every page of the app again as the drawer opens and once more as it closes. */}
@@ -95,7 +96,8 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
         open={filtersOpen}
         onClose={closeFilters}
         disableScrollLock
-        keepMounted={drawerReadyAhead}
+        // Once opened, the drawer goes when it closes, as a drawer does.
+        keepMounted={drawerAhead && !filtersOpened}
         slotProps={{ paper: { 'aria-label': 'فیلتر ها', sx: { width: 320, maxWidth: '100%' } } }}>
         <ProductFiltersPanel open={filtersOpen} onClose={closeFilters} />
       </Drawer>
