@@ -32,4 +32,18 @@ test.describe('the app under its content security policy', () => {
     expect(await pageConsole.violations()).toEqual([]);
     expect(pageConsole.lines.filter((line) => /Content Security Policy|Refused to/i.test(line))).toEqual([]);
   });
+
+  test("the profile shows the customer's avatar from the avatar service the shop names", async ({ page, request }) => {
+    // The avatar service answers here with a small picture of its own.
+    const avatar = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="#888"/></svg>');
+    await page.route('https://secure.gravatar.com/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: avatar }));
+    const pageConsole = await watchPageConsole(page);
+    await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
+    await page.goto('/');
+    await tab(page, 'پروفایل').click();
+    const picture = page.locator('img[src^="https://secure.gravatar.com/"]');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await pageConsole.violations()).toEqual([]);
+  });
 });

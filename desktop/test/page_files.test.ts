@@ -23,12 +23,12 @@ beforeAll(async () => {
 afterAll(() => rm(folder, { recursive: true, force: true }));
 
 describe('pageFiles', () => {
-  it('gives the page a policy with a fresh nonce, pictures from the shop and no connections of its own', async () => {
+  it('gives the page a policy with a fresh nonce, pictures from the shop and the avatar service and no connections of its own', async () => {
     const first = await serve(new Request(fileUrl('dist/index.html')));
     const second = await serve(new Request(fileUrl('dist/index.html')));
     const policy = first.headers.get('content-security-policy') ?? '';
     expect(policy).toContain("script-src 'self'");
-    expect(policy).toContain("img-src 'self' https://shop.example.com");
+    expect(policy).toContain("img-src 'self' https://shop.example.com https://secure.gravatar.com");
     expect(policy).toContain("connect-src 'none'");
     expect(policy).toContain("frame-ancestors 'none'");
     const nonce = /'nonce-([^']+)'/.exec(policy)?.[1] ?? '';

@@ -1,7 +1,8 @@
 /**
  * The page's content security policy, the same for every shell that serves the web build: scripts only from
  * the app's own origin, styles from it or carrying this response's nonce (Emotion writes its rules into
- * `<style>` elements stamped with that nonce), pictures and connections only to the app's origin and the shop's.
+ * `<style>` elements stamped with that nonce), pictures only from the app's origin, the shop's and the customer's
+ * avatar service, connections only to the app's origin and the shop's.
  * Nothing may frame the page, and a `<base>` or `<object>` smuggled into it does nothing.
  */
 export interface PolicyOptions {
@@ -16,6 +17,9 @@ export interface PolicyOptions {
   readonly connect?: boolean;
 }
 
+/** Where WordPress serves each customer's `avatar_url` (Gravatar), which the profile shows. */
+export const avatarOrigin = 'https://secure.gravatar.com';
+
 /** The placeholder the build writes into the page where each response's nonce goes. */
 export const cspNoncePlaceholder = '__KORVEL_CSP_NONCE__';
 
@@ -27,7 +31,7 @@ export function contentSecurityPolicy({ styleNonce, shopOrigin, connect = true }
     ['script-src', "'self'"],
     ['style-src', "'self'", `'nonce-${styleNonce}'`],
     ['font-src', "'self'"],
-    ['img-src', "'self'", ...shop],
+    ['img-src', "'self'", ...shop, avatarOrigin],
     ['connect-src', ...(connect ? ["'self'", ...shop] : ["'none'"])],
     ['manifest-src', "'self'"],
     ['worker-src', "'self'"],

@@ -59,7 +59,8 @@ describe('the web build as served by npm start', () => {
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('connect-src')).toEqual(["'self'"]);
-    expect(policy.get('img-src')).toEqual(["'self'"]);
+    // Pictures from the app and the customers' avatars only (the demo shop is the page's own origin).
+    expect(policy.get('img-src')).toEqual(["'self'", 'https://secure.gravatar.com']);
     expect(first.header('content-security-policy')).not.toContain('unsafe');
 
     const nonce = /'nonce-([^']+)'/.exec(policy.get('style-src')?.join(' ') ?? '')?.[1];
