@@ -1,3 +1,5 @@
+import { whenIdle } from '../../utils/when_idle';
+
 /** The longest the worker's library waits for an idle moment once the page has loaded. */
 export const afterLoadWaitLimitMs = 5000;
 
@@ -7,11 +9,8 @@ export const afterLoadWaitLimitMs = 5000;
  */
 export function afterPageLoad(win: Window): Promise<void> {
   return new Promise((resolve) => {
-    const whenIdle = () => {
-      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: afterLoadWaitLimitMs });
-      else win.setTimeout(resolve, 0);
-    };
-    if (win.document.readyState === 'complete') whenIdle();
-    else win.addEventListener('load', whenIdle, { once: true });
+    const idle = () => whenIdle(win, resolve, afterLoadWaitLimitMs);
+    if (win.document.readyState === 'complete') idle();
+    else win.addEventListener('load', idle, { once: true });
   });
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { whenIdle } from '../../utils/when_idle';
 import { type LazyModule } from './lazy_module';
 
 /** The longest idle work waits for an idle moment once the page's pictures are in. */
@@ -62,15 +63,8 @@ export function useWhenIdle(work: () => void, ready = true): void {
     // The pictures are looked for once the page stands still: while it scales in, a picture just off screen (the
     // next slide) may seem on it, and a lazy one that ends up off screen never arrives.
     void entrancesEnded().then(picturesOnScreen).then(() => {
-      if (!live) return;
-      if (typeof window.requestIdleCallback === 'function') {
-        // A page that is never idle (a busy phone, a moving slider) still gets its turn a little later.
-        const handle = window.requestIdleCallback(run, { timeout: prefetchWaitLimitMs });
-        cancelIdle = () => window.cancelIdleCallback(handle);
-      } else {
-        const timer = setTimeout(run, 0);
-        cancelIdle = () => clearTimeout(timer);
-      }
+      // A page that is never idle (a busy phone, a moving slider) still gets its turn a little later.
+      if (live) cancelIdle = whenIdle(window, run, prefetchWaitLimitMs);
     });
     return () => {
       live = false;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type RefAttributes } from 'react';
 import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import { whenIdle } from '../../utils/when_idle';
 
 // The library types its ripple as the render function inside its forwardRef; at run time it is the component.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -17,15 +18,7 @@ export function RippleWarmUp() {
   const [phase, setPhase] = useState<Phase>('waiting');
   const ripple = useRef<TouchRippleActions>(null);
   useEffect(() => {
-    if (phase === 'waiting') {
-      const draw = () => setPhase('drawing');
-      if (typeof window.requestIdleCallback === 'function') {
-        const handle = window.requestIdleCallback(draw, { timeout: warmUpWaitLimitMs });
-        return () => window.cancelIdleCallback(handle);
-      }
-      const timer = setTimeout(draw, 0);
-      return () => clearTimeout(timer);
-    }
+    if (phase === 'waiting') return whenIdle(window, () => setPhase('drawing'), warmUpWaitLimitMs);
     if (phase === 'drawing') {
       ripple.current?.start(undefined, { center: true }, () => {
         ripple.current?.stop();
