@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { settled } from './support/settled';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
@@ -16,6 +16,28 @@ function recordProductRequests(page: Page): URL[] {
 
 /** The query as sorted "key=value" pairs (values decoded), to compare parameter for parameter. */
 const params = (url: URL | undefined) => [...(url?.searchParams ?? [])].map(([key, value]) => `${key}=${value}`).sort();
+
+/**
+ * Holds back the product list's page 2 (of the requests `held` picks) until released, then lets `answer` answer it:
+ * `asked` settles once the page has been asked for, `release` lets its answer go.
+ */
+async function holdSecondPage(
+  page: Page,
+  { held = () => true, answer = (route) => route.continue() }: { held?: (url: URL) => boolean; answer?: (route: Route) => Promise<void> } = {},
+): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let markAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
+  await page.route(`**${productsPath}?*`, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('page') !== '2' || !held(url)) return route.continue();
+    markAsked();
+    await released;
+    await answer(route);
+  });
+  return { asked, release };
+}
 
 async function openShop(page: Page, request: Parameters<typeof signInAtShop>[0]) {
   await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
@@ -185,18 +207,7 @@ test.describe('browsing the catalogue', () => {
   test('a later page of the list shown that comes in while a search is typed asks for no page after it', async ({ page, request }) => {
     const products = recordProductRequests(page);
     // Page 2 of the whole catalogue waits until the search word is typed.
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let secondAsked: () => void = () => undefined;
-    const second = new Promise<void>((resolve) => (secondAsked = resolve));
-    await page.route(`**${productsPath}?*`, async (route) => {
-      const url = new URL(route.request().url());
-      if (url.searchParams.get('page') === '2' && !url.searchParams.get('search')) {
-        secondAsked();
-        await released;
-      }
-      await route.continue();
-    });
+    const { asked: second, release } = await holdSecondPage(page, { held: (url) => !url.searchParams.get('search') });
     await openShop(page, request);
     await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
     const field = page.getByRole('searchbox', { name: 'جستجو میان محصولات' });
@@ -223,16 +234,11 @@ test.describe('browsing the catalogue', () => {
     const products = recordProductRequests(page);
     // Page 2 of the list comes in only after a product has been opened over it, with one product, so the end of the
     // list stays near the place the shopper left it.
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let secondAsked: () => void = () => undefined;
-    const second = new Promise<void>((resolve) => (secondAsked = resolve));
-    await page.route(`**${productsPath}?*`, async (route) => {
-      if (new URL(route.request().url()).searchParams.get('page') !== '2') return route.continue();
-      secondAsked();
-      await released;
-      const response = await route.fetch();
-      await route.fulfill({ response, json: ((await response.json()) as unknown[]).slice(0, 1) });
+    const { asked: second, release } = await holdSecondPage(page, {
+      answer: async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: ((await response.json()) as unknown[]).slice(0, 1) });
+      },
     });
     await openShop(page, request);
     await openAllProducts(page);
