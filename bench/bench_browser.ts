@@ -4,6 +4,8 @@ import { findChromium } from '../scripts/find_chromium';
 import { benchOtp } from './bench_servers';
 
 export const phone = { width: 360, height: 740 };
+/** A laptop's browser window: the shop's pages in their desktop layout. */
+export const desktop = { width: 1280, height: 800 };
 export const chromiumArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export function chromiumPath(): string {
@@ -32,9 +34,9 @@ export async function signIn(origin: string): Promise<StoredTokens> {
   return { userId: body.data.user_id, accessToken: body.data.access_token, tokenType: body.data.token_type };
 }
 
-/** A fresh phone-sized context on `origin` whose stored data already holds the shopper's tokens. */
-export async function signedInContext(browser: Browser, origin: string, tokens: StoredTokens | null): Promise<BrowserContext> {
-  const context = await browser.newContext({ baseURL: origin, viewport: phone, locale: 'fa-IR' });
+/** A fresh context (phone-sized unless told) on `origin` whose stored data already holds the shopper's tokens. */
+export async function signedInContext(browser: Browser, origin: string, tokens: StoredTokens | null, viewport: { width: number; height: number } = phone): Promise<BrowserContext> {
+  const context = await browser.newContext({ baseURL: origin, viewport, locale: 'fa-IR' });
   // tsx names inner functions through a helper of its own; functions run in the page find a stand-in there.
   await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   if (tokens) {

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { signIn, signedInContext, throttleCpu, twoFrames } from './bench_browser';
+import { desktop, phone, signIn, signedInContext, throttleCpu, twoFrames } from './bench_browser';
 import type { Figure } from './figure';
 
 const longTaskScript = `
@@ -8,6 +8,8 @@ const longTaskScript = `
     for (const entry of list.getEntries()) globalThis.__longTasks.push({ startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 `;
+
+type Viewport = { readonly width: number; readonly height: number };
 
 interface ScrollRun {
   readonly worstTask: number;
@@ -24,8 +26,8 @@ const SLOW_LAST_PAGES = 3;
  * pages coming from the shop as the list nears its end: the longest task while at 4× CPU, and the page's elements at
  * the end.
  */
-async function scrollList(browser: Browser, origin: string): Promise<ScrollRun> {
-  const context = await signedInContext(browser, origin, await signIn(origin));
+async function scrollList(browser: Browser, origin: string, viewport: Viewport): Promise<ScrollRun> {
+  const context = await signedInContext(browser, origin, await signIn(origin), viewport);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: longTaskScript });
@@ -87,27 +89,37 @@ async function scrollList(browser: Browser, origin: string): Promise<ScrollRun> 
   }
 }
 
+// The phone shows two cards a row; the desktop window many, so each step of the scroll builds more cells.
+const layouts = [
+  { label: 'phone 360×740', viewport: phone },
+  { label: 'desktop 1280×800', viewport: desktop },
+] as const;
+
 export async function gridScrollFigures(browser: Browser, longOrigin: string, shortOrigin: string, runs: number): Promise<Figure[]> {
-  const long: ScrollRun[] = [];
-  const short: ScrollRun[] = [];
-  for (let run = 0; run < runs; run++) {
-    long.push(await scrollList(browser, longOrigin));
-    short.push(await scrollList(browser, shortOrigin));
+  const figures: Figure[] = [];
+  for (const { label, viewport } of layouts) {
+    const long: ScrollRun[] = [];
+    const short: ScrollRun[] = [];
+    for (let run = 0; run < runs; run++) {
+      long.push(await scrollList(browser, longOrigin, viewport));
+      short.push(await scrollList(browser, shortOrigin, viewport));
+    }
+    figures.push(
+      {
+        name: `longest task scrolling the product list, 1,000 products (vs 24), 4× CPU on the first and last pages (${label})`,
+        unit: 'ms',
+        app: long.map((run) => run.worstTask),
+        baseline: short.map((run) => run.worstTask),
+        budget: { on: 'value', bound: 'at-most', limit: 100 },
+      },
+      {
+        name: `page elements at the end of the product list, 1,000 vs 24 products (${label})`,
+        unit: 'elements',
+        app: long.map((run) => run.elements),
+        baseline: short.map((run) => run.elements),
+        budget: { on: 'ratio', bound: 'at-most', limit: 1.2 },
+      },
+    );
   }
-  return [
-    {
-      name: 'longest task scrolling the product list, 1,000 products (vs 24), 4× CPU on the first and last pages',
-      unit: 'ms',
-      app: long.map((run) => run.worstTask),
-      baseline: short.map((run) => run.worstTask),
-      budget: { on: 'value', bound: 'at-most', limit: 100 },
-    },
-    {
-      name: 'page elements at the end of the product list, 1,000 vs 24 products',
-      unit: 'elements',
-      app: long.map((run) => run.elements),
-      baseline: short.map((run) => run.elements),
-      budget: { on: 'ratio', bound: 'at-most', limit: 1.2 },
-    },
-  ];
+  return figures;
 }
