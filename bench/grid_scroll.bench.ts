@@ -89,7 +89,7 @@ async function scrollList(browser: Browser, origin: string, viewport: Viewport):
   }
 }
 
-// The phone shows two cards a row; the desktop window many, so each step of the scroll builds more cells.
+// The phone shows one card a row; the desktop window four, so each step of the scroll builds four times the cells.
 const layouts = [
   { label: 'phone 360×740', viewport: phone },
   { label: 'desktop 1280×800', viewport: desktop },
