@@ -16,7 +16,6 @@ import { HomeCard, HomeCardAction, HomeCardName } from './home_card';
 import { CategoryLoadBriefCubit } from './category_load_brief_cubit';
 import { firstScreenCards } from './first_screen_cards';
 import { HomeStripEmpty } from './home_strip_empty';
-import { useFirstThenAll } from '../../core/use_first_then_all';
 import { toPersianDigits } from '../../../utils/to_persian_digits';
 
 const stripHeight = 265;
@@ -52,12 +51,11 @@ function CategoryCard({ category, index }: { category: Category; index: number }
   );
 }
 
-/** The first cards at once, the others in a background render (they start off screen, past the row's end). */
+/** The strip's cards, all in one render: the first screen's pictures are fetched at once, the others as they near the viewport. */
 function CategoryStrip({ categories }: { categories: readonly Category[] }) {
-  const shown = useFirstThenAll(categories, firstScreenCards);
   return (
     <Box data-testid="category-strip" sx={{ height: stripHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
-      {shown.map((category, index) => (
+      {categories.map((category, index) => (
         <CategoryCard key={index} category={category} index={index} />
       ))}
     </Box>

@@ -6,19 +6,17 @@ import { ProductStatus } from '../product/product_load_state';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { type Product } from '../../../domain/entities/product/product';
-import { useFirstThenAll } from '../../core/use_first_then_all';
 import { firstScreenCards } from './first_screen_cards';
 import { BriefShowContainer } from './brief_show_container';
 import { HomeProductCard, homeStripHeight } from './home_product_card';
 import { HomeStripEmpty } from './home_strip_empty';
 import { LoadNewProductCubit } from './load_new_product_cubit';
 
-/** The first cards at once, the others in a background render (they start off screen, past the row's end). */
+/** The strip's cards, all in one render: the first screen's pictures are fetched at once, the others as they near the viewport. */
 function NewProductsStrip({ products }: { products: readonly Product[] }) {
-  const shown = useFirstThenAll(products, firstScreenCards);
   return (
     <Box data-testid="new-products-strip" sx={{ height: homeStripHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
-      {shown.map((product, index) => (
+      {products.map((product, index) => (
         <HomeProductCard key={index} product={product} eager={index < firstScreenCards} />
       ))}
     </Box>

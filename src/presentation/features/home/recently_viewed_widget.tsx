@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { usePageRoute } from '../../app/navigation/page_route_context';
@@ -15,8 +15,7 @@ import { SectionRule } from '../../widgets/section_rule';
  */
 export function RecentlyViewedWidget() {
   const cubit = useCubit(RecentlyViewedCubit);
-  // Below the first screen: drawn in a background render after the sections above.
-  const state = useDeferredValue(useCubitState(cubit));
+  const state = useCubitState(cubit);
   const { isCurrent } = usePageRoute();
   const wasCurrent = useRef(isCurrent);
   useEffect(() => {
