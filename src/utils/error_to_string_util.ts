@@ -5,10 +5,10 @@ import { NoPendingPaymentFailure } from '../domain/core/failures/no_pending_paym
 import { RefusedLinkFailure } from '../domain/core/failures/refused_link_failure';
 import { OtpRefusal, OtpRefusedFailure } from '../domain/core/failures/otp_refused_failure';
 import { ServerFailure } from '../domain/core/failures/server_failure';
+import { noInternetText } from './no_internet_text';
 import { serverErrorText } from './server_error_text';
 
 const UNEXPECTED = 'خطای غیر منتظره';
-const NO_INTERNET = 'اینترنت در دسترس نیست.';
 const REFUSED_LINK = 'نشانی صفحه پرداخت معتبر نیست و باز نشد. روش پرداخت دیگری را انتخاب کنید یا با فروشگاه تماس بگیرید.';
 const NO_PENDING_PAYMENT = 'پرداختی در انتظار بررسی نیست. اگر مبلغی از حساب شما کم شده است، وضعیت سفارش را در صفحه حساب کاربری ببینید.';
 const LINK_NOT_OPENED = 'صفحه پرداخت باز نشد. سفارش شما ثبت شده است؛ دوباره تلاش کنید تا همین سفارش را بپردازید.';
@@ -25,7 +25,7 @@ const OTP_REFUSALS: Readonly<Record<OtpRefusal, string>> = {
 export const ErrorToStringUtil = {
   toStr(error: unknown): string {
     if (!(error instanceof Failure)) return UNEXPECTED;
-    if (error instanceof NoInternetFailure) return NO_INTERNET;
+    if (error instanceof NoInternetFailure) return noInternetText;
     if (error instanceof RefusedLinkFailure) return REFUSED_LINK;
     if (error instanceof LinkNotOpenedFailure) return LINK_NOT_OPENED;
     if (error instanceof OtpRefusedFailure) {

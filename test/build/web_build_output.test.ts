@@ -54,6 +54,8 @@ describe('the web build', () => {
     ["the desktop window's frame", 'window-drag-area'],
     // The home tab shows no dates: the Jalali calendar's formatting comes with the pages that do.
     ['the Jalali dates', 'ca-persian'],
+    // A first screen that loads fine says nothing of errors: their Persian wording comes when one shows (or when idle).
+    ['the wording of server errors', 'woocommerce_rest_cart_coupon_errors'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);

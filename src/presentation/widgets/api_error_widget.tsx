@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { assetUrl } from '../../utils/asset_url';
-import { ErrorToStringUtil } from '../../utils/error_to_string_util';
 import { FadeAnimation } from './fade_animation';
+import { useErrorText } from './use_error_text';
 
 export interface ApiErrorWidgetProps {
   /** What the state holder caught. */
@@ -14,6 +15,8 @@ export interface ApiErrorWidgetProps {
 
 /** The standard error view of a failed load: the warning picture, the error text and a retry button. */
 export function ApiErrorWidget({ error, onRetry }: ApiErrorWidgetProps) {
+  const [attempt, setAttempt] = useState(0);
+  const text = useErrorText(error, attempt);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
       {/* delay 1 = 500 ms: fades in over 300 ms while sliding down 30 px over 500 ms */}
@@ -38,6 +41,8 @@ export function ApiErrorWidget({ error, onRetry }: ApiErrorWidgetProps) {
         variant="body1"
         sx={{
           mt: 3,
+          // One line's height is kept while the text's code arrives, so the button does not move when it shows.
+          minHeight: '1.5em',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           display: '-webkit-box',
@@ -45,9 +50,12 @@ export function ApiErrorWidget({ error, onRetry }: ApiErrorWidgetProps) {
           WebkitBoxOrient: 'vertical',
         }}
       >
-        {ErrorToStringUtil.toStr(error)}
+        {text}
       </Typography>
-      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => onRetry()} sx={{ mt: 2 }}>
+      <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => {
+          setAttempt((count) => count + 1);
+          onRetry();
+        }} sx={{ mt: 2 }}>
         تلاش مجدد
       </Button>
     </Box>

@@ -2,6 +2,7 @@ import { type PageDescription } from '../../app/navigation/page_description';
 import { ActionStatus } from '../../core/action_status';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { usePrefetchWhenIdle } from '../../core/use_prefetch_when_idle';
+import { errorTextChunk } from '../../widgets/use_error_text';
 import { ProductPageView } from '../product/product_page';
 import { ProductDetailPageView } from '../product_detail/product_detail_page';
 import { HomeInjector } from './home_injector';
@@ -11,11 +12,12 @@ import { slideMotion } from './slider_widget';
 
 /** From home a shopper most often opens a product, which stands on the product list (back leads there). */
 const likelyNext = [ProductDetailPageView.chunk, ProductPageView.chunk];
-const afterFirstScreen = [slideMotion];
+const afterFirstScreen = [slideMotion, errorTextChunk];
 
 /**
  * Once the newest products are shown, fetches the code of the product page and of the list under it; once they
- * are settled (shown or failed), the code that turns the slides, so neither competes with the first screen.
+ * are settled (shown or failed), the code that turns the slides and the one that words errors (a retry then needs
+ * no connection to say why it failed), so neither competes with the first screen.
  */
 function PrefetchLikelyNext() {
   const { status } = useCubitState(useCubit(LoadNewProductCubit));
