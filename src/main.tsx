@@ -18,7 +18,6 @@ import { MyApp } from './presentation/app/my_app';
 import { AppTheme } from './presentation/app/theme/app_theme';
 import { AppThemeProvider } from './presentation/app/theme/app_theme_provider';
 import { setCubitObserver } from './presentation/core/cubit';
-import { DiagnosticErrorObserver } from './configs/diagnostic_error_observer';
 
 const MIN_WIDTH = 320;
 const MIN_HEIGHT = 600;
@@ -60,8 +59,12 @@ async function main(): Promise<void> {
   // A page loaded from disk (desktop) has the origin "null"; only a web origin can stand in for the shop's address.
   const origin = /^https?:\/\//.test(window.location.origin) ? window.location.origin : null;
   const config = readAppConfig(import.meta.env, origin);
-  // In development every error a state holder reports goes to the console, masked like the HTTP log.
-  if (import.meta.env.DEV) setCubitObserver(new DiagnosticErrorObserver((entry) => console.error(entry), [config.consumerKey, config.consumerSecret]));
+  // In development every error a state holder reports goes to the console, masked like the HTTP log; a production
+  // build carries neither this observer nor, through it, the masking code in its first load.
+  if (import.meta.env.DEV) {
+    const { DiagnosticErrorObserver } = await import('./configs/diagnostic_error_observer');
+    setCubitObserver(new DiagnosticErrorObserver((entry) => console.error(entry), [config.consumerKey, config.consumerSecret]));
+  }
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
   const boxStore = new BoxStore(platform.boxStorage);

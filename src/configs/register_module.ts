@@ -23,11 +23,20 @@ export class RegisterModule {
     private readonly boxStore: BoxStore,
     private readonly transport: Transport,
     private readonly logBodies = false,
+    /** When the diagnostic log's masking code may be fetched (its entries wait for it). */
+    private readonly logAfter?: Promise<void>,
   ) {}
 
   /** `onTokenRejected` starts the sign-out when an answer says the stored sign-in is no longer accepted. */
   httpClient(interceptor: ConfigInterceptor, baseUrl: string, onTokenRejected?: () => unknown): AxiosInstance {
-    return createHttpClient({ baseUrl, interceptor, fetch: this.transport, logBodies: this.logBodies, ...(onTokenRejected ? { onTokenRejected } : {}) });
+    return createHttpClient({
+      baseUrl,
+      interceptor,
+      fetch: this.transport,
+      logBodies: this.logBodies,
+      ...(this.logAfter ? { logAfter: this.logAfter } : {}),
+      ...(onTokenRejected ? { onTokenRejected } : {}),
+    });
   }
 
   cartBox(): Promise<Box<CartLineItemModel | null>> {

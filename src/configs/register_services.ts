@@ -60,6 +60,7 @@ import { type Platform } from '../platform/platform';
 import { AppCubit } from '../presentation/app/app_cubit';
 import { appLinkUrl } from './app_link_url';
 import { type AppConfig } from './app_config';
+import { firstScreen } from '../utils/first_screen';
 import { RegisterModule } from './register_module';
 import { BASE_URL, BASE_URL_NAME, CART_BOX, CHECKOUT_SETTINGS, FAVORITE_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
@@ -78,7 +79,8 @@ export interface RegistrationInput {
  */
 export async function registerServices(registry: ServiceRegistry, input: RegistrationInput): Promise<ServiceRegistry> {
   const { platform, config } = input;
-  const module = new RegisterModule(input.boxStore, platform.fetch, config.logBodies);
+  // The log's masking code is not fetched while the first screen is: its entries wait for it, in order.
+  const module = new RegisterModule(input.boxStore, platform.fetch, config.logBodies, firstScreen.whenSettled());
   const r = registry;
 
   await r.registerSingletonAsync(CART_BOX, () => module.cartBox());

@@ -56,6 +56,8 @@ describe('the web build', () => {
     ['the Jalali dates', 'ca-persian'],
     // A first screen that loads fine says nothing of errors: their Persian wording comes when one shows (or when idle).
     ['the wording of server errors', 'woocommerce_rest_cart_coupon_errors'],
+    // The diagnostic log's masking and layout: its entries wait for that code until the first screen has settled.
+    ['the masking of the diagnostic log', 'Bearer|Basic'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);

@@ -2,6 +2,7 @@ import { type AxiosInstance } from 'axios';
 import { HiveHeaderDatasource } from '../../src/data/local/header/hive_header_datasource';
 import { ConfigInterceptor } from '../../src/data/remote/shared/config_interceptor';
 import { createHttpClient } from '../../src/data/remote/shared/http_client_factory';
+import { fetchLogLayoutCode } from '../../src/data/remote/shared/log_interceptor';
 import { type Tokens } from '../../src/domain/entities/tokens';
 import { TokenRepository } from '../../src/domain/repository/token_repository';
 import { MemoryBox } from './memory_box';
@@ -30,6 +31,9 @@ export class MemoryTokenRepository extends TokenRepository {
     return Promise.resolve(true);
   }
 }
+
+// The log's masking code is in, as it is in the app once the first screen has settled: entries are written at once.
+await fetchLogLayoutCode();
 
 export const TEST_CONSUMER_KEY = 'ck_4f1c2d3e5a6b7c8d9e0f1a2b3c4d5e6f7a8b9c0d1e2';
 export const TEST_CONSUMER_SECRET = 'cs_9e8d7c6b5a4f3e2d1c0b9a8f7e6d5c4b3a2f1e0d9c8';

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { firstScreen } from '../../utils/first_screen';
 import { whenIdle } from '../../utils/when_idle';
 import { type LazyModule } from './lazy_module';
 
@@ -45,8 +46,8 @@ function entrancesEnded(): Promise<void> {
 
 /**
  * Runs `work` once `ready` (the page's own content is there), the page has ended its entrance, its pictures on
- * screen have arrived and the browser has nothing else to do, so the first screen never waits for it. Browsers
- * without idle callbacks get it after a task. `work` is fixed for a page: a new function is no reason to run again.
+ * screen have arrived and the browser has nothing else to do, so the first screen never waits for it (the first
+ * such moment tells `firstScreen` that the first screen has settled). Browsers without idle callbacks get it after a task. `work` is fixed for a page: a new function is no reason to run again.
  */
 export function useWhenIdle(work: () => void, ready = true): void {
   const latest = useRef(work);
@@ -58,7 +59,9 @@ export function useWhenIdle(work: () => void, ready = true): void {
     let live = true;
     let cancelIdle = () => undefined as void;
     const run = () => {
-      if (live) latest.current();
+      if (!live) return;
+      firstScreen.settled();
+      latest.current();
     };
     // The pictures are looked for once the page stands still: while it scales in, a picture just off screen (the
     // next slide) may seem on it, and a lazy one that ends up off screen never arrives.

@@ -23,6 +23,8 @@ export interface HttpClientOptions {
   readonly log?: LogSink;
   /** Whether the log writes response bodies (masked); false unless a development build asks for them. */
   readonly logBodies?: boolean;
+  /** When the log's masking and layout code may be fetched; entries wait for it in order. At once by default. */
+  readonly logAfter?: Promise<void>;
   /** How the retry step waits; a timer by default. */
   readonly delay?: Delay;
   /** Starts the sign-out when an answer says the stored sign-in is no longer accepted. */
@@ -63,7 +65,10 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     paramsSerializer: { serialize: (params) => QueryEncoder.encode(params as QueryMap) },
   });
 
-  const log = new LogInterceptor(options.log ?? consoleSink, options.interceptor.secrets, { bodies: options.logBodies ?? false });
+  const log = new LogInterceptor(options.log ?? consoleSink, options.interceptor.secrets, {
+    bodies: options.logBodies ?? false,
+    ...(options.logAfter ? { after: options.logAfter } : {}),
+  });
   // axios runs request steps last-registered first and response steps in registration order.
   client.interceptors.request.use(log.onRequest);
   client.interceptors.response.use(log.onResponse, log.onError);

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { httpHarness, TEST_CONSUMER_KEY, TEST_CONSUMER_SECRET } from '../../../helpers/http_client_harness';
 import { RecordingServer } from '../../../helpers/recording_server';
@@ -169,5 +170,34 @@ describe('the diagnostic log', () => {
       `--> GET ${server.baseUrl}wc/store/v1/cart (retry 2)`,
       expect.stringMatching(/^<-- ERROR \S+ 503 GET /),
     ]);
+  });
+});
+
+describe('the diagnostic log before its masking code is in', () => {
+  it('writes nothing until it may fetch that code, then every entry in order, masked, with the headers as they were', async () => {
+    // A log of an app that has not fetched the masking code yet.
+    vi.resetModules();
+    const { LogInterceptor } = await import('../../../../src/data/remote/shared/log_interceptor');
+    const entries: string[] = [];
+    let open = () => undefined as void;
+    const after = new Promise<void>((resolve) => (open = resolve));
+    const log = new LogInterceptor((entry) => entries.push(entry), [TEST_CONSUMER_KEY], { bodies: true, after });
+    const config = { method: 'get', url: `https://shop.example/wp-json/wc/v3/orders?consumer_key=${TEST_CONSUMER_KEY}`, headers: {} } as unknown as InternalAxiosRequestConfig;
+    const headers: Record<string, string> = { nonce: 'n0nce-77', 'x-wp-total': '3' };
+    log.onRequest(config);
+    log.onResponse({ status: 200, statusText: 'OK', config, headers, data: { id: 1, email: 'shopper@mail.example' } } as AxiosResponse);
+    headers['x-wp-total'] = '4';
+    await Promise.resolve();
+    expect(entries).toEqual([]);
+    open();
+    await vi.waitFor(() => expect(entries).toHaveLength(2));
+    const [request, response] = entries.map((entry) => entry.replace(/\n/g, ''));
+    expect(request).toBe('--> GET https://shop.example/wp-json/wc/v3/orders?consumer_key=***');
+    expect(response).toContain('<-- 200 GET https://shop.example/wp-json/wc/v3/orders?consumer_key=***');
+    expect(response).toContain('nonce: ***');
+    expect(response).toContain('x-wp-total: 3');
+    expect(response).toContain('body: {"id":1,"email":"***"}');
+    const text = entries.join('\n');
+    for (const hidden of [TEST_CONSUMER_KEY, 'n0nce-77', 'shopper@mail.example']) expect(text).not.toContain(hidden);
   });
 });
