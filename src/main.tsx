@@ -1,6 +1,4 @@
-// First, before any module builds a schema.
-import './configs/decoders_without_eval';
-// Next, so the boxes are locked and read while the rest of the code is evaluated.
+// First, so the boxes are locked and read while the rest of the code is evaluated.
 import { webBoxStorageAhead } from './configs/web_box_storage_ahead';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { wire, type WireField } from './wire_model';
 
 /** The six keys that place an address (a shipping package's destination ends every address object with them). */
@@ -21,5 +21,5 @@ export const postalAddressWireFields = {
 
 /** The nine keys as a customer record has them: every one present, as text. */
 export const customerPostalWireFields = Object.fromEntries(
-  Object.entries(postalAddressWireFields).map(([name, field]) => [name, wire.required(field.key, z.string())]),
+  Object.entries(postalAddressWireFields).map(([name, field]) => [name, wire.required(field.key, v.string())]),
 ) as { readonly [K in keyof typeof postalAddressWireFields]: WireField<string> };

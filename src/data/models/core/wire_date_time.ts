@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { lazily, withFallback, type WireField } from './wire_model';
 
 // Date, optionally followed by "T" (or a space) and a time with optional seconds, fraction and zone designator.
@@ -35,13 +35,13 @@ export function parseIsoDateTime(text: string): Date | null {
 
 /** ISO 8601 text decoded to a moment; other text fails the decoding. */
 export const isoDateTimeSchema = lazily(() =>
-  z.pipe(
-    z.string(),
-    z.transform((text: string, context) => {
-      const date = parseIsoDateTime(text);
+  v.pipe(
+    v.string(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const date = parseIsoDateTime(dataset.value);
       if (date !== null) return date;
-      context.issues.push({ code: 'custom', message: `not an ISO 8601 date-time: ${text}`, input: text });
-      return z.NEVER;
+      addIssue({ message: `not an ISO 8601 date-time: ${dataset.value}` });
+      return NEVER;
     }),
   ),
 );

@@ -1,6 +1,6 @@
 import { type CustomerFields } from '../../../domain/entities/customer/customer';
-import { z } from 'zod/mini';
-import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
+import * as v from 'valibot';
+import { integer, wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { BillingModel } from './billing_model';
 import { dateTimeText, nullableDateTimeText } from './date_time_text';
 import { MetaDataModel } from './meta_data_model';
@@ -11,18 +11,18 @@ import { ShippingModel } from './shipping_model';
 /** A customer as REST v3 answers with context=edit. Every key but "meta_data" must be there with its type;
  * the modification dates are null for a customer WooCommerce never saved. */
 export const CustomerModel = wireModel({
-  id: wire.required('id', z.int()),
+  id: wire.required('id', integer()),
   dateCreated: dateTimeText('date_created'),
   dateCreatedGmt: dateTimeText('date_created_gmt'),
   dateModified: nullableDateTimeText('date_modified'),
   dateModifiedGmt: nullableDateTimeText('date_modified_gmt'),
-  email: wire.required('email', z.string()),
-  firstName: wire.required('first_name', z.string()),
-  lastName: wire.required('last_name', z.string()),
-  role: wire.required('role', z.string()),
-  username: wire.required('username', z.string()),
-  isPayingCustomer: wire.required('is_paying_customer', z.boolean()),
-  avatarUrl: wire.required('avatar_url', z.string()),
+  email: wire.required('email', v.string()),
+  firstName: wire.required('first_name', v.string()),
+  lastName: wire.required('last_name', v.string()),
+  role: wire.required('role', v.string()),
+  username: wire.required('username', v.string()),
+  isPayingCustomer: wire.required('is_paying_customer', v.boolean()),
+  avatarUrl: wire.required('avatar_url', v.string()),
   billing: requiredModel('billing', BillingModel),
   shipping: requiredModel('shipping', ShippingModel),
   metaData: optionalModelList('meta_data', MetaDataModel),

@@ -1,5 +1,5 @@
 import { type CustomerUpdateFields } from '../../../domain/entities/customer/customer_update';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { BillingModel } from './billing_model';
 import { requiredModel } from './required_model';
@@ -7,10 +7,10 @@ import { ShippingModel } from './shipping_model';
 
 /** The body of the profile update call. */
 export const CustomerUpdateModel = wireModel({
-  email: wire.required('email', z.string()),
-  firstName: wire.required('first_name', z.string()),
-  lastName: wire.required('last_name', z.string()),
-  username: wire.required('username', z.string()),
+  email: wire.required('email', v.string()),
+  firstName: wire.required('first_name', v.string()),
+  lastName: wire.required('last_name', v.string()),
+  username: wire.required('username', v.string()),
   billing: requiredModel('billing', BillingModel),
   shipping: requiredModel('shipping', ShippingModel),
 } satisfies WireTable<CustomerUpdateFields>);

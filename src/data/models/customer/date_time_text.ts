@@ -1,8 +1,8 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { isoDateTimeSchema } from '../core/wire_date_time';
 import { lazily, type WireField } from '../core/wire_model';
 
-const nullableDateTime = lazily(() => z.nullable(isoDateTimeSchema()));
+const nullableDateTime = lazily(() => v.nullable(isoDateTimeSchema()));
 
 /** A required date-time field (the customer record always has its creation dates); it encodes as ISO 8601 text in UTC. */
 export function dateTimeText(key: string): WireField<Date> {

@@ -1,11 +1,11 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { absent, entity, given } from '../../../domain/core/entity';
-import { lazyDecoder } from '../core/wire_model';
+import { jsonObject, lazyDecoder, type Schema } from '../core/wire_model';
 
 const fields = { code: given<string>(), message: given<string>(), data: absent<unknown>() };
 
 const apiErrorSchema = lazyDecoder(() =>
-  z.object({ code: z.string(), message: z.string(), data: z.optional(z.unknown()) } satisfies Record<keyof typeof fields, z.ZodMiniType>),
+  jsonObject({ code: v.string(), message: v.string(), data: v.optional(v.unknown()) } satisfies Record<keyof typeof fields, Schema<unknown>>),
 );
 
 /** The body of an error response: a machine-readable code, a message (possibly with HTML) and extra data. */
@@ -18,7 +18,7 @@ export class ApiError extends entity(fields, { required: ['code', 'message'], eq
   /** Like `fromJson`, but null for a body that is not an error object. */
   static tryFromJson(json: unknown): ApiError | null {
     const body = apiErrorSchema.safeParse(json);
-    return body.success ? new ApiError(body.data) : null;
+    return body.success ? new ApiError(body.output) : null;
   }
 
   toJson(): Record<string, unknown> {

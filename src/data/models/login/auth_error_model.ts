@@ -1,13 +1,13 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { entity, given } from '../../../domain/core/entity';
-import { lazily } from '../core/wire_model';
+import { integer, jsonObject, lazily, type Schema } from '../core/wire_model';
 
 const fields = { code: given<number>(), msg: given<string>(), level: given<number>() };
 
 const schema = lazily(() =>
-  z.pipe(
-    z.object({ code: z.int(), msg: z.string(), level: z.int() } satisfies Record<keyof typeof fields, z.ZodMiniType>),
-    z.transform((raw) => new AuthErrorModel(raw)),
+  v.pipe(
+    jsonObject({ code: integer(), msg: v.string(), level: integer() } satisfies Record<keyof typeof fields, Schema<unknown>>),
+    v.transform((raw) => new AuthErrorModel(raw)),
   ),
 );
 
@@ -18,6 +18,6 @@ export class AuthErrorModel extends entity(fields, { required: 'all', equality: 
   }
 
   static fromJson(json: unknown): AuthErrorModel {
-    return AuthErrorModel.schema.parse(json);
+    return v.parse(AuthErrorModel.schema, json);
   }
 }

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { type TokensModel } from '../token/tokens_model';
-import { lazyDecoder } from '../core/wire_model';
+import { jsonRecord, lazyDecoder } from '../core/wire_model';
 import { AuthErrorModel } from './auth_error_model';
 import { TokensModelJson } from './tokens_model_json';
 
@@ -9,15 +9,15 @@ const holdsCode = (data: Record<string, unknown>): boolean => Object.hasOwn(data
 // "data" is a refusal when it holds "code" and tokens otherwise; an answer whose "success" contradicts its
 // "data" matches neither form and fails to decode.
 const schema = lazyDecoder(() => {
-  const jsonObject = z.record(z.string(), z.unknown());
-  return z.discriminatedUnion('success', [
-    z.object({
-      success: z.literal(true),
-      data: z.pipe(jsonObject.check(z.refine((data) => !holdsCode(data), 'an accepted code must come with tokens')), TokensModelJson.schema),
+  const data = jsonRecord(v.unknown());
+  return v.variant('success', [
+    v.object({
+      success: v.literal(true),
+      data: v.pipe(data, v.check((fields) => !holdsCode(fields), 'an accepted code must come with tokens'), TokensModelJson.schema),
     }),
-    z.object({
-      success: z.literal(false),
-      data: z.pipe(jsonObject.check(z.refine(holdsCode, 'a refused code must come with the refusal')), AuthErrorModel.schema),
+    v.object({
+      success: v.literal(false),
+      data: v.pipe(data, v.check(holdsCode, 'a refused code must come with the refusal'), AuthErrorModel.schema),
     }),
   ]);
 });
@@ -35,6 +35,6 @@ export const ConfirmOtpResult = {
   /** The same, or null when the JSON is no such answer (the body of an error response may be anything). */
   tryFromJson(json: unknown): ConfirmOtpResult | null {
     const result = schema.safeParse(json);
-    return result.success ? result.data : null;
+    return result.success ? result.output : null;
   },
 } as const;

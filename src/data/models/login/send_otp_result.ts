@@ -1,10 +1,10 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { entity, given } from '../../../domain/core/entity';
-import { lazyDecoder } from '../core/wire_model';
+import { integer, jsonObject, lazyDecoder, type Schema } from '../core/wire_model';
 
 const fields = { accountkit: given<number>(), firebase: given<number>(), code: given<string>() };
 
-const schema = lazyDecoder(() => z.object({ accountkit: z.int(), firebase: z.int(), code: z.string() } satisfies Record<keyof typeof fields, z.ZodMiniType>));
+const schema = lazyDecoder(() => jsonObject({ accountkit: integer(), firebase: integer(), code: v.string() } satisfies Record<keyof typeof fields, Schema<unknown>>));
 
 /** The send-code answer of the OTP plug-in; its two flags are kept but not used. */
 export class SendOtpResult extends entity(fields, { required: 'all', equality: 'identity' }) {

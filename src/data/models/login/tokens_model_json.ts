@@ -1,13 +1,13 @@
-import { z } from 'zod/mini';
-import { lazily, withFallback } from '../core/wire_model';
+import * as v from 'valibot';
+import { jsonObject, lazily, withFallback } from '../core/wire_model';
 import { TokensModel } from '../token/tokens_model';
 
 const schema = lazily(() => {
   // Absent and null both read as "", so a partial answer still signs the customer in.
-  const text = withFallback(z.string(), '');
-  return z.pipe(
-    z.object({ user_id: text, access_token: text, token_type: text }),
-    z.transform((raw) => new TokensModel({ userId: raw.user_id, accessToken: raw.access_token, tokenType: raw.token_type })),
+  const text = withFallback(v.string(), '');
+  return v.pipe(
+    jsonObject({ user_id: text, access_token: text, token_type: text }),
+    v.transform((raw) => new TokensModel({ userId: raw.user_id, accessToken: raw.access_token, tokenType: raw.token_type })),
   );
 });
 
@@ -18,7 +18,7 @@ export const TokensModelJson = {
   },
 
   fromJson(json: unknown): TokensModel {
-    return schema().parse(json);
+    return v.parse(schema(), json);
   },
 
   toJson(model: TokensModel): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { type OrderLineItemFields } from '../../../domain/entities/order/order_line_item';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { OrderMetaDataModel } from './order_meta_data_model';
 import { OrderTaxModel } from './order_tax_model';
@@ -19,6 +19,6 @@ export const OrderLineItemModel = wireModel({
   metaData: wire.list('meta_data', OrderMetaDataModel),
   sku: wire.string('sku'),
   // The server divides the line total by the quantity without rounding, so the unit price can have a fraction.
-  price: wire.optional('price', z.number()),
+  price: wire.optional('price', v.number()),
 } satisfies WireTable<OrderLineItemFields>);
 export type OrderLineItemModel = WireValue<typeof OrderLineItemModel>;

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { type OrderMetaDataFields } from '../../../domain/entities/order/order_meta_data';
 import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 
@@ -9,6 +9,6 @@ import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_mo
 export const OrderMetaDataModel = wireModel({
   id: wire.int('id'),
   key: wire.string('key'),
-  value: wire.optional('value', z.unknown()),
+  value: wire.optional('value', v.unknown()),
 } satisfies WireTable<OrderMetaDataFields>);
 export type OrderMetaDataModel = WireValue<typeof OrderMetaDataModel>;

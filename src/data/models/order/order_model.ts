@@ -1,7 +1,7 @@
 import { type OrderFields } from '../../../domain/entities/order/order';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { wireDateTime } from '../core/wire_date_time';
-import { wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
+import { integer, wire, wireModel, type WireValue, type WireTable } from '../core/wire_model';
 import { OrderBillingModel } from './order_billing_model';
 import { OrderCouponLineModel } from './order_coupon_line_model';
 import { OrderFeeLineModel } from './order_fee_line_model';
@@ -14,7 +14,7 @@ import { OrderTaxLineModel } from './order_tax_line_model';
 
 /** One order of the REST v3 order list. Amounts are decimal numbers written as text. */
 export const OrderModel = wireModel({
-  id: wire.required('id', z.int()),
+  id: wire.required('id', integer()),
   parentId: wire.int('parent_id'),
   number: wire.string('number'),
   orderKey: wire.string('order_key'),
@@ -55,6 +55,6 @@ export const OrderModel = wireModel({
   feeLines: wire.list('fee_lines', OrderFeeLineModel),
   couponLines: wire.list('coupon_lines', OrderCouponLineModel),
   refunds: wire.list('refunds', OrderRefundModel),
-  setPaid: wire.withDefault('set_paid', z.boolean(), false),
+  setPaid: wire.withDefault('set_paid', v.boolean(), false),
 } satisfies WireTable<OrderFields>);
 export type OrderModel = WireValue<typeof OrderModel>;

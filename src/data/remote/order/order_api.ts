@@ -1,10 +1,10 @@
 import { type AxiosInstance, type AxiosResponse } from 'axios';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { lazyDecoder } from '../../models/core/wire_model';
 import { type Opt } from '../shared/opt';
 import { OrderModel } from '../../models/order/order_model';
 
-const orderList = lazyDecoder(() => z.array(OrderModel.schema));
+const orderList = lazyDecoder(() => v.array(OrderModel.schema));
 
 /**
  * The REST v3 order routes. As a "wc/v3" request each one carries the shop's REST credentials (added by the shared

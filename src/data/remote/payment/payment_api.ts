@@ -1,11 +1,11 @@
 import { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { lazyDecoder } from '../../models/core/wire_model';
 import { PaymentMethodModel } from '../../models/payment/payment_method_model';
 import { WalletInfoModel } from '../../models/payment/wallet_info_model';
 
-const methodList = lazyDecoder(() => z.array(PaymentMethodModel.schema));
-const flag = lazyDecoder(() => z.boolean());
+const methodList = lazyDecoder(() => v.array(PaymentMethodModel.schema));
+const flag = lazyDecoder(() => v.boolean());
 
 /** The shop's payment methods and wallet. Sent with the bearer token and without the cart session. */
 export class PaymentApi {

@@ -1,12 +1,12 @@
 import { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { lazyDecoder } from '../../models/core/wire_model';
 import { CityModel } from '../../models/region/city_model';
 import { StateModel } from '../../models/region/state_model';
 import { RequestMarkers } from '../shared/request_markers';
 
-const stateList = lazyDecoder(() => z.array(StateModel.schema));
-const cityList = lazyDecoder(() => z.array(CityModel.schema));
+const stateList = lazyDecoder(() => v.array(StateModel.schema));
+const cityList = lazyDecoder(() => v.array(CityModel.schema));
 
 /** The shop's province and city lists; public, so sent without the bearer token. */
 export class RegionApi {

@@ -1,10 +1,10 @@
 import { type AxiosInstance } from 'axios';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { lazyDecoder } from '../../models/core/wire_model';
 import { SlideModel } from '../../models/slide/slide_model';
 import { RequestMarkers } from '../shared/request_markers';
 
-const slideList = lazyDecoder(() => z.array(SlideModel.schema));
+const slideList = lazyDecoder(() => v.array(SlideModel.schema));
 
 /** The shop's slider endpoint: the slides of the home carousel. */
 export class SliderApi {

@@ -1,6 +1,6 @@
 import { AxiosError, CanceledError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { KeyValueDataStoreException } from '../../../../src/data/core/exceptions/key_value_data_store_exception';
 import { BoxError } from '../../../../src/data/core/box/box_error';
 import { CookieFormatException } from '../../../../src/data/core/exceptions/cookie_format_exception';
@@ -46,6 +46,16 @@ async function failureOf(response: ScriptedResponse) {
     (e: unknown) => e,
   );
   return { error, failure: toFailure(error) };
+}
+
+/** What `act` throws. */
+function thrownBy(act: () => unknown): unknown {
+  try {
+    act();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('nothing thrown');
 }
 
 describe('toFailure', () => {
@@ -123,7 +133,7 @@ describe('toFailure', () => {
 
   it.each([
     ['a TypeError', new TypeError('x is undefined')],
-    ['a decoding error', z.object({ id: z.number() }).safeParse({ id: '1' }).error],
+    ['a decoding error', thrownBy(() => v.parse(v.object({ id: v.number() }), { id: '1' }))],
     ['a plain Error', new Error('bug')],
     ['a thrown text', 'oops'],
   ])('rethrows %s unchanged', (_name, error) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { parseIsoDateTime, wireDateTime } from '../../../../src/data/models/core/wire_date_time';
 import { wireModel } from '../../../../src/data/models/core/wire_model';
 
@@ -44,7 +44,7 @@ describe('wireDateTime', () => {
     ['text that is no date', 'soon'],
     ['a number', 1710955530],
   ])('fails the decoding on %s', (_, value) => {
-    expect(() => Model.fromJson({ date_paid: value })).toThrow($ZodError);
+    expect(() => Model.fromJson({ date_paid: value })).toThrow(ValiError);
   });
 
   it('encodes as ISO 8601 in UTC, which decodes to the same moment', () => {

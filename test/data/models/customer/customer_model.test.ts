@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { CustomerModel } from '../../../../src/data/models/customer/customer_model';
 import { CustomerUpdateModel } from '../../../../src/data/models/customer/customer_update_model';
 import { parseIsoDateTime } from '../../../../src/data/models/core/wire_date_time';
@@ -127,7 +127,7 @@ describe('CustomerModel', () => {
     ['a numeric province id', withValue(['billing', 'state'], 8)],
     ['a metadata entry without its id', withValue(['meta_data'], [{ key: 'k', value: 'v' }])],
   ])('fails to decode %s', (_name, json) => {
-    expect(() => CustomerModel.fromJson(json)).toThrow($ZodError);
+    expect(() => CustomerModel.fromJson(json)).toThrow(ValiError);
   });
 
   it('encodes its keys in the documented order, dates as ISO 8601 text, and decodes back to the same record', () => {

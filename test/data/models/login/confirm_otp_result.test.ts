@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { AuthErrorModel } from '../../../../src/data/models/login/auth_error_model';
 import { ConfirmOtpResult } from '../../../../src/data/models/login/confirm_otp_result';
 import { TokensModelJson } from '../../../../src/data/models/login/tokens_model_json';
@@ -39,7 +39,7 @@ describe('ConfirmOtpResult', () => {
     ['a refusal whose "code" is text', { success: false, data: { code: '403', msg: 'Invalid OTP', level: 1 } }],
     ['a user id that is a number', { success: true, data: { user_id: 7, access_token: 'tok', token_type: 'Bearer' } }],
   ])('refuses an answer with %s', (_name, json) => {
-    expect(() => ConfirmOtpResult.fromJson(json)).toThrow($ZodError);
+    expect(() => ConfirmOtpResult.fromJson(json)).toThrow(ValiError);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { SendOtpResult } from '../../../../src/data/models/login/send_otp_result';
 
 describe('SendOtpResult', () => {
@@ -24,6 +24,6 @@ describe('SendOtpResult', () => {
     ['"accountkit" with a fraction', { code: '1', accountkit: 0.5, firebase: 0 }],
     ['a list instead of an object', [{ code: '1', accountkit: 0, firebase: 0 }]],
   ])('refuses an answer with %s', (_name, json) => {
-    expect(() => SendOtpResult.fromJson(json)).toThrow($ZodError);
+    expect(() => SendOtpResult.fromJson(json)).toThrow(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { OrderModel } from '../../../../src/data/models/order/order_model';
 import { restV3OrderJson } from '../../../helpers/order_builders';
 
@@ -99,7 +99,7 @@ describe('OrderModel decoding', () => {
     ['a "billing" that is a list', (o) => (o.billing = [])],
     ['a list element that is no object', (o) => (o.refunds = ['refund'])],
   ])('fails on %s', (_, edit) => {
-    expect(() => OrderModel.fromJson(orderWith(edit))).toThrow($ZodError);
+    expect(() => OrderModel.fromJson(orderWith(edit))).toThrow(ValiError);
   });
 });
 

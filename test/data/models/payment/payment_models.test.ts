@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { PaymentMethodModel } from '../../../../src/data/models/payment/payment_method_model';
 import { WalletInfoModel } from '../../../../src/data/models/payment/wallet_info_model';
 
@@ -22,7 +22,7 @@ describe('WalletInfoModel', () => {
     ['a balance as a number', { wallet_balance: 1250000, currency_symbol: 'تومان' }],
     ['a flag as text', { is_partial_payment_available: 'true', currency_symbol: 'تومان' }],
   ])('refuses an answer with %s', (_name, json) => {
-    expect(() => WalletInfoModel.fromJson(json)).toThrow($ZodError);
+    expect(() => WalletInfoModel.fromJson(json)).toThrow(ValiError);
   });
 });
 
@@ -36,6 +36,6 @@ describe('PaymentMethodModel', () => {
       description: 'پرداخت امن',
     });
     expect(PaymentMethodModel.fromJson({ id: 'wallet' })).toEqual({ id: 'wallet', pluginId: null, icon: null, title: null, description: null });
-    expect(() => PaymentMethodModel.fromJson({ id: 7 })).toThrow($ZodError);
+    expect(() => PaymentMethodModel.fromJson({ id: 7 })).toThrow(ValiError);
   });
 });

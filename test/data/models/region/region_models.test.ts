@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { CityModel } from '../../../../src/data/models/region/city_model';
 import { StateModel } from '../../../../src/data/models/region/state_model';
 
@@ -20,6 +20,6 @@ describe.each([
     ['"name" missing', { code: 8 }],
     ['"name" as a number', { code: 8, name: 8 }],
   ])('refuses an element with %s', (_name2, json) => {
-    expect(() => model.fromJson(json)).toThrow($ZodError);
+    expect(() => model.fromJson(json)).toThrow(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { SlideModel } from '../../../../src/data/models/slide/slide_model';
 
 type Json = Record<string, unknown>;
@@ -44,6 +44,6 @@ describe('SlideModel', () => {
   ])('refuses a slide with %s', (_, change) => {
     const json = slide();
     change(json);
-    expect(() => SlideModel.fromJson(json)).toThrow($ZodError);
+    expect(() => SlideModel.fromJson(json)).toThrow(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { CustomerApi } from '../../../../src/data/remote/customer/customer_api';
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { customerJson } from '../../../helpers/customer_json';
@@ -52,6 +52,6 @@ describe('CustomerApi', () => {
     const json = customerJson();
     delete json['username'];
     server.respond({ body: json });
-    await expect(api.getCustomer(15, 'edit')).rejects.toBeInstanceOf($ZodError);
+    await expect(api.getCustomer(15, 'edit')).rejects.toBeInstanceOf(ValiError);
   });
 });

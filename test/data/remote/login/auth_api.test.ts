@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { TokensModel } from '../../../../src/data/models/token/tokens_model';
 import { AuthApi } from '../../../../src/data/remote/login/auth_api';
 import { Tokens } from '../../../../src/domain/entities/tokens';
@@ -60,6 +60,6 @@ describe('AuthApi', () => {
 
   it('fails with the decoding error when an answer does not match its record', async () => {
     server.respond({ body: { code: 1 } });
-    await expect(api.sendOtp('login', '+98', '9123456789')).rejects.toBeInstanceOf($ZodError);
+    await expect(api.sendOtp('login', '+98', '9123456789')).rejects.toBeInstanceOf(ValiError);
   });
 });

@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { createDemoShop } from '../../../../demo-shop/src/server';
 import { OrderApi } from '../../../../src/data/remote/order/order_api';
 import { Tokens } from '../../../../src/domain/entities/tokens';
@@ -64,7 +64,7 @@ describe('OrderApi.getOrders', () => {
 
   it('fails the whole page with a decoding error on an object where the list belongs', async () => {
     server.respond({ body: restV3OrderJson() });
-    await expect(api.getOrders({ page: 1, perPage: 10 })).rejects.toBeInstanceOf($ZodError);
+    await expect(api.getOrders({ page: 1, perPage: 10 })).rejects.toBeInstanceOf(ValiError);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { PaymentApi } from '../../../../src/data/remote/payment/payment_api';
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { httpHarness } from '../../../helpers/http_client_harness';
@@ -55,6 +55,6 @@ describe('PaymentApi', () => {
     ['a flag inside an object', () => api.partialPayment(true), { result: true }],
   ])('fails with the decoding error on %s', async (_name, call, body) => {
     server.respond({ body });
-    await expect(call()).rejects.toBeInstanceOf($ZodError);
+    await expect(call()).rejects.toBeInstanceOf(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { RegionApi } from '../../../../src/data/remote/region/region_api';
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { httpHarness } from '../../../helpers/http_client_harness';
@@ -40,6 +40,6 @@ describe('RegionApi', () => {
     ['an object instead of a list', { code: 1, name: 'تهران' }],
   ])('fails with the decoding error for %s', async (_name, body) => {
     server.respond({ body });
-    await expect(api.getCiteis(8)).rejects.toBeInstanceOf($ZodError);
+    await expect(api.getCiteis(8)).rejects.toBeInstanceOf(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { Tokens } from '../../../../src/domain/entities/tokens';
 import { SliderApi } from '../../../../src/data/remote/slide/slider_api';
 import { httpHarness } from '../../../helpers/http_client_harness';
@@ -28,6 +28,6 @@ describe('SliderApi.getStates', () => {
 
   it('fails with a decoding error when a slide holds a wrong type', async () => {
     server.respond({ body: [{ id: 1 }] });
-    await expect(api.getStates('main')).rejects.toBeInstanceOf($ZodError);
+    await expect(api.getStates('main')).rejects.toBeInstanceOf(ValiError);
   });
 });

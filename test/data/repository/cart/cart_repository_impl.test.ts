@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { BoxError } from '../../../../src/data/core/box/box_error';
 import { CartLocalDatasource } from '../../../../src/data/local/cart/cart_local_datasource';
 import { CartLocalDatasourceImpl } from '../../../../src/data/local/cart/cart_local_datasource_impl';
@@ -157,7 +157,7 @@ describe('CartRepositoryImpl results and errors', () => {
 
   it('lets a decoding error through unchanged', async () => {
     server.respond({ body: { items_count: 'three' } });
-    await expect(repository.getCart()).rejects.toBeInstanceOf($ZodError);
+    await expect(repository.getCart()).rejects.toBeInstanceOf(ValiError);
   });
 
   it('reports a refused box operation of the count cache as a failure', async () => {

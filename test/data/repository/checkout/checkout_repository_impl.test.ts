@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { PaymentDataLocalDatasourceImpl } from '../../../../src/data/local/payment_data/payment_data_local_datasource_impl';
 import { CheckoutMapperImpl } from '../../../../src/data/mapper/checkout/checkout_mapper_impl';
 import { PaymentDataModel } from '../../../../src/data/models/payment/payment_data_model';
@@ -108,7 +108,7 @@ describe('CheckoutRepositoryImpl.postCheckout', () => {
     ['a placed order of the wrong shape', { body: { order_id: '26' } }],
   ])('lets the decoding error of %s through', async (_name, response) => {
     server.respond(response);
-    await expect(repository.postCheckout(request)).rejects.toBeInstanceOf($ZodError);
+    await expect(repository.postCheckout(request)).rejects.toBeInstanceOf(ValiError);
   });
 });
 

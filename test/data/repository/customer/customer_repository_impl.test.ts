@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { CustomerMapperImpl } from '../../../../src/data/mapper/customer/customer_mapper_impl';
 import { CustomerApi } from '../../../../src/data/remote/customer/customer_api';
 import { CustomerRepositoryImpl } from '../../../../src/data/repository/customer/customer_repository_impl';
@@ -56,6 +56,6 @@ describe('CustomerRepositoryImpl', () => {
 
   it('lets a decoding error through unchanged', async () => {
     server.respond({ body: customerJson({ shipping: { first_name: 'x' } }) });
-    await expect(repository.getCustomer(15)).rejects.toBeInstanceOf($ZodError);
+    await expect(repository.getCustomer(15)).rejects.toBeInstanceOf(ValiError);
   });
 });

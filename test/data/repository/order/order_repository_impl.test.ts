@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { OrderMapperImpl } from '../../../../src/data/mapper/order/order_mapper_impl';
 import { OrderModel } from '../../../../src/data/models/order/order_model';
 import { type OrderApi } from '../../../../src/data/remote/order/order_api';
@@ -58,7 +58,14 @@ describe('OrderRepositoryImpl.getOrders', () => {
   });
 
   it('passes a decoding error on unchanged', async () => {
-    const decoding = new $ZodError([]);
+    const decoding = (() => {
+      try {
+        return OrderModel.fromJson({ id: 'x' });
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(decoding).toBeInstanceOf(ValiError);
     const { repository } = repositoryOver(() => Promise.reject(decoding));
     await expect(repository.getOrders(15, new OrderFilter({ status: OrderStatus.completed }))).rejects.toBe(decoding);
   });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { PaymentMapperImpl } from '../../../../src/data/mapper/payment/payment_mapper_impl';
 import { PaymentApi } from '../../../../src/data/remote/payment/payment_api';
 import { PaymentRepositoryImpl } from '../../../../src/data/repository/payment/payment_repository_impl';
@@ -37,7 +37,7 @@ describe('PaymentRepositoryImpl', () => {
   it.each<[string, ScriptedResponse, unknown]>([
     ['a signed-out refusal', { status: 401, body: { code: 'jwt_auth_no_auth_header', message: 'ابتدا وارد شوید', data: { status: 401 } } }, ServerFailure],
     ['an error page', { status: 502, body: '<html></html>' }, UnknownFailure],
-    ['a wallet of the wrong shape', { body: { wallet_balance: 5 } }, $ZodError],
+    ['a wallet of the wrong shape', { body: { wallet_balance: 5 } }, ValiError],
   ])('turns %s into its failure, a decoding error unchanged', async (_name, response, kind) => {
     server.respond(response);
     await expect(repository.walletinfo(true)).rejects.toBeInstanceOf(kind);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { CategoryMapperImpl } from '../../../../src/data/mapper/store/product/category_mapper_impl';
 import { ProductMapperImpl } from '../../../../src/data/mapper/store/product/product_mapper_impl';
 import { StProductsApi } from '../../../../src/data/remote/store/product/st_products_api';
@@ -205,6 +205,6 @@ describe('ProductRepositoryImpl failures', () => {
     ['the categories', () => repositoryFor(server).getAllCategories()],
   ])('passes the decoding error of %s on unchanged', async (_, call) => {
     server.respond({ body: [{ id: '11', parent: 'x' }] });
-    await expect(call()).rejects.toBeInstanceOf($ZodError);
+    await expect(call()).rejects.toBeInstanceOf(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { RegionMapperImpl } from '../../../../src/data/mapper/region/region_mapper_impl';
 import { RegionApi } from '../../../../src/data/remote/region/region_api';
 import { RegionRepositoryImpl } from '../../../../src/data/repository/region/region_repository_impl';
@@ -60,6 +60,6 @@ describe('RegionRepositoryImpl', () => {
 
   it('lets a decoding error through unchanged', async () => {
     server.respond({ body: [{ code: 'x', name: 'تهران' }] });
-    await expect(repository.getStates()).rejects.toBeInstanceOf($ZodError);
+    await expect(repository.getStates()).rejects.toBeInstanceOf(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { SlideMapperImpl } from '../../../../src/data/mapper/slide/slide_mapper_impl';
 import { SliderApi } from '../../../../src/data/remote/slide/slider_api';
 import { SlideRepositoryImpl } from '../../../../src/data/repository/slide/slide_repository_impl';
@@ -30,6 +30,6 @@ describe('SlideRepositoryImpl', () => {
 
   it('passes a decoding error on unchanged', async () => {
     server.respond({ body: { thumbnail: 'not a list' } });
-    await expect(repository.loadSlides('main')).rejects.toBeInstanceOf($ZodError);
+    await expect(repository.loadSlides('main')).rejects.toBeInstanceOf(ValiError);
   });
 });

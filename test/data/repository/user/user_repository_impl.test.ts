@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { AuthErrorMapperImpl } from '../../../../src/data/mapper/auth/auth_error_mapper_impl';
 import { TokenMapperImpl } from '../../../../src/data/mapper/token/token_mapper_impl';
 import { AuthApi } from '../../../../src/data/remote/login/auth_api';
@@ -97,6 +97,6 @@ describe('UserRepositoryImpl.confirmOtp', () => {
 
   it('lets a decoding error of a malformed answer through unchanged', async () => {
     server.respond({ body: { success: true, data: { code: 403, msg: 'Invalid OTP', level: 1 } } });
-    await expect(repository.confirmOtp(request)).rejects.toBeInstanceOf($ZodError);
+    await expect(repository.confirmOtp(request)).rejects.toBeInstanceOf(ValiError);
   });
 });

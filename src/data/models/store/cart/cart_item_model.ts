@@ -1,6 +1,6 @@
 import { type CartItemQuantityLimitFields, type CartItemImageFields, type CartItemVariationFields, type CartItemDatumFields, type CartItemFields } from '../../../../domain/entities/cart/cart_item';
-import { z } from 'zod/mini';
-import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
+import * as v from 'valibot';
+import { integer, wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { imageWireFields } from '../../core/image_wire_fields';
 import { CartItemPriceModel } from './cart_item_price_model';
 import { CartItemTotalModel } from './cart_item_total_model';
@@ -40,7 +40,7 @@ export const CartItemModel = wireModel({
   description: wire.string('description'),
   sku: wire.string('sku'),
   // WooCommerce 9.9 sends the remaining stock as an integer; older servers sent it as text.
-  lowStockRemaining: wire.optional('low_stock_remaining', z.union([z.string(), z.int()])),
+  lowStockRemaining: wire.optional('low_stock_remaining', v.union([v.string(), integer()])),
   backordersAllowed: wire.bool('backorders_allowed'),
   showBackorderBadge: wire.bool('show_backorder_badge'),
   soldIndividually: wire.bool('sold_individually'),

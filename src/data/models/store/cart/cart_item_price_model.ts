@@ -1,14 +1,14 @@
 import { type CartItemPriceFields } from '../../../../domain/entities/cart/cart_item_price';
-import { z } from 'zod/mini';
-import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
+import * as v from 'valibot';
+import { integer, wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { currencyBlockFields } from '../../core/currency_block_fields';
 
 /** The prices in the smallest unit at full precision; the one cart object whose keys are all required. */
 export const CartItemRowPriceModel = wireModel({
-  precision: wire.required('precision', z.int()),
-  price: wire.required('price', z.string()),
-  regularPrice: wire.required('regular_price', z.string()),
-  salePrice: wire.required('sale_price', z.string()),
+  precision: wire.required('precision', integer()),
+  price: wire.required('price', v.string()),
+  regularPrice: wire.required('regular_price', v.string()),
+  salePrice: wire.required('sale_price', v.string()),
 });
 export type CartItemRowPriceModel = WireValue<typeof CartItemRowPriceModel>;
 

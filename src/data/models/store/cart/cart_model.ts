@@ -1,5 +1,5 @@
 import { type CartFields } from '../../../../domain/entities/cart/cart';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CartBillingAddressModel } from './cart_billing_address_model';
 import { CartCouponModel } from './cart_coupon_model';
@@ -19,7 +19,7 @@ export const CartModel = wireModel({
   items: wire.list('items', CartItemModel),
   itemsCount: wire.int('items_count'),
   // Grams, with a fraction for light products (75.5), so any JSON number.
-  itemsWeight: wire.optional('items_weight', z.number()),
+  itemsWeight: wire.optional('items_weight', v.number()),
   needsPayment: wire.bool('needs_payment'),
   needsShipping: wire.bool('needs_shipping'),
   hasCalculatedShipping: wire.bool('has_calculated_shipping'),

@@ -1,6 +1,6 @@
 import { type CheckoutFailureFields } from '../../../../domain/entities/checkout/checkout_failure';
-import { z } from 'zod/mini';
-import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
+import * as v from 'valibot';
+import { jsonRecord, wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { CartModel } from '../cart/cart_model';
 
 /**
@@ -9,7 +9,7 @@ import { CartModel } from '../cart/cart_model';
  * when the shop sends it.
  */
 export const CheckoutFailureModel = wireModel({
-  removedCoupons: wire.optional('removed_coupons', z.record(z.string(), z.string())),
+  removedCoupons: wire.optional('removed_coupons', jsonRecord(v.string())),
   status: wire.int('status'),
   // The cart's schema is large: built when a refusal is first decoded, not when this module loads.
   cart: wire.required('cart', () => CartModel.schema),

@@ -1,5 +1,5 @@
 import { type PricesFields } from '../../../../domain/entities/product/prices';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { currencyBlockFields } from '../../core/currency_block_fields';
 
@@ -8,7 +8,7 @@ export const PricesModel = wireModel({
   regularPrice: wire.string('regular_price'),
   salePrice: wire.string('sale_price'),
   // The price range of a variable product ({min_amount, max_amount}) or null; kept as read.
-  priceRange: wire.optional('price_range', z.unknown()),
+  priceRange: wire.optional('price_range', v.unknown()),
   ...currencyBlockFields,
 } satisfies WireTable<PricesFields>);
 export type PricesModel = WireValue<typeof PricesModel>;

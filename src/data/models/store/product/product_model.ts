@@ -1,5 +1,5 @@
 import { type ProductFields } from '../../../../domain/entities/product/product';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { wire, wireModel, type WireValue, type WireTable } from '../../core/wire_model';
 import { AddToCartModel } from './add_to_cart_model';
 import { PricesModel } from './prices_model';
@@ -34,7 +34,7 @@ export const ProductModel = wireModel({
   isInStock: wire.bool('is_in_stock'),
   isOnBackorder: wire.bool('is_on_backorder'),
   // An integer or null from the server; kept as read.
-  lowStockRemaining: wire.optional('low_stock_remaining', z.unknown()),
+  lowStockRemaining: wire.optional('low_stock_remaining', v.unknown()),
   soldIndividually: wire.bool('sold_individually'),
   addToCart: wire.nested('add_to_cart', AddToCartModel),
 } satisfies WireTable<ProductFields>);

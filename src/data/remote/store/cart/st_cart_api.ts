@@ -1,6 +1,6 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { z } from 'zod/mini';
-import { lazyDecoder } from '../../../models/core/wire_model';
+import * as v from 'valibot';
+import { integer, lazyDecoder } from '../../../models/core/wire_model';
 import { AddToCartRequestModel } from '../../../models/store/cart/add_to_cart_request_model';
 import { CartItemModel } from '../../../models/store/cart/cart_item_model';
 import { CartModel } from '../../../models/store/cart/cart_model';
@@ -17,8 +17,8 @@ export interface StCartResponse<T> {
   readonly response: AxiosResponse;
 }
 
-const cartItemList = lazyDecoder(() => z.array(CartItemModel.schema));
-const cartCount = lazyDecoder(() => z.int());
+const cartItemList = lazyDecoder(() => v.array(CartItemModel.schema));
+const cartCount = lazyDecoder(() => integer());
 
 /**
  * The Store API cart. Every request carries the "cart_session" marker, so the decoration attaches the stored nonce

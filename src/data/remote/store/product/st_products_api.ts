@@ -1,5 +1,5 @@
 import { type AxiosInstance, type AxiosResponse } from 'axios';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { lazyDecoder } from '../../../models/core/wire_model';
 import { type Opt } from '../../shared/opt';
 import { AttributeFilterModel } from '../../../models/store/product/attribute_filter_model';
@@ -10,11 +10,11 @@ import { ProductModel } from '../../../models/store/product/product_model';
 import { ProductReviewModel } from '../../../models/store/product/product_review_model';
 import { TermModel } from '../../../models/store/product/term_model';
 
-const productList = lazyDecoder(() => z.array(ProductModel.schema));
-const reviewList = lazyDecoder(() => z.array(ProductReviewModel.schema));
-const categoryList = lazyDecoder(() => z.array(CategoryModel.schema));
-const attributeList = lazyDecoder(() => z.array(AttributeModel.schema));
-const termList = lazyDecoder(() => z.array(TermModel.schema));
+const productList = lazyDecoder(() => v.array(ProductModel.schema));
+const reviewList = lazyDecoder(() => v.array(ProductReviewModel.schema));
+const categoryList = lazyDecoder(() => v.array(CategoryModel.schema));
+const attributeList = lazyDecoder(() => v.array(AttributeModel.schema));
+const termList = lazyDecoder(() => v.array(TermModel.schema));
 
 /**
  * The Store API's catalogue routes. Every query parameter of a route is listed in the order the server documents;

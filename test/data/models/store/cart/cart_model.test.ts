@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { AddToCartRequestModel } from '../../../../../src/data/models/store/cart/add_to_cart_request_model';
 import { CartBillingAddressModel } from '../../../../../src/data/models/store/cart/cart_billing_address_model';
 import { CartItemModel } from '../../../../../src/data/models/store/cart/cart_item_model';
@@ -82,12 +82,12 @@ describe('CartModel', () => {
   ])('refuses %s', (_name, spoil) => {
     const cart = wooBody<Json>('45');
     spoil(cart);
-    expect(() => CartModel.fromJson(cart)).toThrow($ZodError);
+    expect(() => CartModel.fromJson(cart)).toThrow(ValiError);
   });
 
   it('refuses a body that is not an object', () => {
-    expect(() => CartModel.fromJson([])).toThrow($ZodError);
-    expect(() => CartModel.fromJson('<html>')).toThrow($ZodError);
+    expect(() => CartModel.fromJson([])).toThrow(ValiError);
+    expect(() => CartModel.fromJson('<html>')).toThrow(ValiError);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { AddressModel } from '../../../../../src/data/models/store/checkout/address_model';
 import { CheckoutFailureModel } from '../../../../../src/data/models/store/checkout/checkout_failure_model';
 import { CheckoutModel } from '../../../../../src/data/models/store/checkout/checkout_model';
@@ -31,7 +31,7 @@ describe('CheckoutModel', () => {
     ['an order id with a fraction', { order_id: 26.5 }],
     ['a payment result that is a list', { payment_result: [] }],
   ])('refuses %s', (_name, change) => {
-    expect(() => CheckoutModel.fromJson({ ...wooBody<Json>('69'), ...change })).toThrow($ZodError);
+    expect(() => CheckoutModel.fromJson({ ...wooBody<Json>('69'), ...change })).toThrow(ValiError);
   });
 });
 
@@ -88,7 +88,7 @@ describe('CheckoutFailureModel', () => {
   ])('refuses a refusal %s', (_name, change) => {
     const data = couponRefusalData();
     change(data);
-    expect(() => CheckoutFailureModel.fromJson(data)).toThrow($ZodError);
+    expect(() => CheckoutFailureModel.fromJson(data)).toThrow(ValiError);
   });
 });
 
@@ -103,6 +103,6 @@ describe('the pay and verify answers', () => {
     ['a verdict without its message', () => PaymentVerifyResultModel.fromJson({ status: true })],
     ['a verdict whose status is text', () => PaymentVerifyResultModel.fromJson({ status: 'true', message: '' })],
   ])('refuse %s', (_name, decode) => {
-    expect(decode).toThrow($ZodError);
+    expect(decode).toThrow(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { AttributeModel } from '../../../../../src/data/models/store/product/attribute_model';
 import { wooFixture } from '../../../../helpers/woocommerce_fixture';
 
@@ -12,6 +12,6 @@ describe('AttributeModel', () => {
 
   it.each([{ id: '1' }, { has_archives: 0 }, { order: 1 }])('refuses %o', (change) => {
     const [first] = wooFixture('29').body as Record<string, unknown>[];
-    expect(() => AttributeModel.fromJson({ ...first, ...change })).toThrow($ZodError);
+    expect(() => AttributeModel.fromJson({ ...first, ...change })).toThrow(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { CategoryModel } from '../../../../../src/data/models/store/product/category_model';
 import { wooBody, wooFixture } from '../../../../helpers/woocommerce_fixture';
 
@@ -34,6 +34,6 @@ describe('CategoryModel', () => {
     ['an image that is a text', { image: 'https://shop/c.png' }],
     ['an image with a numeric address', { image: { src: 5 } }],
   ])('refuses a category with %s', (_, change) => {
-    expect(() => CategoryModel.fromJson({ ...firstCategory(), ...change })).toThrow($ZodError);
+    expect(() => CategoryModel.fromJson({ ...firstCategory(), ...change })).toThrow(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { ProductModel } from '../../../../../src/data/models/store/product/product_model';
 import { wooBody, wooFixture } from '../../../../helpers/woocommerce_fixture';
 
@@ -105,6 +105,6 @@ describe('ProductModel', () => {
   ])('refuses a product with %s', (_, change) => {
     const json = tshirt();
     change(json);
-    expect(() => ProductModel.fromJson(json)).toThrow($ZodError);
+    expect(() => ProductModel.fromJson(json)).toThrow(ValiError);
   });
 });

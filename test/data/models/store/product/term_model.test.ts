@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { TermModel } from '../../../../../src/data/models/store/product/term_model';
 import { wooFixture } from '../../../../helpers/woocommerce_fixture';
 
@@ -12,6 +12,6 @@ describe('TermModel', () => {
 
   it.each([{ id: '21' }, { count: '2' }, { description: null, slug: 7 }])('refuses %o', (change) => {
     const [first] = wooFixture('30').body as Record<string, unknown>[];
-    expect(() => TermModel.fromJson({ ...first, ...change })).toThrow($ZodError);
+    expect(() => TermModel.fromJson({ ...first, ...change })).toThrow(ValiError);
   });
 });

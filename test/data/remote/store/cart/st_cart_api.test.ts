@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { StCartApi } from '../../../../../src/data/remote/store/cart/st_cart_api';
 import { httpHarness } from '../../../../helpers/http_client_harness';
 import { RecordingServer } from '../../../../helpers/recording_server';
@@ -85,6 +85,6 @@ describe('StCartApi', () => {
     ['a written cart of the wrong shape', () => api.updateCart({ key: 'k', quantity: 1 }), { items_count: '3' }],
   ])('fails with the decoding error on %s', async (_name, call, body) => {
     server.respond({ body });
-    await expect(call()).rejects.toBeInstanceOf($ZodError);
+    await expect(call()).rejects.toBeInstanceOf(ValiError);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { StCheckoutApi } from '../../../../../src/data/remote/store/checkout/st_checkout_api';
 import { Tokens } from '../../../../../src/domain/entities/tokens';
 import { type HttpHarness, httpHarness } from '../../../../helpers/http_client_harness';
@@ -90,6 +90,6 @@ describe('StCheckoutApi', () => {
     ['an order whose id is text', () => api.checkout(emptyRequest), { order_id: '26' }],
   ])('fails with the decoding error on %s', async (_name, call, body) => {
     server.respond({ body });
-    await expect(call()).rejects.toBeInstanceOf($ZodError);
+    await expect(call()).rejects.toBeInstanceOf(ValiError);
   });
 });

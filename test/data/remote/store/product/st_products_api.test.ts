@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { $ZodError } from 'zod/v4/core';
+import { ValiError } from 'valibot';
 import { StProductsApi } from '../../../../../src/data/remote/store/product/st_products_api';
 import { httpHarness } from '../../../../helpers/http_client_harness';
 import { RecordingServer } from '../../../../helpers/recording_server';
@@ -84,7 +84,7 @@ describe('StProductsApi.getProducts', () => {
     ['an object where the list belongs', wooFixture('15').body],
   ])('fails with a decoding error on %s', async (_, body) => {
     server.respond({ body });
-    await expect(api.getProducts({ perPage: 10 })).rejects.toBeInstanceOf($ZodError);
+    await expect(api.getProducts({ perPage: 10 })).rejects.toBeInstanceOf(ValiError);
   });
 });
 
@@ -121,6 +121,6 @@ describe('StProductsApi single routes', () => {
     ['terms', () => api.getAttributeTerms(1, { context: 'edit' })],
   ])('fails with a decoding error when the %s answer is not a list', async (_, call) => {
     server.respond({ body: { id: 1 } });
-    await expect(call()).rejects.toBeInstanceOf($ZodError);
+    await expect(call()).rejects.toBeInstanceOf(ValiError);
   });
 });
