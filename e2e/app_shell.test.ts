@@ -60,7 +60,7 @@ test.describe('start flow', () => {
     await page.goto('/');
     await expect(page.getByText(splashText)).toBeVisible();
     await release();
-    await expect(tab(page, 'خانه')).toHaveClass(/Mui-selected/);
+    await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('group', { name: 'تنوع محصولات' })).toHaveCount(0);
   });
 
@@ -135,7 +135,7 @@ test.describe('the back button', () => {
     await expect(page.getByRole('listitem')).toHaveCount(11);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
-    await expect(tab(page, 'تنظیمات')).toHaveClass(/Mui-selected/);
+    await expect(tab(page, 'تنظیمات')).toHaveAttribute('aria-current', 'page');
   });
 
   test('on the payment verification page changes nothing', async ({ page, request }) => {
@@ -196,7 +196,7 @@ test.describe('payment links', () => {
   test('a malformed link shows the main screen', async ({ page, request }) => {
     await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
     await page.goto('/payment?Authority=%E0%A4%A&Status=OK');
-    await expect(tab(page, 'خانه')).toHaveClass(/Mui-selected/);
+    await expect(tab(page, 'خانه')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('heading', { name: 'خطا در پرداخت' })).toHaveCount(0);
   });
 });

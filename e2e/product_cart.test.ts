@@ -87,7 +87,7 @@ test.describe('the product page and the cart', () => {
     const cartLoaded = page.waitForResponse(isCartRead);
     await headerCartButton(page).click();
     const totals = ((await (await cartLoaded).json()) as { totals: { total_price: string } }).totals;
-    await expect(tab(page, 'سبد خرید')).toHaveClass(/Mui-selected/);
+    await expect(tab(page, 'سبد خرید')).toHaveAttribute('aria-current', 'page');
     const shirt = cartCard(page, 'تی‌شرت مردانه');
     await expect(shirt.getByTestId('cart-item-variation')).toHaveText(['رنگ : قرمز', 'سایز : بزرگ']);
     await expect(quantity(shirt)).toHaveText('۲');

@@ -63,7 +63,7 @@ test.describe('signing in again from the cart', () => {
     await expect(heading(page, 'ورود')).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'سبد خرید')).toBeVisible();
-    await expect(cartTab(page)).toHaveClass(/Mui-selected/);
+    await expect(cartTab(page)).toHaveAttribute('aria-current', 'page');
     await expect(heading(page, 'ورود')).toHaveCount(0);
   });
 
@@ -73,6 +73,6 @@ test.describe('signing in again from the cart', () => {
     await expect(heading(page, 'ورود')).toBeVisible();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(heading(page, 'سبد خرید')).toBeVisible();
-    await expect(cartTab(page)).toHaveClass(/Mui-selected/);
+    await expect(cartTab(page)).toHaveAttribute('aria-current', 'page');
   });
 });

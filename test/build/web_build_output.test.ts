@@ -65,6 +65,24 @@ describe('the web build', () => {
     expect(scripts().some(([, code]) => holds(code))).toBe(true);
   });
 
+  // The first screen (the home tab, the navigation, the loading, empty and error views) draws its bars, buttons, cards
+  // and icons as plain elements: these components come with the pages that use them.
+  it.each([
+    ['button', 'MuiButton'],
+    ['button base', 'MuiButtonBase'],
+    ['ripple', 'MuiTouchRipple'],
+    ['circular progress', 'MuiCircularProgress'],
+    ['app bar', 'MuiAppBar'],
+    ['toolbar', 'MuiToolbar'],
+    ['paper', 'MuiPaper'],
+    ['card', 'MuiCard'],
+    ['icon', 'MuiSvgIcon'],
+  ])('leaves the %s component out of the first load', (_, name) => {
+    const holds = (code: string | undefined) => new RegExp(`[\`'"]${name}[\`'"]`).test(code ?? '');
+    for (const file of output.initial) expect(holds(output.assets.get(file)), file).toBe(false);
+    expect(scripts().some(([, code]) => holds(code))).toBe(true);
+  });
+
   // A feature's data code (API client, decoders, repository) is recognised by the shop address its API client asks.
   it.each([
     ['order list and order', '/wc/v3/orders'],

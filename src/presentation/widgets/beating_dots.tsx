@@ -1,5 +1,5 @@
 import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 const beat = keyframes`
   0%, 80%, 100% { transform: scale(0.4); opacity: 0.5; }
@@ -12,28 +12,32 @@ export interface BeatingDotsProps {
   color: string;
 }
 
+// One class for every animation of a size and colour; the dots' size and colour follow the holder's.
+const Dots = styled('span', { shouldForwardProp: (prop) => prop !== 'size' && prop !== 'color' })<BeatingDotsProps>(({ size, color }) => ({
+  width: size,
+  height: size,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  flexShrink: 0,
+  '& > span': {
+    width: size / 4,
+    height: size / 4,
+    borderRadius: '50%',
+    backgroundColor: color,
+    animation: `${beat} 1s ease-in-out 0ms infinite both`,
+  },
+  '& > span:nth-of-type(2)': { animationDelay: '160ms' },
+  '& > span:nth-of-type(3)': { animationDelay: '320ms' },
+}));
+
 /** Three dots in a row that swell one after the other. */
 export function BeatingDots({ size, color }: BeatingDotsProps) {
-  const dot = size / 4;
   return (
-    <Box
-      role="progressbar"
-      aria-label="در حال بارگذاری"
-      sx={{ width: size, height: size, display: 'inline-flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}
-    >
-      {[0, 1, 2].map((i) => (
-        <Box
-          key={i}
-          component="span"
-          sx={{
-            width: dot,
-            height: dot,
-            borderRadius: '50%',
-            backgroundColor: color,
-            animation: `${beat} 1s ease-in-out ${i * 160}ms infinite both`,
-          }}
-        />
-      ))}
-    </Box>
+    <Dots role="progressbar" aria-label="در حال بارگذاری" size={size} color={color}>
+      <span />
+      <span />
+      <span />
+    </Dots>
   );
 }

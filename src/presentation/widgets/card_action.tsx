@@ -1,5 +1,6 @@
 import { type KeyboardEvent } from 'react';
 import { getOverlayAlpha, styled, type Theme } from '@mui/material/styles';
+import { tapTint } from './tap_tint';
 
 /** The look of the theme's card at `elevation`, as plain styles for one class shared by every card of a kind. */
 export function cardSurface(theme: Theme, elevation: number) {
@@ -18,18 +19,7 @@ export const CardAction = styled('div')(({ theme }) => ({
   position: 'relative',
   display: 'block',
   cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    pointerEvents: 'none',
-    backgroundColor: 'currentcolor',
-    opacity: 0,
-    transition: theme.transitions.create('opacity', { duration: theme.transitions.duration.short }),
-  },
-  '@media (hover: hover)': { '&:hover::after': { opacity: theme.palette.action.hoverOpacity } },
-  '&:focus-visible::after, &:active::after': { opacity: theme.palette.action.focusOpacity },
+  ...tapTint(theme),
 }));
 
 /** What makes a `CardAction` a button: focusable, opened by a tap, Enter or Space. */

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -18,15 +18,16 @@ export interface FadeAnimationProps {
   children?: ReactNode;
 }
 
+// One class per wait: the app uses a few.
+const Entrance = styled('div', { shouldForwardProp: (prop) => prop !== 'wait' })<{ wait: string }>(({ wait }) => ({
+  animation: `${fadeIn} 300ms linear ${wait} both, ${slideDown} 500ms ease-out ${wait} both`,
+}));
+
 /** The child's entrance: after the delay it fades in over 300 ms while sliding down 30 px over 500 ms. */
 export function FadeAnimation({ delay, children }: FadeAnimationProps) {
-  const wait = `${Math.round(delay * 500)}ms`;
   return (
-    <Box
-      data-testid="fade-animation"
-      sx={{ animation: `${fadeIn} 300ms linear ${wait} both, ${slideDown} 500ms ease-out ${wait} both` }}
-    >
+    <Entrance data-testid="fade-animation" wait={`${Math.round(delay * 500)}ms`}>
       {children}
-    </Box>
+    </Entrance>
   );
 }

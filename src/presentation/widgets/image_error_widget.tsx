@@ -1,17 +1,11 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { assetUrl } from '../../utils/asset_url';
 
 export const placeholderImage = 'res/images/placeholder-image.png';
 
+const Placeholder = styled('img')({ display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
+
 /** Shown where a remote picture could not be loaded: the placeholder, filling the width, cropped to cover. */
 export function ImageErrorWidget() {
-  return (
-    <Box
-      component="img"
-      src={assetUrl(placeholderImage)}
-      alt=""
-      data-testid="image-error"
-      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
+  return <Placeholder src={assetUrl(placeholderImage)} alt="" data-testid="image-error" />;
 }

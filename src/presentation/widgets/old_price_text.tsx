@@ -1,20 +1,33 @@
-import Typography, { type TypographyProps } from '@mui/material/Typography';
+import { type ReactNode } from 'react';
 import { styled } from '@mui/material/styles';
+import { type AppTextStyleName } from '../app/theme/app_text_theme';
 
-export type OldPriceTextProps = Omit<TypographyProps<'span'>, 'component'>;
+export interface OldPriceTextProps {
+  /** The text style, one of the text theme's. */
+  variant: AppTextStyleName;
+  children?: ReactNode;
+  'data-testid'?: string;
+}
 
-const StruckText = styled(Typography)(({ theme }) => ({
+// One class per text style.
+const StruckText = styled('span', { shouldForwardProp: (prop) => prop !== 'variant' })<{ variant: AppTextStyleName }>(({ theme, variant }) => ({
+  ...theme.typography[variant],
+  margin: 0,
   color: theme.palette.text.secondary,
   textDecorationLine: 'line-through',
   textDecorationStyle: 'solid',
   textDecorationThickness: '1px',
   textDecorationColor: theme.palette.text.secondary,
-})) as typeof Typography;
+}));
 
 /**
  * A price before its discount: a plain thin line through it in the muted text colour, so the digits stay readable
  * beside the price that holds now.
  */
-export function OldPriceText(props: OldPriceTextProps) {
-  return <StruckText component="span" {...props} />;
+export function OldPriceText({ variant, children, 'data-testid': testId }: OldPriceTextProps) {
+  return (
+    <StruckText variant={variant} data-testid={testId}>
+      {children}
+    </StruckText>
+  );
 }

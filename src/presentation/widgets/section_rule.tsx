@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 /** The thin line under a section's title: the look of MUI's divider, without its code in the first load. */
-export function SectionRule() {
-  return <Box component="hr" sx={{ m: 0, flexShrink: 0, border: 0, borderBottom: 'thin solid', borderColor: 'divider' }} />;
-}
+export const SectionRule = styled('hr')(({ theme }) => ({ margin: 0, flexShrink: 0, border: 0, borderBottom: 'thin solid', borderColor: theme.palette.divider }));

@@ -1,6 +1,5 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
 import { styled } from '@mui/material/styles';
+import { AppIcon } from './app_icon';
 import { ChipLabel, OutlinedChip } from './light_chip';
 
 // Greens and reds that keep 4.5:1 against each scheme's surface.
@@ -25,10 +24,9 @@ export interface StockStatusWidgetProps {
 /** Whether the product can be bought now. */
 export function StockStatusWidget({ product }: StockStatusWidgetProps) {
   const StockChip = product.isInStock ? InStockChip : OutOfStockChip;
-  const Icon = product.isInStock ? CheckCircleIcon : ErrorIcon;
   return (
     <StockChip>
-      <Icon />
+      <AppIcon icon={product.isInStock ? 'checkCircle' : 'error'} />
       <ChipLabel>{product.isInStock ? 'موجود در انبار' : 'اتمام موجودی'}</ChipLabel>
     </StockChip>
   );

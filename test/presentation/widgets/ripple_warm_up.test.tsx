@@ -11,7 +11,7 @@ describe('RippleWarmUp', () => {
     delete (window as Partial<Window>).cancelIdleCallback;
   });
 
-  it('waits for an idle moment, then puts the ripple styles in the page and leaves nothing of itself behind', async () => {
+  it('waits for an idle moment, then fetches the ripple, puts the ripple styles in the page and leaves nothing of itself behind', async () => {
     const idle: (() => void)[] = [];
     window.requestIdleCallback = vi.fn((callback: IdleRequestCallback) => idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 })));
     window.cancelIdleCallback = vi.fn();
@@ -19,7 +19,8 @@ describe('RippleWarmUp', () => {
     expect(container).toBeEmptyDOMElement();
     expect(idle).toHaveLength(1);
     act(() => idle[0]?.());
+    // The ripple's code is fetched then: its styles arrive with its first drawing.
+    await waitFor(() => expect(rippleStylesInPage()).toBe(true));
     await waitFor(() => expect(container).toBeEmptyDOMElement());
-    expect(rippleStylesInPage()).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { useCubit, useCubitSelector } from '../../core/cubit_hooks';
+import { AppIcon } from '../../widgets/app_icon';
 import { FavoritesCubit } from './favorites_cubit';
 
 export const addFavoriteLabel = 'افزودن به علاقه‌مندی‌ها';
@@ -52,7 +51,7 @@ export function FavoriteButton({ productId, className, sx }: FavoriteButtonProps
       className={className}
       sx={sx}
     >
-      {favorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+      <AppIcon icon={favorite ? 'favorite' : 'favoriteBorder'} />
     </HeartButton>
   );
 }

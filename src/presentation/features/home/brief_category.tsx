@@ -1,5 +1,4 @@
 import { type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { type Category } from '../../../domain/entities/product/category';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
@@ -12,7 +11,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { cardActionProps } from '../../widgets/card_action';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { BriefShowContainer } from './brief_show_container';
-import { HomeCard, HomeCardAction, HomeCardName } from './home_card';
+import { CentredBand, HomeCard, HomeCardAction, HomeCardName, HomeStrip } from './home_card';
 import { CategoryLoadBriefCubit } from './category_load_brief_cubit';
 import { firstScreenCards } from './first_screen_cards';
 import { HomeStripEmpty } from './home_strip_empty';
@@ -21,6 +20,9 @@ import { toPersianDigits } from '../../../utils/to_persian_digits';
 const stripHeight = 265;
 // Square cards standing on their bottom margin of 8.
 const cardSize = stripHeight - 8;
+
+const stripStyle = { height: stripHeight } as const;
+const loadingStyle = { height: 256 } as const;
 
 // The picture takes what the texts leave of the square.
 const PictureFrame = styled('div')({ flex: 1, minHeight: 0, borderRadius: 15, overflow: 'hidden' });
@@ -54,16 +56,12 @@ function CategoryCard({ category, index }: { category: Category; index: number }
 /** The strip's cards, all in one render: the first screen's pictures are fetched at once, the others as they near the viewport. */
 function CategoryStrip({ categories }: { categories: readonly Category[] }) {
   return (
-    <Box data-testid="category-strip" sx={{ height: stripHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+    <HomeStrip data-testid="category-strip" style={stripStyle}>
       {categories.map((category, index) => (
         <CategoryCard key={index} category={category} index={index} />
       ))}
-    </Box>
+    </HomeStrip>
   );
-}
-
-function StripBox({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: 256, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
 }
 
 /** The home section of the first ten categories; "بیشتر" switches to the category tab. */
@@ -83,9 +81,9 @@ export function BriefCategory() {
     content = <ApiErrorWidget error={state.error} onRetry={() => void cubit.load()} />;
   } else {
     content = (
-      <StripBox>
+      <CentredBand style={loadingStyle}>
         <LoadingWidget />
-      </StripBox>
+      </CentredBand>
     );
   }
   return (

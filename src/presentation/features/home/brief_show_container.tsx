@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { PlainButton } from '../../widgets/plain_button';
 import { SectionRule } from '../../widgets/section_rule';
 
 export interface BriefShowContainerProps {
@@ -11,20 +10,26 @@ export interface BriefShowContainerProps {
   children: ReactNode;
 }
 
+/** A home section, 8 below the one above. */
+export const HomeSection = styled('section')({ marginTop: 8 });
+
+/** A home section's title row; the row of the recently viewed section is as high without its button. */
+export const SectionHead = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 36, padding: '0 8px' });
+
+export const SectionTitle = styled('h2')(({ theme }) => ({ ...theme.typography.titleMedium, margin: 0 }));
+
 /** A home section: its title with "بیشتر", a divider, then its content. */
 export function BriefShowContainer({ title, onMore, children }: BriefShowContainerProps) {
   return (
-    <Box component="section" aria-label={title} sx={{ mt: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
-        <Typography variant="titleMedium" component="h2">
-          {title}
-        </Typography>
-        <Button variant="text" onClick={onMore}>
+    <HomeSection aria-label={title}>
+      <SectionHead>
+        <SectionTitle>{title}</SectionTitle>
+        <PlainButton type="button" onClick={onMore}>
           بیشتر
-        </Button>
-      </Box>
+        </PlainButton>
+      </SectionHead>
       <SectionRule />
       {children}
-    </Box>
+    </HomeSection>
   );
 }

@@ -1,52 +1,69 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import SearchIcon from '@mui/icons-material/Search';
+import { styled } from '@mui/material/styles';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
+import { themeChangeTransition } from '../../app/theme/build_app_theme';
 import { useCubit } from '../../core/cubit_hooks';
+import { AppIcon } from '../../widgets/app_icon';
+import { tapTint } from '../../widgets/tap_tint';
 
 // Material's orange accent on the dark scheme; a deeper orange keeps 3:1 against the light search box.
 const wordmarkColor = { light: '#B35C00', dark: '#FFAB40' } as const;
 
+// Plain elements with one class each: the bar, the search box and its two texts.
+const Bar = styled('header')(({ theme }) => ({
+  flexShrink: 0,
+  height: 92,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+  backgroundColor: theme.appScheme.surface,
+  color: theme.appScheme.onSurface,
+  transition: themeChangeTransition,
+  [theme.breakpoints.up('sm')]: { padding: '0 24px' },
+}));
+
+const SearchBox = styled('button')(({ theme }) => ({
+  ...tapTint(theme),
+  position: 'relative',
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  gap: 16,
+  margin: 0,
+  padding: '12px 16px',
+  border: 0,
+  borderRadius: 8,
+  cursor: 'pointer',
+  color: 'inherit',
+  backgroundColor: theme.palette.background.paper,
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
+  fontFamily: theme.typography.fontFamily,
+}));
+
+const Words = styled('span')(({ theme }) => ({ ...theme.typography.bodyMedium, display: 'flex', alignItems: 'center', gap: 8 }));
+
+const Wordmark = styled('span')(({ theme }) => ({
+  ...theme.typography.labelLarge,
+  fontWeight: 900,
+  fontSize: 20,
+  color: wordmarkColor[theme.palette.mode],
+  position: 'relative',
+  top: 5,
+}));
+
 /** The home tab's bar: one search box with the shop's wordmark; a tap opens the search screen. */
 export function HomeAppbar() {
   const navigation = useCubit(AppNavigationCubit);
-  const mode = useTheme().palette.mode;
   return (
-    <AppBar position="static" sx={{ height: 92, justifyContent: 'center' }}>
-      <Toolbar sx={{ minHeight: 84, '@media (min-width: 0px)': { minHeight: 84 } }}>
-        <ButtonBase
-          onClick={() => navigation.navigateToSearch()}
-          aria-label="جستجو در KORVEL"
-          sx={{
-            flex: 1,
-            justifyContent: 'flex-start',
-            gap: 2,
-            px: 2,
-            py: 1.5,
-            borderRadius: 2,
-            bgcolor: 'background.paper',
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
-          }}
-        >
-          <SearchIcon />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography variant="bodyMedium" component="span">
-              جستجو در{' '}
-            </Typography>
-            <Typography
-              variant="labelLarge"
-              component="span"
-              sx={{ fontWeight: 900, fontSize: 20, color: wordmarkColor[mode], position: 'relative', top: 5 }}
-            >
-              KORVEL
-            </Typography>
-          </Box>
-        </ButtonBase>
-      </Toolbar>
-    </AppBar>
+    <Bar>
+      <SearchBox type="button" onClick={() => navigation.navigateToSearch()} aria-label="جستجو در KORVEL">
+        <AppIcon icon="search" />
+        <Words>
+          <span>جستجو در </span>
+          <Wordmark>KORVEL</Wordmark>
+        </Words>
+      </SearchBox>
+    </Bar>
   );
 }

@@ -41,3 +41,9 @@ export const HomeCardName = styled('h3')(({ theme }) => ({
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
 }));
+
+/** A home strip: its cards in one row that scrolls sideways; its height comes inline. */
+export const HomeStrip = styled('div')({ display: 'flex', overflowX: 'auto', overflowY: 'hidden' });
+
+/** A band of a home section, as high as what it stands for, with its one child (loading, empty) in the middle. */
+export const CentredBand = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });

@@ -1,21 +1,32 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { BriefCategory } from './brief_category';
 import { HomeAppbar } from './home_appbar';
 import { NewProductsWidget } from './new_products_widget';
 import { RecentlyViewedWidget } from './recently_viewed_widget';
 import { SliderWidget } from './slider_widget';
 
+const Screen = styled('div')(({ theme }) => ({
+  flex: 1,
+  minHeight: 0,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: theme.palette.background.default,
+}));
+
+const Sections = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 });
+
 /** The home tab: the search bar, then the slides, the category strip, the newest products and those viewed last. */
 export function HomeScreen() {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Screen>
       <HomeAppbar />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
+      <Sections>
         <SliderWidget />
         <BriefCategory />
         <NewProductsWidget />
         <RecentlyViewedWidget />
-      </Box>
-    </Box>
+      </Sections>
+    </Screen>
   );
 }

@@ -1,5 +1,4 @@
 import { type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { ProductStatus } from '../product/product_load_state';
@@ -8,18 +7,21 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { type Product } from '../../../domain/entities/product/product';
 import { firstScreenCards } from './first_screen_cards';
 import { BriefShowContainer } from './brief_show_container';
+import { CentredBand, HomeStrip } from './home_card';
 import { HomeProductCard, homeStripHeight } from './home_product_card';
 import { HomeStripEmpty } from './home_strip_empty';
 import { LoadNewProductCubit } from './load_new_product_cubit';
 
+const stripStyle = { height: homeStripHeight } as const;
+
 /** The strip's cards, all in one render: the first screen's pictures are fetched at once, the others as they near the viewport. */
 function NewProductsStrip({ products }: { products: readonly Product[] }) {
   return (
-    <Box data-testid="new-products-strip" sx={{ height: homeStripHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+    <HomeStrip data-testid="new-products-strip" style={stripStyle}>
       {products.map((product, index) => (
         <HomeProductCard key={index} product={product} eager={index < firstScreenCards} />
       ))}
-    </Box>
+    </HomeStrip>
   );
 }
 
@@ -40,9 +42,9 @@ export function NewProductsWidget() {
     content = <ApiErrorWidget error={state.error} onRetry={() => void cubit.load()} />;
   } else {
     content = (
-      <Box sx={{ height: homeStripHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CentredBand style={stripStyle}>
         <LoadingWidget />
-      </Box>
+      </CentredBand>
     );
   }
   return (

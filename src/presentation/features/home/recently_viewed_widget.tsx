@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { usePageRoute } from '../../app/navigation/page_route_context';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { ProductStatus } from '../product/product_load_state';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
+import { HomeSection, SectionHead, SectionTitle } from './brief_show_container';
+import { HomeStrip } from './home_card';
 import { HomeProductCard, homeStripHeight } from './home_product_card';
 import { RecentlyViewedCubit } from './recently_viewed_cubit';
 import { SectionRule } from '../../widgets/section_rule';
+
+const stripStyle = { height: homeStripHeight } as const;
 
 /**
  * The home section of the products opened last. It stays out of the page until it has something to show, so the
@@ -26,22 +28,20 @@ export function RecentlyViewedWidget() {
   const failed = state.status === ProductStatus.failure;
   if (!failed && state.products.length === 0) return null;
   return (
-    <Box component="section" aria-labelledby="recently-viewed-title" sx={{ mt: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 36, px: 1 }}>
-        <Typography id="recently-viewed-title" variant="titleMedium" component="h2">
-          بازدیدهای اخیر
-        </Typography>
-      </Box>
+    <HomeSection aria-labelledby="recently-viewed-title">
+      <SectionHead>
+        <SectionTitle id="recently-viewed-title">بازدیدهای اخیر</SectionTitle>
+      </SectionHead>
       <SectionRule />
       {failed ? (
         <ApiErrorWidget error={state.error} onRetry={() => void cubit.load()} />
       ) : (
-        <Box data-testid="recently-viewed-strip" sx={{ height: homeStripHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+        <HomeStrip data-testid="recently-viewed-strip" style={stripStyle}>
           {state.products.map((product, index) => (
             <HomeProductCard key={product.id ?? `viewed-${index}`} product={product} />
           ))}
-        </Box>
+        </HomeStrip>
       )}
-    </Box>
+    </HomeSection>
   );
 }

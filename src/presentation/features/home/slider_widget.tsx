@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
+import { styled } from '@mui/material/styles';
 import { type Slide } from '../../../domain/entities/slide/slide';
 import { usePageRoute } from '../../app/navigation/page_route_context';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
@@ -9,11 +8,13 @@ import { columnCount } from '../../layout/column_count';
 import { useClientWidth } from '../../layout/use_client_width';
 import { useWideLayout } from '../../layout/use_wide_layout';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
+import { cardSurface } from '../../widgets/card_action';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { NoItemWidget } from '../../widgets/no_item_widget';
 import { LoadSlideCubit } from './load_slide_cubit';
 import { LoadSlideStatus } from './load_slide_state';
+import { CentredBand } from './home_card';
 import { type SlideMotion } from './slide_motion';
 
 const sliderHeight = 256;
@@ -22,9 +23,17 @@ const slideImageHeight = 225;
 const wideSlideMaxWidth = 720;
 const wideSlideGap = 8;
 
+const sliderStyle = { height: sliderHeight } as const;
+
 function SliderBox({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: sliderHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+  return <CentredBand style={sliderStyle}>{children}</CentredBand>;
 }
+
+// One class per kind of element, whatever the number of slides; a slide's share of the row comes inline.
+const Viewport = styled('div')({ overflow: 'hidden', height: sliderHeight });
+const Track = styled('div')({ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' });
+const SlidePlace = styled('div')({ minWidth: 0, height: '100%', boxSizing: 'border-box', paddingBottom: 2 });
+const SlideCard = styled('div')(({ theme }) => ({ ...cardSurface(theme, 1), borderRadius: 8, overflow: 'hidden' }));
 
 /**
  * Slides side by side: one on narrower windows, on wide ones as many as fit (the grids' column rule). Only a wide
@@ -83,26 +92,22 @@ function Carousel({ slides }: { slides: readonly Slide[] }) {
   const perView = useSlidesPerView(measureRef);
   const shared = perView > 1;
   useSlideMotion(viewportRef, shared);
+  const placeStyle = { flex: `0 0 ${100 / perView}%`, paddingInlineEnd: shared ? wideSlideGap : 2 };
   return (
-    <Box ref={measureRef} onPointerDown={() => slideMotion.prefetch()}>
-      <Box ref={viewportRef} data-testid="home-slider" data-slides-per-view={perView} dir="ltr" sx={{ overflow: 'hidden', height: sliderHeight }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+    <div ref={measureRef} onPointerDown={() => slideMotion.prefetch()}>
+      <Viewport ref={viewportRef} data-testid="home-slider" data-slides-per-view={perView} dir="ltr">
+        <Track>
           {slides.map((slide, index) => (
-            <Box
-              key={index}
-              role="group"
-              aria-roledescription="slide"
-              sx={{ flex: `0 0 ${100 / perView}%`, minWidth: 0, height: '100%', boxSizing: 'border-box', paddingInlineEnd: shared ? `${wideSlideGap}px` : '2px', pb: '2px' }}
-            >
-              <Card elevation={1} sx={{ borderRadius: 2 }}>
+            <SlidePlace key={index} role="group" aria-roledescription="slide" style={placeStyle}>
+              <SlideCard>
                 {/* Shared slides keep their proportions, cut to the page; a lone slide fills its page. */}
                 <NetworkImageView src={slide.thumbnail ?? ''} width="100%" height={slideImageHeight} fit={shared ? 'cover' : 'fill'} eager={index < perView} />
-              </Card>
-            </Box>
+              </SlideCard>
+            </SlidePlace>
           ))}
-        </Box>
-      </Box>
-    </Box>
+        </Track>
+      </Viewport>
+    </div>
   );
 }
 

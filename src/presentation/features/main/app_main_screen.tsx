@@ -1,7 +1,19 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useWideLayout } from '../../layout/use_wide_layout';
 import { AppNavigationBarWidget } from './app_navigation_bar_widget';
 import { MainRouter } from './main_router';
+
+const Screen = styled('div')(({ theme }) => ({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: theme.palette.background.default,
+  // Right to left, `row-reverse` puts the second child, the rail, at the right.
+  '&[data-wide]': { flexDirection: 'row-reverse' },
+}));
+
+const TabPlace = styled('div')({ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' });
 
 /**
  * The tab page with the navigation: a bottom bar under it on narrower windows, a rail at its start side (the right)
@@ -10,20 +22,11 @@ import { MainRouter } from './main_router';
 export function AppMainScreen() {
   const wide = useWideLayout();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        // Right to left, `row-reverse` puts the second child, the rail, at the right.
-        flexDirection: wide ? 'row-reverse' : 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' }}>
+    <Screen data-wide={wide ? '' : undefined}>
+      <TabPlace>
         <MainRouter />
-      </Box>
+      </TabPlace>
       <AppNavigationBarWidget placement={wide ? 'rail' : 'bottom'} />
-    </Box>
+    </Screen>
   );
 }

@@ -1,7 +1,31 @@
 import { useRef } from 'react';
-import Box from '@mui/material/Box';
-import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
+import { styled } from '@mui/material/styles';
 import { toPersianDigits } from '../../../utils/to_persian_digits';
+import { AppIcon } from '../../widgets/app_icon';
+
+const Holder = styled('span')({ position: 'relative', display: 'inline-flex' });
+
+const Count = styled('span')(({ theme }) => ({
+  position: 'absolute',
+  top: -10,
+  insetInlineStart: -15,
+  minWidth: 20,
+  height: 20,
+  padding: 2,
+  boxSizing: 'border-box',
+  borderRadius: 10,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: theme.appScheme.secondary,
+  color: theme.appScheme.onSecondary,
+  ...theme.typography.bodySmall,
+  fontSize: 12,
+  lineHeight: 1,
+  transform: 'scale(0)',
+  transition: 'transform 500ms',
+  '&[data-shown]': { transform: 'scale(1)' },
+}));
 
 /** The outlined cart with the item count in a circle at its top start corner; no circle for an empty cart. */
 export function CartBadge({ count }: { count: number }) {
@@ -10,35 +34,11 @@ export function CartBadge({ count }: { count: number }) {
   const lastShown = useRef(count);
   if (shown) lastShown.current = count;
   return (
-    <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
-      <ShoppingCartOutlinedIcon />
-      <Box
-        component="span"
-        data-testid="cart-badge"
-        aria-hidden={shown ? undefined : true}
-        sx={(theme) => ({
-          position: 'absolute',
-          top: -10,
-          insetInlineStart: -15,
-          minWidth: 20,
-          height: 20,
-          p: '2px',
-          boxSizing: 'border-box',
-          borderRadius: 10,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: theme.appScheme.secondary,
-          color: theme.appScheme.onSecondary,
-          ...theme.typography.bodySmall,
-          fontSize: 12,
-          lineHeight: 1,
-          transform: shown ? 'scale(1)' : 'scale(0)',
-          transition: 'transform 500ms',
-        })}
-      >
+    <Holder>
+      <AppIcon icon="cartOutlined" />
+      <Count data-testid="cart-badge" data-shown={shown ? '' : undefined} aria-hidden={shown ? undefined : true}>
         {shown ? toPersianDigits(count) : lastShown.current > 0 ? toPersianDigits(lastShown.current) : ''}
-      </Box>
-    </Box>
+      </Count>
+    </Holder>
   );
 }

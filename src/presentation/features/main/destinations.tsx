@@ -1,8 +1,5 @@
 import { type ReactNode } from 'react';
-import CategoryIcon from '@mui/icons-material/Category';
-import HomeIcon from '@mui/icons-material/Home';
-import PersonIcon from '@mui/icons-material/Person';
-import SettingsIcon from '@mui/icons-material/Settings';
+import { AppIcon } from '../../widgets/app_icon';
 import { CartBadgeIcon } from './cart_badge_icon';
 import { MainPageType } from './main_page_type';
 
@@ -14,9 +11,9 @@ export interface Destination {
 
 /** The tabs of the navigation bar, in tab order. */
 export const destinations: readonly Destination[] = [
-  { tab: MainPageType.home, label: 'خانه', icon: <HomeIcon /> },
-  { tab: MainPageType.category, label: 'دسته بندی', icon: <CategoryIcon /> },
+  { tab: MainPageType.home, label: 'خانه', icon: <AppIcon icon="home" /> },
+  { tab: MainPageType.category, label: 'دسته بندی', icon: <AppIcon icon="category" /> },
   { tab: MainPageType.cart, label: 'سبد خرید', icon: <CartBadgeIcon /> },
-  { tab: MainPageType.profile, label: 'پروفایل', icon: <PersonIcon /> },
-  { tab: MainPageType.setting, label: 'تنظیمات', icon: <SettingsIcon /> },
+  { tab: MainPageType.profile, label: 'پروفایل', icon: <AppIcon icon="person" /> },
+  { tab: MainPageType.setting, label: 'تنظیمات', icon: <AppIcon icon="settings" /> },
 ];

@@ -95,7 +95,7 @@ describe('the back button', () => {
     await openSignIn();
     expect(await press(shell)).toEqual({ handled: true, toast: false, pages: ['AppPage', 'AuthPage', 'RequestOtpPage'] });
     expect(await press(shell)).toEqual({ handled: true, toast: false, pages: ['AppPage', 'home', 'CartPage'] });
-    expect(screen.getByRole('button', { name: 'سبد خرید' })).toHaveClass('Mui-selected');
+    expect(screen.getByRole('button', { name: 'سبد خرید' })).toHaveAttribute('aria-current', 'page');
     expect(shell.exits).toBe(0);
 
     await openSignIn();
@@ -147,7 +147,7 @@ describe('the back button', () => {
     expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'ProductPage'] });
     expect(catalogue.productRequests.at(-1)?.category).toBeNull();
     expect(await press(shell)).toMatchObject({ handled: true, pages: ['AppPage', 'home', 'CategoryPage'] });
-    expect(screen.getByRole('button', { name: 'دسته بندی' })).toHaveClass('Mui-selected');
+    expect(screen.getByRole('button', { name: 'دسته بندی' })).toHaveAttribute('aria-current', 'page');
   });
 
   it('a list opened with a category keeps it when a detail is opened over it and closed again', async () => {
@@ -168,7 +168,7 @@ describe('the signed-in stack', () => {
     act(() => navigation.navigateToAppMainPage('cart'));
     await wait(400);
     expect(currentPageKeys()).toEqual(['AppPage', 'cart', 'CartPage']);
-    expect(screen.getByRole('button', { name: 'سبد خرید' })).toHaveClass('Mui-selected');
+    expect(screen.getByRole('button', { name: 'سبد خرید' })).toHaveAttribute('aria-current', 'page');
   });
 
   it.each([

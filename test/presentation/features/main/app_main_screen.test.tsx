@@ -20,7 +20,7 @@ describe('the main screen', () => {
       .getAllByRole('button')
       .map((button) => button.textContent);
     expect(labels).toEqual(['خانه', 'دسته بندی', 'سبد خرید', 'پروفایل', 'تنظیمات']);
-    expect(within(bar()).getByRole('button', { name: 'خانه' })).toHaveClass('Mui-selected');
+    expect(within(bar()).getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
     expect(document.documentElement.dir).toBe('rtl');
   });
 
@@ -37,7 +37,12 @@ describe('the main screen', () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
     expect(currentPageKeys()).toEqual(['AppPage', 'home', page]);
-    expect(within(bar()).getByRole('button', { name: label })).toHaveClass('Mui-selected');
+    // The tapped tab, and only it, is the current page.
+    const current = within(bar())
+      .getAllByRole('button')
+      .filter((button) => button.getAttribute('aria-current') === 'page')
+      .map((button) => button.textContent);
+    expect(current).toEqual([label]);
   });
 
   it('the home and category tabs are kept while away: back on one, its elements are the same, and the home data is asked again once', async () => {
@@ -116,7 +121,7 @@ describe('the main screen', () => {
     ] as const) {
       act(() => resizeWindowTo(width));
       expect(bar()).toHaveAttribute('data-placement', placement);
-      expect(within(bar()).getByRole('button', { name: 'تنظیمات' })).toHaveClass('Mui-selected');
+      expect(within(bar()).getByRole('button', { name: 'تنظیمات' })).toHaveAttribute('aria-current', 'page');
       expect(currentPageKeys()).toEqual(['AppPage', 'home', 'SettingPage']);
       // The same element: the tab page was not built again.
       expect(screen.getByRole('heading', { level: 1 })).toBe(tabPage);

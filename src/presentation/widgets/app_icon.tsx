@@ -1,0 +1,28 @@
+import { styled } from '@mui/material/styles';
+import { appIcons, type AppIconName } from './app_icons';
+
+export interface AppIconProps {
+  icon: AppIconName;
+  className?: string;
+}
+
+// The icon library's look: 1em square in the text colour, 24 px unless the surrounding styles size it (a
+// parent's `& svg` rule outweighs this one class).
+const IconPicture = styled('svg')({
+  display: 'inline-block',
+  flexShrink: 0,
+  width: '1em',
+  height: '1em',
+  fontSize: 24,
+  fill: 'currentColor',
+  userSelect: 'none',
+});
+
+/** One of the first screen's icons, drawn as a plain inline picture; decoration only, hidden from screen readers. */
+export function AppIcon({ icon, className }: AppIconProps) {
+  return (
+    <IconPicture viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={className}>
+      <path d={appIcons[icon]} />
+    </IconPicture>
+  );
+}
