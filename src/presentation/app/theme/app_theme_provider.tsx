@@ -1,7 +1,7 @@
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useInsertionEffect, useLayoutEffect } from 'react';
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { showAppGlobalStyles } from './app_global_styles';
 import { appLocale } from './app_language';
 import { type AppTheme } from './app_theme';
 import { appThemeData } from './build_app_theme';
@@ -14,18 +14,18 @@ export interface AppThemeProviderProps {
 
 /** Gives the subtree the theme of `theme`, laid out right to left in Persian; a theme switch blends over 200 ms. */
 export function AppThemeProvider({ theme, children }: AppThemeProviderProps) {
+  const data = appThemeData(theme);
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.dir = 'rtl';
     root.lang = appLocale;
   }, []);
+  // The page's baseline and focus ring, in place before the first layout of each theme.
+  useInsertionEffect(() => showAppGlobalStyles(data), [data]);
 
   return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={appThemeData(theme)}>
-        <CssBaseline enableColorScheme />
-        {children}
-      </ThemeProvider>
+      <ThemeProvider theme={data}>{children}</ThemeProvider>
     </CacheProvider>
   );
 }

@@ -109,13 +109,6 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
   // A black outline disappears on the dark background, so the dark scheme draws it in the text colour.
   const fieldBorder = isDark ? s.onSurface : '#000000';
   return {
-    MuiCssBaseline: {
-      styleOverrides: {
-        body: { transition: themeChangeTransition },
-        // A keyboard user always sees where the focus is; text fields show it with their own outline.
-        '*:focus-visible:not(input):not(textarea)': { outline: `2px solid ${isDark ? s.onSurface : s.primary}`, outlineOffset: 2 },
-      },
-    },
     MuiPaper: {
       styleOverrides: {
         root: ({ theme }) => ({ transition: `${theme.transitions.create('box-shadow')}, ${themeChangeTransition}` }),
@@ -247,9 +240,9 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
   };
 }
 
-/** The MUI theme of one colour scheme; both schemes share the text theme and the component theme. */
-export function buildAppTheme(s: AppColorScheme): Theme {
-  return createTheme({
+/** The MUI theme options of one colour scheme: a plain palette (no CSS variables); the text and component themes are shared. */
+export function appThemeOptions(s: AppColorScheme): ThemeOptions {
+  return {
     direction: 'rtl',
     appScheme: s,
     palette: {
@@ -263,7 +256,12 @@ export function buildAppTheme(s: AppColorScheme): Theme {
     },
     typography: typography(),
     components: components(s),
-  });
+  };
+}
+
+/** The MUI theme of one colour scheme; both schemes share the text theme and the component theme. */
+export function buildAppTheme(s: AppColorScheme): Theme {
+  return createTheme(appThemeOptions(s));
 }
 
 const built = new Map<AppTheme, Theme>();
