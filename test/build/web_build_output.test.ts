@@ -58,6 +58,8 @@ describe('the web build', () => {
     ['the wording of server errors', 'woocommerce_rest_cart_coupon_errors'],
     // The diagnostic log's masking and layout: its entries wait for that code until the first screen has settled.
     ['the masking of the diagnostic log', 'Bearer|Basic'],
+    // A plain start has no link to read: the link templates come with the first one.
+    ['the link templates', 'cannot parse the location'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);

@@ -12,7 +12,6 @@ import { usePlatform } from '../platform_context';
 import { useToast } from '../navigation/toast_host';
 import { appNavigatorKey } from './app_navigator_key';
 import { appPages } from './app_navigator';
-import { appRouteParsers } from './app_route_parsers';
 
 /**
  * The signed-in stack, rebuilt from each navigation state. Back on the main page is the exit guard, on any
@@ -48,10 +47,15 @@ export function AppRouter() {
         // A new page is shown by the state listener below; a link that opened none leaves the address too.
         if (navigation.state === before) platform.deepLinks.show?.(appLocationOf(before));
       };
-      appRouteParsers.signedIn.parse(link).then(
-        (parsed) => settle(() => navigation.processRoute(parsed)),
-        // A malformed link is dropped: the shopper stays where they are.
-        () => settle(() => undefined),
+      // The link templates' code comes with the first link: a plain start has none and never fetches it. Code that
+      // cannot be fetched (offline) leaves the link pending, for the next delivery to try again.
+      void import('./app_route_parsers').then(({ appRouteParsers }) =>
+        appRouteParsers.signedIn.parse(link).then(
+          (parsed) => settle(() => navigation.processRoute(parsed)),
+          // A malformed link is dropped: the shopper stays where they are.
+          () => settle(() => undefined),
+        ),
+        () => undefined,
       );
     };
     deliverPending();
