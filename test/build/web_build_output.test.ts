@@ -93,6 +93,11 @@ describe('the web build', () => {
     ['customer record of the profile', 'wc/v3/customers/'],
     ['province list of the address forms', 'wc/app/v1/region/states'],
     ['sign-in', 'digits/v1/send_otp'],
+    // The home tab asks for products and categories only: the product page's reviews and the filter panel's
+    // attributes, terms and price range are asked for (and decoded) by code that comes with those pages.
+    ['product reviews', 'products/reviews'],
+    ["filter panel's attributes and terms", 'products/attributes'],
+    ["filter panel's price range", 'products/collection-data'],
   ])('loads the data code of the %s only with the pages that use it', (_, address) => {
     for (const name of output.initial) expect(output.assets.get(name), name).not.toContain(address);
     expect(scripts().some(([, code]) => code.includes(address))).toBe(true);

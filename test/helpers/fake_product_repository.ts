@@ -3,11 +3,11 @@ import { type Category } from '../../src/domain/entities/product/category';
 import { type Product } from '../../src/domain/entities/product/product';
 import { type PriceBounds } from '../../src/domain/entities/product/price_bounds';
 import { type ProductAttribute } from '../../src/domain/entities/product/product_attribute';
-import { type ProductReview } from '../../src/domain/entities/product/product_review';
 import { type ProductFilter } from '../../src/domain/entities/product/product_filter';
 import { type ProductTerm } from '../../src/domain/entities/product/product_term';
 import { type ProductsGetContext } from '../../src/domain/entities/product/products_get_context';
 import { type TermFilter } from '../../src/domain/entities/product/term_filter';
+import { type ProductFilterRepository } from '../../src/domain/repository/product_filter_repository';
 import { ProductRepository } from '../../src/domain/repository/product_repository';
 
 /** What a fake answers: a value, or `{ fail }` to throw that error. */
@@ -19,8 +19,8 @@ function settle<T>(answer: Answer<T> | undefined, what: string): Promise<T> {
   return Promise.resolve(answer);
 }
 
-/** A catalogue that answers from scripted queues and records what it was asked. */
-export class FakeProductRepository extends ProductRepository {
+/** A catalogue (with the filter panel's attributes and terms) that answers from scripted queues and records what it was asked. */
+export class FakeProductRepository extends ProductRepository implements ProductFilterRepository {
   readonly productFilters: ProductFilter[] = [];
   /** How often the category list was asked for. */
   categoryCalls = 0;
@@ -51,10 +51,6 @@ export class FakeProductRepository extends ProductRepository {
   }
 
   getProductsByIds(): Promise<Product[]> {
-    return Promise.reject(new Error('not used'));
-  }
-
-  getReviews(): Promise<PagedData<ProductReview>> {
     return Promise.reject(new Error('not used'));
   }
 

@@ -1,20 +1,12 @@
 import { PagedData } from '../../../domain/core/paged_data';
 import { type Category } from '../../../domain/entities/product/category';
 import { type Product } from '../../../domain/entities/product/product';
-import { type ProductAttribute } from '../../../domain/entities/product/product_attribute';
 import { type ProductFilter } from '../../../domain/entities/product/product_filter';
-import { type ProductTerm } from '../../../domain/entities/product/product_term';
-import { type ProductsGetContext } from '../../../domain/entities/product/products_get_context';
-import { type TermFilter } from '../../../domain/entities/product/term_filter';
-import { TermGetContext } from '../../../domain/entities/product/term_get_context';
 import { ProductRepository } from '../../../domain/repository/product_repository';
 import { type CategoryMapper } from '../../mapper/store/product/category_mapper';
 import { type ProductMapper } from '../../mapper/store/product/product_mapper';
 import { type StProductsApi } from '../../remote/store/product/st_products_api';
 import { normalizeSearchText } from '../../../utils/normalize_search_text';
-import { PriceBounds } from '../../../domain/entities/product/price_bounds';
-import { ProductReview } from '../../../domain/entities/product/product_review';
-import { stripHtml } from '../../../utils/strip_html';
 import { guardFailures } from '../../core/exceptions/guard_failures';
 import { ResponseHeaders } from '../../../utils/response_headers';
 
@@ -83,34 +75,6 @@ export class ProductRepositoryImpl extends ProductRepository {
     });
   }
 
-  getReviews(productId: number, page: number, perPage: number): Promise<PagedData<ProductReview>> {
-    return guardFailures(async () => {
-      const { data, response } = await this.api.getReviews({ productId, page, perPage });
-      const reviews = data.map(
-        (model) =>
-          new ProductReview({
-            id: model.id,
-            reviewer: model.reviewer ?? '',
-            text: stripHtml(model.review ?? '').trim(),
-            rating: Math.min(5, Math.max(0, model.rating ?? 0)),
-            verified: model.verified === true,
-            date: model.dateCreated,
-          }),
-      );
-      return PagedData.fromResponse(response, reviews);
-    });
-  }
-
-  getPriceBounds(category: string | null): Promise<PriceBounds | null> {
-    return guardFailures(async () => {
-      const { priceRange } = await this.api.getCollectionData({ category, calculatePriceRange: true });
-      const min = Number(priceRange?.minPrice ?? Number.NaN);
-      const max = Number(priceRange?.maxPrice ?? Number.NaN);
-      if (!Number.isFinite(min) || !Number.isFinite(max) || max < min) return null;
-      return new PriceBounds({ min: Math.floor(min), max: Math.ceil(max) });
-    });
-  }
-
   getAllCategories(): Promise<Category[]> {
     if (this.allCategories === null) {
       const load = guardFailures(() => this.loadAllCategories());
@@ -145,25 +109,5 @@ export class ProductRepositoryImpl extends ProductRepository {
       }
     }
     return rows.map((model) => this.categoryMapper.toEntity(model));
-  }
-
-  getAttributes(context: ProductsGetContext): Promise<ProductAttribute[]> {
-    return guardFailures(async () => {
-      const models = await this.api.getAttributes(context);
-      return models.map((model) => this.productMapper.attributeToEntity(model));
-    });
-  }
-
-  /** The term query is fixed (every non-empty term in one page of 100); the filter carries the same values. */
-  getTerms(attributeId: number, _filter: TermFilter): Promise<ProductTerm[]> {
-    return guardFailures(async () => {
-      const models = await this.api.getAttributeTerms(attributeId, {
-        context: TermGetContext.edit,
-        page: 1,
-        perPage: 100,
-        hideEmpty: true,
-      });
-      return models.map((model) => this.productMapper.termModelToEntity(model));
-    });
   }
 }

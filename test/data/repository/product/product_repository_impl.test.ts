@@ -5,17 +5,13 @@ import { ProductMapperImpl } from '../../../../src/data/mapper/store/product/pro
 import { StProductsApi } from '../../../../src/data/remote/store/product/st_products_api';
 import { ProductRepositoryImpl } from '../../../../src/data/repository/product/product_repository_impl';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
-import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { AttributeFilter } from '../../../../src/domain/entities/product/attribute_filter';
 import { AttributeOperator } from '../../../../src/domain/entities/product/attribute_operator';
 import { AttributeRelation } from '../../../../src/domain/entities/product/attribute_relation';
 import { ProductFilter } from '../../../../src/domain/entities/product/product_filter';
-import { ProductsGetContext } from '../../../../src/domain/entities/product/products_get_context';
 import { ProductsGetOrderby } from '../../../../src/domain/entities/product/products_get_orderby';
 import { ProductsGetStockStatus } from '../../../../src/domain/entities/product/products_get_stock_status';
-import { TermFilter } from '../../../../src/domain/entities/product/term_filter';
-import { TermGetContext } from '../../../../src/domain/entities/product/term_get_context';
 import { httpHarness } from '../../../helpers/http_client_harness';
 import { RecordingServer } from '../../../helpers/recording_server';
 import { wooFixture } from '../../../helpers/woocommerce_fixture';
@@ -159,20 +155,6 @@ describe('ProductRepositoryImpl other reads', () => {
       }
     });
   });
-
-  it('gets the attributes with null variation flags and terms', async () => {
-    server.respond({ body: wooFixture('29').body });
-    const attributes = await repository.getAttributes(ProductsGetContext.edit);
-    expect(query()).toBe('context=edit');
-    expect(attributes.every((attribute) => attribute.hasVariations === null && attribute.terms === null)).toBe(true);
-  });
-
-  it('always asks for one page of 100 non-empty terms, whatever the term filter says', async () => {
-    server.respond({ body: wooFixture('30').body });
-    const terms = await repository.getTerms(1, new TermFilter(TermGetContext.edit, 7, 5, false));
-    expect(query()).toBe('context=edit&page=1&per_page=100&hide_empty=true');
-    expect(terms.map((term) => term.slug)).toEqual((wooFixture('30').body as { slug: string }[]).map((t) => t.slug));
-  });
 });
 
 describe('ProductRepositoryImpl failures', () => {
@@ -191,12 +173,6 @@ describe('ProductRepositoryImpl failures', () => {
   it('turns an error page into an UnknownFailure', async () => {
     server.respond({ status: 404, body: '<html>not found</html>' });
     await expect(repositoryFor(server).getAllCategories()).rejects.toBeInstanceOf(UnknownFailure);
-  });
-
-  it('turns a refused connection into a NoInternetFailure: the request never reached the server', async () => {
-    const closed = await RecordingServer.start();
-    await closed.close();
-    await expect(repositoryFor(closed).getAttributes(ProductsGetContext.edit)).rejects.toBeInstanceOf(NoInternetFailure);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -3,21 +3,14 @@ import * as v from 'valibot';
 import { lazyDecoder } from '../../../models/core/wire_model';
 import { type Opt } from '../../shared/opt';
 import { AttributeFilterModel } from '../../../models/store/product/attribute_filter_model';
-import { AttributeModel } from '../../../models/store/product/attribute_model';
 import { CategoryModel } from '../../../models/store/product/category_model';
-import { ProductCollectionDataModel } from '../../../models/store/product/product_collection_data_model';
 import { ProductModel } from '../../../models/store/product/product_model';
-import { ProductReviewModel } from '../../../models/store/product/product_review_model';
-import { TermModel } from '../../../models/store/product/term_model';
 
 const productList = lazyDecoder(() => v.array(ProductModel.schema));
-const reviewList = lazyDecoder(() => v.array(ProductReviewModel.schema));
 const categoryList = lazyDecoder(() => v.array(CategoryModel.schema));
-const attributeList = lazyDecoder(() => v.array(AttributeModel.schema));
-const termList = lazyDecoder(() => v.array(TermModel.schema));
 
 /**
- * The Store API's catalogue routes. Every query parameter of a route is listed in the order the server documents;
+ * The Store API's catalogue routes: products and categories (reviews and the filter panel's routes have modules of their own). Every query parameter of a route is listed in the order the server documents;
  * absent values send nothing. The shared client writes lists and nested objects the way PHP reads them.
  */
 export class StProductsApi {
@@ -95,24 +88,6 @@ export class StProductsApi {
     return { data: productList.parse(response.data), response };
   }
 
-  /** A page of a product's reviews, newest first. */
-  async getReviews(query: { productId: number; page: number; perPage: number }): Promise<{ readonly data: ProductReviewModel[]; readonly response: AxiosResponse }> {
-    const response = await this.client.get<unknown>('/wc/store/v1/products/reviews', {
-      baseURL: this.baseUrl,
-      params: { product_id: query.productId, page: query.page, per_page: query.perPage, order: 'desc', orderby: 'date_gmt' },
-    });
-    return { data: reviewList.parse(response.data), response };
-  }
-
-  /** Aggregates over the products of a category (or of the whole shop); the price range when asked for. */
-  async getCollectionData(query: { category?: Opt<string>; calculatePriceRange?: Opt<boolean> }): Promise<ProductCollectionDataModel> {
-    const response = await this.client.get<unknown>('/wc/store/v1/products/collection-data', {
-      baseURL: this.baseUrl,
-      params: { calculate_price_range: query.calculatePriceRange, category: query.category },
-    });
-    return ProductCollectionDataModel.fromJson(response.data);
-  }
-
   async getProduct(id: number): Promise<ProductModel> {
     const response = await this.client.get<unknown>(`/wc/store/v1/products/${id}`, { baseURL: this.baseUrl });
     return ProductModel.fromJson(response.data);
@@ -146,44 +121,5 @@ export class StProductsApi {
       },
     });
     return { data: categoryList.parse(response.data), response };
-  }
-
-  async getAttributes(context: Opt<string>): Promise<AttributeModel[]> {
-    const response = await this.client.get<unknown>('/wc/store/v1/products/attributes', {
-      baseURL: this.baseUrl,
-      params: { context },
-    });
-    return attributeList.parse(response.data);
-  }
-
-  async getAttributeTerms(
-    attributeId: number,
-    query: {
-      context?: Opt<string>;
-      page?: Opt<number>;
-      perPage?: Opt<number>;
-      hideEmpty?: Opt<boolean>;
-      search?: Opt<string>;
-      exclude?: Opt<readonly number[]>;
-      include?: Opt<readonly number[]>;
-      order?: Opt<string>;
-      orderby?: Opt<string>;
-    },
-  ): Promise<TermModel[]> {
-    const response = await this.client.get<unknown>(`/wc/store/v1/products/attributes/${attributeId}/terms`, {
-      baseURL: this.baseUrl,
-      params: {
-        context: query.context,
-        page: query.page,
-        per_page: query.perPage,
-        hide_empty: query.hideEmpty,
-        search: query.search,
-        'exclude[]': query.exclude,
-        'include[]': query.include,
-        order: query.order,
-        orderby: query.orderby,
-      },
-    });
-    return termList.parse(response.data);
   }
 }

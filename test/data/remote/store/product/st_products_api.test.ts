@@ -102,25 +102,8 @@ describe('StProductsApi single routes', () => {
     expect(sent()).toBe(`/wp-json/wc/store/v1/products/categories?${capturedQuery('27')}`);
   });
 
-  it('gets the attributes in the edit context', async () => {
-    server.respond({ body: wooFixture('29').body });
-    await api.getAttributes('edit');
-    expect(sent()).toBe(`/wp-json/wc/store/v1/products/attributes?${capturedQuery('29')}`);
-  });
-
-  it('gets the terms of an attribute', async () => {
-    server.respond({ body: wooFixture('30').body });
-    const terms = await api.getAttributeTerms(1, { context: 'edit', page: 1, perPage: 100, hideEmpty: true });
-    expect(sent()).toBe(`/wp-json/wc/store/v1/products/attributes/1/terms?${capturedQuery('30')}`);
-    expect(terms.length).toBeGreaterThan(0);
-  });
-
-  it.each<[string, () => Promise<unknown>]>([
-    ['categories', () => api.getCategories({ page: 1, perPage: 20 })],
-    ['attributes', () => api.getAttributes('edit')],
-    ['terms', () => api.getAttributeTerms(1, { context: 'edit' })],
-  ])('fails with a decoding error when the %s answer is not a list', async (_, call) => {
+  it('fails with a decoding error when the categories answer is not a list', async () => {
     server.respond({ body: { id: 1 } });
-    await expect(call()).rejects.toBeInstanceOf(ValiError);
+    await expect(api.getCategories({ page: 1, perPage: 20 })).rejects.toBeInstanceOf(ValiError);
   });
 });
