@@ -14,13 +14,13 @@ export function cardSurface(theme: Theme, elevation: number) {
   };
 }
 
+/** The styles of a card's tap area: a tint over it follows the pointer, the press and the keyboard focus. */
+export function cardActionStyles(theme: Theme) {
+  return { position: 'relative', display: 'block', cursor: 'pointer', ...tapTint(theme) } as const;
+}
+
 /** A card's tap area: a tint over it follows the pointer, the press and the keyboard focus. */
-export const CardAction = styled('div')(({ theme }) => ({
-  position: 'relative',
-  display: 'block',
-  cursor: 'pointer',
-  ...tapTint(theme),
-}));
+export const CardAction = styled('div')(({ theme }) => cardActionStyles(theme));
 
 /** What makes a `CardAction` a button: focusable, opened by a tap, Enter or Space. */
 export function cardActionProps(open: () => void) {

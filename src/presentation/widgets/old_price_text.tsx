@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
+import { styled, type Theme } from '@mui/material/styles';
 import { type AppTextStyleName } from '../app/theme/app_text_theme';
 
 export interface OldPriceTextProps {
@@ -9,16 +9,21 @@ export interface OldPriceTextProps {
   'data-testid'?: string;
 }
 
+/** A price before its discount in the text style `variant`: struck through with a thin line, in the muted colour. */
+export function oldPriceStyles(theme: Theme, variant: AppTextStyleName) {
+  return {
+    ...theme.typography[variant],
+    margin: 0,
+    color: theme.palette.text.secondary,
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+    textDecorationThickness: '1px',
+    textDecorationColor: theme.palette.text.secondary,
+  } as const;
+}
+
 // One class per text style.
-const StruckText = styled('span', { shouldForwardProp: (prop) => prop !== 'variant' })<{ variant: AppTextStyleName }>(({ theme, variant }) => ({
-  ...theme.typography[variant],
-  margin: 0,
-  color: theme.palette.text.secondary,
-  textDecorationLine: 'line-through',
-  textDecorationStyle: 'solid',
-  textDecorationThickness: '1px',
-  textDecorationColor: theme.palette.text.secondary,
-}));
+const StruckText = styled('span', { shouldForwardProp: (prop) => prop !== 'variant' })<{ variant: AppTextStyleName }>(({ theme, variant }) => oldPriceStyles(theme, variant));
 
 /**
  * A price before its discount: a plain thin line through it in the muted text colour, so the digits stay readable

@@ -1,5 +1,6 @@
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { useCubit, useCubitSelector } from '../../core/cubit_hooks';
+import { staticClasses } from '../../core/static_classes';
 import { AppIcon } from '../../widgets/app_icon';
 import { FavoritesCubit } from './favorites_cubit';
 
@@ -8,7 +9,7 @@ export const removeFavoriteLabel = 'حذف از علاقه‌مندی‌ها';
 
 // A plain round button with one class for every heart of a list, whether it is a favourite or not: a list card
 // builds no button machinery for it.
-const HeartButton = styled('button')(({ theme }) => ({
+const heartStyles = (theme: Theme) => ({
   width: 48,
   height: 48,
   padding: 0,
@@ -25,7 +26,12 @@ const HeartButton = styled('button')(({ theme }) => ({
   transition: theme.transitions.create('color', { duration: theme.transitions.duration.shortest }),
   '&[aria-pressed="true"]': { color: theme.palette.error.main },
   '& svg': { fontSize: 24 },
-}));
+});
+
+const useHeartClasses = staticClasses((theme) => ({ heart: heartStyles(theme) }));
+
+// With a caller's sx the button is a styled one, the sx merged into its class.
+const HeartButton = styled('button')(({ theme }) => heartStyles(theme));
 
 export interface FavoriteButtonProps {
   productId: number | null | undefined;
@@ -37,9 +43,11 @@ export interface FavoriteButtonProps {
 export function FavoriteButton({ productId, className, sx }: FavoriteButtonProps) {
   const cubit = useCubit(FavoritesCubit);
   const favorite = useCubitSelector(cubit, (state) => state.has(productId));
+  const classes = useHeartClasses();
   if (productId === null || productId === undefined) return null;
+  const Button = sx === undefined ? 'button' : HeartButton;
   return (
-    <HeartButton
+    <Button
       type="button"
       aria-label={favorite ? removeFavoriteLabel : addFavoriteLabel}
       aria-pressed={favorite}
@@ -48,10 +56,10 @@ export function FavoriteButton({ productId, className, sx }: FavoriteButtonProps
         event.stopPropagation();
         void cubit.toggle(productId);
       }}
-      className={className}
-      sx={sx}
+      className={sx === undefined ? (className ? `${classes.heart} ${className}` : classes.heart) : className}
+      {...(sx === undefined ? {} : { sx })}
     >
       <AppIcon icon={favorite ? 'favorite' : 'favoriteBorder'} />
-    </HeartButton>
+    </Button>
   );
 }

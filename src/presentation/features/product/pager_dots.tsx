@@ -1,17 +1,12 @@
-import { styled } from '@mui/material/styles';
+import { staticClasses } from '../../core/static_classes';
 
 const dotSize = 9;
 const currentDotWidth = 18;
 const dotGap = 6;
 
-const DotRow = styled('div')({ display: 'flex', alignItems: 'center', gap: dotGap });
-
-const Dot = styled('span')(({ theme }) => ({
-  display: 'block',
-  width: dotSize,
-  height: dotSize,
-  borderRadius: 8,
-  backgroundColor: theme.palette.grey[500],
+const useDotClasses = staticClasses((theme) => ({
+  row: { display: 'flex', alignItems: 'center', gap: dotGap },
+  dot: { display: 'block', width: dotSize, height: dotSize, borderRadius: 8, backgroundColor: theme.palette.grey[500] },
 }));
 
 export interface PagerDotsProps {
@@ -25,13 +20,15 @@ export interface PagerDotsProps {
  * page, so the pill follows the finger.
  */
 export function PagerDots({ count, page }: PagerDotsProps) {
+  const classes = useDotClasses();
   return (
-    <DotRow role="presentation">
+    <div className={classes.row} role="presentation">
       {Array.from({ length: count }, (_, index) => {
         const closeness = Math.max(0, 1 - Math.abs(page - index));
         return (
-          <Dot
+          <span
             key={index}
+            className={classes.dot}
             data-testid="pager-dot"
             data-current={Math.round(page) === index}
             // Only the width follows the swipe; the rest is one class for every dot.
@@ -39,6 +36,6 @@ export function PagerDots({ count, page }: PagerDotsProps) {
           />
         );
       })}
-    </DotRow>
+    </div>
   );
 }

@@ -1,27 +1,21 @@
 import { useState } from 'react';
-import { styled } from '@mui/material/styles';
 import { type ProductImage } from '../../../domain/entities/product/product_image';
+import { staticClasses } from '../../core/static_classes';
 import { ImageErrorWidget } from '../../widgets/image_error_widget';
 import { PagerDots } from './pager_dots';
 import { ProductImagePager } from './product_image_pager';
 
-const Frame = styled('div')(({ theme }) => ({
-  position: 'relative',
-  overflow: 'hidden',
-  // What shows until the picture arrives.
-  backgroundColor: theme.palette.action.hover,
+// One class each for every card of a list.
+const usePictureClasses = staticClasses((theme) => ({
+  frame: {
+    position: 'relative',
+    overflow: 'hidden',
+    // What shows until the picture arrives.
+    backgroundColor: theme.palette.action.hover,
+  },
+  picture: { display: 'block', width: '100%', objectFit: 'cover' },
+  dots: { position: 'absolute', insetInline: 0, bottom: 8, display: 'flex', justifyContent: 'center', pointerEvents: 'none' },
 }));
-
-const Picture = styled('img')({ display: 'block', width: '100%', objectFit: 'cover' });
-
-const DotsOverPicture = styled('div')({
-  position: 'absolute',
-  insetInline: 0,
-  bottom: 8,
-  display: 'flex',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-});
 
 export interface ProductCardPicturesProps {
   images: readonly ProductImage[];
@@ -42,15 +36,17 @@ export interface ProductCardPicturesProps {
  */
 export function ProductCardPictures({ images, width, height, sizes, eager, live }: ProductCardPicturesProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const classes = usePictureClasses();
   const first = images[0];
   if (!first) return null;
   if (live && images.length > 1) return <ProductImagePager images={images} height={height} sizes={sizes} eagerFirst={eager} />;
   return (
-    <Frame style={{ height }}>
+    <div className={classes.frame} style={{ height }}>
       {!first.src || failed === first.src ? (
         <ImageErrorWidget />
       ) : (
-        <Picture
+        <img
+          className={classes.picture}
           src={first.src}
           srcSet={first.srcset || undefined}
           sizes={first.srcset ? sizes : undefined}
@@ -65,10 +61,10 @@ export function ProductCardPictures({ images, width, height, sizes, eager, live 
         />
       )}
       {images.length > 1 && (
-        <DotsOverPicture>
+        <div className={classes.dots}>
           <PagerDots count={images.length} page={0} />
-        </DotsOverPicture>
+        </div>
       )}
-    </Frame>
+    </div>
   );
 }
