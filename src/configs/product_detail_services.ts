@@ -7,6 +7,7 @@ import { RecentlyViewedRepository } from '../domain/repository/recently_viewed_r
 import { ProductDetailLoadUseCase } from '../domain/usecases/product/product_detail_load_use_case';
 import { ProductReviewsLoadUseCase } from '../domain/usecases/product/product_reviews_load_use_case';
 import { RememberViewedProductUseCase } from '../domain/usecases/product/remember_viewed_product_use_case';
+import { cartServices } from './cart_services';
 import { BASE_URL, BASE_URL_NAME, HTTP_CLIENT } from './service_keys';
 import { type ServiceGroup } from './service_registry';
 
@@ -15,6 +16,8 @@ import { type ServiceGroup } from './service_registry';
  * repositories; the reviews' client and decoders come with the page.
  */
 export const productDetailServices: ServiceGroup = (r) => {
+  // The page reads the cart lines with the product: the server cart's code comes with the page's.
+  r.include(cartServices);
   r.registerLazySingleton(ProductDetailLoadUseCase, () => new ProductDetailLoadUseCase(r.get(ProductRepository), r.get(CartRepository)));
   r.registerLazySingleton(RememberViewedProductUseCase, () => new RememberViewedProductUseCase(r.get(RecentlyViewedRepository)));
   r.registerLazySingleton(StProductReviewsApi, () => new StProductReviewsApi(r.get(HTTP_CLIENT), r.get(BASE_URL, BASE_URL_NAME)));

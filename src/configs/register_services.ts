@@ -9,8 +9,6 @@ import { HeaderDatasource } from '../data/local/header/header_datasource';
 import { HiveHeaderDatasource } from '../data/local/header/hive_header_datasource';
 import { TokenLocalDatasource } from '../data/local/token/token_local_datasource';
 import { TokenLocalDatasourceImpl } from '../data/local/token/token_local_datasource_impl';
-import { CartMapper } from '../data/mapper/cart/cart_mapper';
-import { CartMapperImpl } from '../data/mapper/cart/cart_mapper_impl';
 import { SlideMapper } from '../data/mapper/slide/slide_mapper';
 import { SlideMapperImpl } from '../data/mapper/slide/slide_mapper_impl';
 import { CategoryMapper } from '../data/mapper/store/product/category_mapper';
@@ -21,7 +19,7 @@ import { TokenMapper } from '../data/mapper/token/token_mapper';
 import { TokenMapperImpl } from '../data/mapper/token/token_mapper_impl';
 import { ConfigInterceptor } from '../data/remote/shared/config_interceptor';
 import { SliderApi } from '../data/remote/slide/slider_api';
-import { StCartApi } from '../data/remote/store/cart/st_cart_api';
+import { StCartCountApi } from '../data/remote/store/cart/st_cart_count_api';
 import { StProductsApi } from '../data/remote/store/product/st_products_api';
 import { AppRepositoryImpl } from '../data/repository/app_repository_impl';
 import { CartRepositoryImpl } from '../data/repository/cart/cart_repository_impl';
@@ -58,6 +56,7 @@ import { ProductLoadUseCase } from '../domain/usecases/product/product_load_use_
 import { LoadSlideUseCase } from '../domain/usecases/slide/load_slide_use_case';
 import { type Platform } from '../platform/platform';
 import { AppCubit } from '../presentation/app/app_cubit';
+import { LazyModule } from '../presentation/core/lazy_module';
 import { appLinkUrl } from './app_link_url';
 import { type AppConfig } from './app_config';
 import { firstScreen } from '../utils/first_screen';
@@ -65,6 +64,9 @@ import { RegisterModule } from './register_module';
 import { BASE_URL, BASE_URL_NAME, CART_BOX, CHECKOUT_SETTINGS, FAVORITE_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
 import { registerFindingServices } from './register_finding_services';
+
+/** The server cart's reads and writes: the start needs only the item count. */
+const serverCartCode = new LazyModule(() => import('./cart_services'));
 
 export interface RegistrationInput {
   readonly platform: Platform;
@@ -86,7 +88,6 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   await r.registerSingletonAsync(CART_BOX, () => module.cartBox());
   const settingBox = await r.registerSingletonAsync(SETTING_BOX, () => module.settingBox());
   r.registerLazySingleton(CartLocalDatasource, () => new CartLocalDatasourceImpl(settingBox));
-  r.registerLazySingleton(CartMapper, () => new CartMapperImpl());
   r.registerLazySingleton(CategoryMapper, () => new CategoryMapperImpl());
   r.registerLazySingleton(CheckIntroductionUseCase, () => new CheckIntroductionUseCase(r.get(AppRepository)));
   r.registerLazySingleton(HeaderDatasource, () => new HiveHeaderDatasource(settingBox));
@@ -123,12 +124,13 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   const http = () => r.get(HTTP_CLIENT);
   const baseUrl = () => r.get(BASE_URL, BASE_URL_NAME);
   r.registerSingleton(SliderApi, new SliderApi(http(), baseUrl()));
-  r.registerSingleton(StCartApi, new StCartApi(http(), baseUrl()));
+  r.registerSingleton(StCartCountApi, new StCartCountApi(http(), baseUrl()));
   r.registerSingleton(StProductsApi, new StProductsApi(http(), baseUrl()));
   r.registerSelfResettingSingleton(AppCubit, () => new AppCubit(r.get(CheckLoginUseCase), r.get(CheckIntroductionUseCase), r.get(SyncCartItemCountUseCase)));
   r.registerLazySingleton(
     CartRepository,
-    () => new CartRepositoryImpl(r.get(CartLocalDatasource), r.get(CartMapper), r.get(StCartApi), r.get(HeaderDatasource)),
+    () =>
+      new CartRepositoryImpl(r.get(CartLocalDatasource), r.get(StCartCountApi), async () => (await serverCartCode.load()).serverCart(r)),
   );
   r.registerLazySingleton(DeleteFromCartUseCase, () => new DeleteFromCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartItemCountUseCase, () => new LoadCartItemCountUseCase(r.get(CartRepository)));

@@ -98,6 +98,8 @@ describe('the web build', () => {
     ['product reviews', 'products/reviews'],
     ["filter panel's attributes and terms", 'products/attributes'],
     ["filter panel's price range", 'products/collection-data'],
+    // The start asks for the cart's item count only; the cart's reads and writes, its models and mapper come later.
+    ["cart's reads and writes", 'cart/add-item'],
   ])('loads the data code of the %s only with the pages that use it', (_, address) => {
     for (const name of output.initial) expect(output.assets.get(name), name).not.toContain(address);
     expect(scripts().some(([, code]) => code.includes(address))).toBe(true);

@@ -4,7 +4,9 @@ import { CartMapperImpl } from '../../src/data/mapper/cart/cart_mapper_impl';
 import { ConfigInterceptor } from '../../src/data/remote/shared/config_interceptor';
 import { createHttpClient } from '../../src/data/remote/shared/http_client_factory';
 import { StCartApi } from '../../src/data/remote/store/cart/st_cart_api';
+import { StCartCountApi } from '../../src/data/remote/store/cart/st_cart_count_api';
 import { CartRepositoryImpl } from '../../src/data/repository/cart/cart_repository_impl';
+import { ServerCartRepository } from '../../src/data/repository/cart/server_cart_repository';
 import { type Transport } from '../../src/platform/platform';
 import { MemoryTokenRepository, TEST_CONSUMER_KEY, TEST_CONSUMER_SECRET } from './http_client_harness';
 import { MemoryBox } from './memory_box';
@@ -25,6 +27,7 @@ export function cartOverTransport(server: { readonly baseUrl: string }, transpor
     log: () => undefined,
     delay: () => Promise.resolve(),
   });
-  const repository = new CartRepositoryImpl(new CartLocalDatasourceImpl(settings), new CartMapperImpl(), new StCartApi(client, server.baseUrl), new HiveHeaderDatasource(settings));
+  const serverCart = new ServerCartRepository(new CartMapperImpl(), new StCartApi(client, server.baseUrl), new HiveHeaderDatasource(settings));
+  const repository = new CartRepositoryImpl(new CartLocalDatasourceImpl(settings), new StCartCountApi(client, server.baseUrl), () => Promise.resolve(serverCart));
   return { repository, settings };
 }

@@ -1,3 +1,4 @@
+import { NoInternetFailure } from '../../../domain/core/failures/no_internet_failure';
 import { type ValueStream } from '../../../domain/core/value_stream';
 import { type AddToCartRequest } from '../../../domain/entities/cart/add_to_cart_request';
 import { type Cart } from '../../../domain/entities/cart/cart';
@@ -7,76 +8,69 @@ import { type UpdateShippingRateRequest } from '../../../domain/entities/cart/up
 import { type CartRepository } from '../../../domain/repository/cart_repository';
 import { guardFailures } from '../../core/exceptions/guard_failures';
 import { type CartLocalDatasource } from '../../local/cart/cart_local_datasource';
-import { type HeaderDatasource } from '../../local/header/header_datasource';
-import { type CartMapper } from '../../mapper/cart/cart_mapper';
-import { firstNonce, headerValues } from '../../remote/shared/response_headers';
-import { type StCartApi } from '../../remote/store/cart/st_cart_api';
+import { type StCartCountApi } from '../../remote/store/cart/st_cart_count_api';
+import { type ServerCartOperations } from './server_cart_repository';
 
 /**
- * Calls the Store API cart, keeps the cart session it hands out and the cached item count. The session is taken
- * from exactly two places: the nonce after reading the cart or its items (a response without one clears it), and
- * the "Set-Cookie" lines after adding an item. Other writes leave the session as it is.
+ * The cart: the item count (the shop's and the cached one) at hand from the start, the server's cart through
+ * `serverCart`, whose code (the cart's models and decoders) is fetched at its first use unless a page brought it.
+ * Code that cannot be fetched means the connection is missing.
  */
 export class CartRepositoryImpl implements CartRepository {
   constructor(
     private readonly localDatasource: CartLocalDatasource,
-    private readonly mapper: CartMapper,
-    private readonly api: StCartApi,
-    private readonly headerDatasource: HeaderDatasource,
+    private readonly countApi: StCartCountApi,
+    private readonly serverCart: () => Promise<ServerCartOperations>,
   ) {}
 
+  private async onServer<T>(operation: (cart: ServerCartOperations) => Promise<T>): Promise<T> {
+    let cart: ServerCartOperations;
+    try {
+      cart = await this.serverCart();
+    } catch (error) {
+      throw new NoInternetFailure(error instanceof Error ? error.stack : undefined);
+    }
+    return operation(cart);
+  }
+
   getCart(): Promise<Cart> {
-    return guardFailures(async () => {
-      const { data, response } = await this.api.getCart();
-      await this.headerDatasource.setNonce(firstNonce(response));
-      return this.mapper.toCartEntity(data);
-    });
+    return this.onServer((cart) => cart.getCart());
   }
 
   getCartItems(): Promise<CartItem[]> {
-    return guardFailures(async () => {
-      const { data, response } = await this.api.getCartItems();
-      await this.headerDatasource.setNonce(firstNonce(response));
-      return data.map((item) => this.mapper.toCartItems(item));
-    });
+    return this.onServer((cart) => cart.getCartItems());
   }
 
   addItem(request: AddToCartRequest): Promise<Cart> {
-    return guardFailures(async () => {
-      const { data, response } = await this.api.addToCart(this.mapper.toAddToCartModel(request));
-      await this.headerDatasource.setCookie(headerValues(response, 'Set-Cookie'));
-      return this.mapper.toCartEntity(data);
-    });
+    return this.onServer((cart) => cart.addItem(request));
   }
 
   removeItem(key: string): Promise<Cart> {
-    return guardFailures(async () => this.mapper.toCartEntity(await this.api.removeFromCart({ key })));
+    return this.onServer((cart) => cart.removeItem(key));
   }
 
   updateCartItem(key: string, quantity: number): Promise<Cart> {
-    return guardFailures(async () => this.mapper.toCartEntity(await this.api.updateCart({ key, quantity })));
+    return this.onServer((cart) => cart.updateCartItem(key, quantity));
   }
 
   updateCustomer(request: UpdateCustomer): Promise<Cart> {
-    return guardFailures(async () => this.mapper.toCartEntity(await this.api.updateCustomer(this.mapper.toUpdateCustomerModel(request))));
+    return this.onServer((cart) => cart.updateCustomer(request));
   }
 
   updateShippingRate(request: UpdateShippingRateRequest): Promise<Cart> {
-    return guardFailures(async () =>
-      this.mapper.toCartEntity(await this.api.updateShippingRate(this.mapper.toShippingRateRequestModel(request))),
-    );
+    return this.onServer((cart) => cart.updateShippingRate(request));
   }
 
   applyCoupon(code: string): Promise<Cart> {
-    return guardFailures(async () => this.mapper.toCartEntity(await this.api.applyCoupon(code)));
+    return this.onServer((cart) => cart.applyCoupon(code));
   }
 
   removeCoupon(code: string): Promise<Cart> {
-    return guardFailures(async () => this.mapper.toCartEntity(await this.api.removeCoupon(code)));
+    return this.onServer((cart) => cart.removeCoupon(code));
   }
 
   loadCartCount(): Promise<number> {
-    return guardFailures(() => this.api.getCartCount());
+    return guardFailures(() => this.countApi.getCartCount());
   }
 
   getCartItemCount(): Promise<number> {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { cartServices } from '../../../configs/cart_services';
 import { useRegistry } from '../../core/registry_context';
 import { DeleteFromCartUseCase } from '../../../domain/usecases/cart/delete_from_cart_use_case';
 import { UpdateLineItemUseCase } from '../../../domain/usecases/cart/update_line_item_use_case';
@@ -19,7 +20,8 @@ export function CartInjector({ children }: { children: ReactNode }) {
   const [providers] = useState(() => [
     provide(
       CartActionCubit,
-      () => new CartActionCubit(registry.get(UpdateLineItemUseCase), registry.get(DeleteFromCartUseCase), currentCart.current),
+      // The server cart's code comes with this page's, so the first change of a line fetches none.
+      () => new CartActionCubit(registry.include(cartServices).get(UpdateLineItemUseCase), registry.get(DeleteFromCartUseCase), currentCart.current),
     ),
   ]);
   return <CubitInjector providers={providers}>{children}</CubitInjector>;

@@ -6,7 +6,10 @@ import { CartLocalDatasourceImpl } from '../../../../src/data/local/cart/cart_lo
 import { HiveHeaderDatasource } from '../../../../src/data/local/header/hive_header_datasource';
 import { CartMapperImpl } from '../../../../src/data/mapper/cart/cart_mapper_impl';
 import { StCartApi } from '../../../../src/data/remote/store/cart/st_cart_api';
+import { StCartCountApi } from '../../../../src/data/remote/store/cart/st_cart_count_api';
 import { CartRepositoryImpl } from '../../../../src/data/repository/cart/cart_repository_impl';
+import { ServerCartRepository, type ServerCartOperations } from '../../../../src/data/repository/cart/server_cart_repository';
+import { NoInternetFailure } from '../../../../src/domain/core/failures/no_internet_failure';
 import { ServerFailure } from '../../../../src/domain/core/failures/server_failure';
 import { UnknownFailure } from '../../../../src/domain/core/failures/unknown_failure';
 import { type ValueStream } from '../../../../src/domain/core/value_stream';
@@ -25,13 +28,9 @@ let harness: HttpHarness;
 let settings: MemoryBox;
 let repository: CartRepositoryImpl;
 
-function build(local?: CartLocalDatasource): CartRepositoryImpl {
-  return new CartRepositoryImpl(
-    local ?? new CartLocalDatasourceImpl(settings),
-    new CartMapperImpl(),
-    new StCartApi(harness.client, server.baseUrl),
-    new HiveHeaderDatasource(settings),
-  );
+function build(local?: CartLocalDatasource, serverCart?: () => Promise<ServerCartOperations>): CartRepositoryImpl {
+  const onServer = new ServerCartRepository(new CartMapperImpl(), new StCartApi(harness.client, server.baseUrl), new HiveHeaderDatasource(settings));
+  return new CartRepositoryImpl(local ?? new CartLocalDatasourceImpl(settings), new StCartCountApi(harness.client, server.baseUrl), serverCart ?? (() => Promise.resolve(onServer)));
 }
 
 beforeAll(async () => {
@@ -175,6 +174,20 @@ describe('CartRepositoryImpl results and errors', () => {
     const failing = build(refusing);
     await expect(failing.setCartItemCount(3)).rejects.toBeInstanceOf(UnknownFailure);
     await expect(failing.getCartItemCount()).rejects.toBeInstanceOf(UnknownFailure);
+  });
+
+  it("fails as a missing connection when the server cart's code cannot be fetched, and fetches it again next time; the count needs none of it", async () => {
+    const code = new ServerCartRepository(new CartMapperImpl(), new StCartApi(harness.client, server.baseUrl), new HiveHeaderDatasource(settings));
+    const answers: (() => Promise<ServerCartOperations>)[] = [
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      () => Promise.resolve(code),
+    ];
+    const fetched = build(undefined, () => (answers.shift() ?? answers[0]!)());
+    await expect(fetched.getCart()).rejects.toBeInstanceOf(NoInternetFailure);
+    expect(server.requests).toEqual([]);
+    server.respondInTurn({ body: 2 }, { body: cartBody() });
+    expect(await fetched.loadCartCount()).toBe(2);
+    expect((await fetched.getCart()).itemsCount).toBe(3);
   });
 
   it('keeps the count in the settings box and tells its watchers', async () => {

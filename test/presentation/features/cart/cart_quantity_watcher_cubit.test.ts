@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CartLocalDatasourceImpl } from '../../../../src/data/local/cart/cart_local_datasource_impl';
-import { HiveHeaderDatasource } from '../../../../src/data/local/header/hive_header_datasource';
-import { CartMapperImpl } from '../../../../src/data/mapper/cart/cart_mapper_impl';
-import { StCartApi } from '../../../../src/data/remote/store/cart/st_cart_api';
+import { StCartCountApi } from '../../../../src/data/remote/store/cart/st_cart_count_api';
 import { CartRepositoryImpl } from '../../../../src/data/repository/cart/cart_repository_impl';
 import { type ValueStream } from '../../../../src/domain/core/value_stream';
 import { SetCartItemCountUseCase } from '../../../../src/domain/usecases/cart/set_cart_item_count_use_case';
@@ -88,8 +86,8 @@ describe('CartQuantityWatcherCubit', () => {
 
   it('over the settings box: the stored count once, then each write, whoever makes it', async () => {
     const box = new MemoryBox({ cart_count_key: 3 });
-    // The count operations never reach the server, so the API is a bare object.
-    const repository = new CartRepositoryImpl(new CartLocalDatasourceImpl(box), new CartMapperImpl(), Object.create(StCartApi.prototype) as StCartApi, new HiveHeaderDatasource(box));
+    // The count operations never reach the server, so the API is a bare object and the server cart never arrives.
+    const repository = new CartRepositoryImpl(new CartLocalDatasourceImpl(box), Object.create(StCartCountApi.prototype) as StCartCountApi, () => new Promise(() => undefined));
     const cubit = new CartQuantityWatcherCubit(new WatchCartQuantityUseCase(repository), new LoadCartItemCountUseCase(repository));
     const states = recordStates(cubit);
     await flush();

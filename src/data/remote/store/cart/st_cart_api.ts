@@ -1,6 +1,6 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import * as v from 'valibot';
-import { integer, lazyDecoder } from '../../../models/core/wire_model';
+import { lazyDecoder } from '../../../models/core/wire_model';
 import { AddToCartRequestModel } from '../../../models/store/cart/add_to_cart_request_model';
 import { CartItemModel } from '../../../models/store/cart/cart_item_model';
 import { CartModel } from '../../../models/store/cart/cart_model';
@@ -18,10 +18,9 @@ export interface StCartResponse<T> {
 }
 
 const cartItemList = lazyDecoder(() => v.array(CartItemModel.schema));
-const cartCount = lazyDecoder(() => integer());
 
 /**
- * The Store API cart. Every request carries the "cart_session" marker, so the decoration attaches the stored nonce
+ * The Store API cart's reads and writes (the item count has a client of its own). Every request carries the "cart_session" marker, so the decoration attaches the stored nonce
  * and cookies; errors of the HTTP client and of decoding go to the caller as they are.
  */
 export class StCartApi {
@@ -67,12 +66,6 @@ export class StCartApi {
 
   updateShippingRate(body: UpdateShippingRateRequestModel): Promise<CartModel> {
     return this.postForCart('/wc/store/v1/cart/select-shipping-rate', UpdateShippingRateRequestModel.toJson(body));
-  }
-
-  /** The shop's own count of items in the cart: the body is a bare JSON integer. */
-  async getCartCount(): Promise<number> {
-    const response = await this.http.get<unknown>('wc/app/v1/cart/count', this.config());
-    return cartCount.parse(response.data);
   }
 
   private async postForCart(path: string, body: Record<string, unknown>): Promise<CartModel> {

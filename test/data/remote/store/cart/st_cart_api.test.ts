@@ -71,15 +71,7 @@ describe('StCartApi', () => {
     expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/wp-json/wc/store/v1/cart/items' });
   });
 
-  it('reads the count of the app endpoint as a bare integer', async () => {
-    server.respond({ body: 4 });
-    expect(await api.getCartCount()).toBe(4);
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/wp-json/wc/app/v1/cart/count' });
-  });
-
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a count inside an object', () => api.getCartCount(), { count: 4 }],
-    ['a count with a fraction', () => api.getCartCount(), 1.5],
     ['a cart that is a list', () => api.getCart(), []],
     ['lines that are an object', () => api.getCartItems(), {}],
     ['a written cart of the wrong shape', () => api.updateCart({ key: 'k', quantity: 1 }), { items_count: '3' }],
