@@ -54,6 +54,9 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const delay = options.delay ?? waitFor;
   const client = axios.create({
     baseURL: options.baseUrl,
+    // Only the fetch adapter runs. axios's request core imports its adapter table (http, xhr, fetch) and its
+    // defaults import the form-data helpers, so those stay in the bundle: leaving them out would take a patched or
+    // internal ("axios/unsafe/…") copy of axios, paths its releases do not promise to keep.
     adapter: 'fetch',
     // The transport gets the request with every header the client set, "Cookie" included.
     env: { fetch: options.fetch, Request: HeaderKeepingRequest },
