@@ -109,11 +109,6 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
   // A black outline disappears on the dark background, so the dark scheme draws it in the text colour.
   const fieldBorder = isDark ? s.onSurface : '#000000';
   return {
-    MuiPaper: {
-      styleOverrides: {
-        root: ({ theme }) => ({ transition: `${theme.transitions.create('box-shadow')}, ${themeChangeTransition}` }),
-      },
-    },
     MuiTypography: {
       defaultProps: { variantMapping },
     },
@@ -175,21 +170,6 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
         },
       },
     },
-    MuiSnackbarContent: {
-      styleOverrides: {
-        root: ({ theme }) => ({
-          backgroundColor: snackBarBackground,
-          // The dark scheme's elevation overlay would lighten the fixed snack bar colour.
-          backgroundImage: 'none',
-          color: '#FFFFFF',
-          borderRadius: 8,
-          boxShadow: theme.shadows[4],
-          fontFamily: appFontFamily,
-          fontSize: '1rem',
-          fontWeight: 500,
-        }),
-      },
-    },
     MuiTextField: {
       defaultProps: { variant: 'outlined' },
     },
@@ -215,16 +195,6 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
           borderWidth: 1,
           '& legend > span': { paddingLeft: 4, paddingRight: 4 },
         },
-      },
-    },
-    MuiBottomNavigation: {
-      styleOverrides: {
-        root: ({ theme }) => ({
-          backgroundColor: s.background,
-          boxShadow: theme.shadows[8],
-          justifyContent: 'center',
-          transition: themeChangeTransition,
-        }),
       },
     },
     MuiBottomNavigationAction: {
@@ -259,9 +229,43 @@ export function appThemeOptions(s: AppColorScheme): ThemeOptions {
   };
 }
 
-/** The MUI theme of one colour scheme; both schemes share the text theme and the component theme. */
+/** The overrides that take the built theme's shadows and transitions, as plain styles written once per theme. */
+function builtThemeComponents(s: AppColorScheme, theme: Theme): Theme['components'] {
+  return {
+    MuiPaper: {
+      styleOverrides: { root: { transition: `${theme.transitions.create('box-shadow')}, ${themeChangeTransition}` } },
+    },
+    MuiSnackbarContent: {
+      styleOverrides: {
+        root: {
+          backgroundColor: snackBarBackground,
+          // The dark scheme's elevation overlay would lighten the fixed snack bar colour.
+          backgroundImage: 'none',
+          color: '#FFFFFF',
+          borderRadius: 8,
+          boxShadow: theme.shadows[4],
+          fontFamily: appFontFamily,
+          fontSize: '1rem',
+          fontWeight: 500,
+        },
+      },
+    },
+    MuiBottomNavigation: {
+      styleOverrides: {
+        root: { backgroundColor: s.background, boxShadow: theme.shadows[8], justifyContent: 'center', transition: themeChangeTransition },
+      },
+    },
+  };
+}
+
+/**
+ * The MUI theme of one colour scheme; both schemes share the text theme and the component theme. No override is
+ * a function, so no render of a paper, snack bar or navigation bar builds its override styles again.
+ */
 export function buildAppTheme(s: AppColorScheme): Theme {
-  return createTheme(appThemeOptions(s));
+  const theme = createTheme(appThemeOptions(s));
+  theme.components = { ...theme.components, ...builtThemeComponents(s, theme) };
+  return theme;
 }
 
 const built = new Map<AppTheme, Theme>();

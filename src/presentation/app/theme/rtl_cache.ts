@@ -1,6 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { webkitPrefixer } from './webkit_prefixer';
 
 /**
  * The nonce the server gave this page for its styles (`<meta property="csp-nonce">`), so Emotion's `<style>`
@@ -12,9 +12,12 @@ export function pageStyleNonce(doc: Document | undefined = globalThis.document):
   return nonce === '' ? undefined : nonce;
 }
 
-/** An Emotion cache that mirrors every style for the right-to-left layout (left becomes right). */
+/**
+ * An Emotion cache that mirrors every style for the right-to-left layout (left becomes right), with the -webkit-
+ * copies the supported browsers still need.
+ */
 export function createRtlCache(nonce: string | undefined = pageStyleNonce()): EmotionCache {
-  return createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin], ...(nonce === undefined ? {} : { nonce }) });
+  return createCache({ key: 'muirtl', stylisPlugins: [webkitPrefixer, rtlPlugin], ...(nonce === undefined ? {} : { nonce }) });
 }
 
 /** The one cache the app renders with. */
