@@ -39,17 +39,10 @@ import { CheckIntroductionUseCase } from '../domain/usecases/app/check_introduct
 import { UpdateIntroductionUseCase } from '../domain/usecases/app/update_introduction_use_case';
 import { CheckLoginUseCase } from '../domain/usecases/auth/check_login_use_case';
 import { LogoutUseCase } from '../domain/usecases/auth/logout_use_case';
-import { AddToCartUseCase } from '../domain/usecases/cart/add_to_cart_use_case';
-import { ApplyCouponUseCase } from '../domain/usecases/cart/apply_coupon_use_case';
-import { DeleteFromCartUseCase } from '../domain/usecases/cart/delete_from_cart_use_case';
 import { LoadCartItemCountUseCase } from '../domain/usecases/cart/load_cart_item_count_use_case';
 import { LoadCartUseCase } from '../domain/usecases/cart/load_cart_use_case';
-import { RemoveCouponUseCase } from '../domain/usecases/cart/remove_coupon_use_case';
 import { SetCartItemCountUseCase } from '../domain/usecases/cart/set_cart_item_count_use_case';
 import { SyncCartItemCountUseCase } from '../domain/usecases/cart/sync_cart_item_count_use_case';
-import { UpdateCustomerUseCase } from '../domain/usecases/cart/update_customer_use_case';
-import { UpdateLineItemUseCase } from '../domain/usecases/cart/update_line_item_use_case';
-import { UpdateShippingRateUseCase } from '../domain/usecases/cart/update_shipping_rate_use_case';
 import { WatchCartQuantityUseCase } from '../domain/usecases/cart/watch_cart_quantity_use_case';
 import { ProductCategoryLoadUseCase } from '../domain/usecases/product/product_category_load_use_case';
 import { ProductLoadUseCase } from '../domain/usecases/product/product_load_use_case';
@@ -132,24 +125,17 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
     () =>
       new CartRepositoryImpl(r.get(CartLocalDatasource), r.get(StCartCountApi), async () => (await serverCartCode.load()).serverCart(r)),
   );
-  r.registerLazySingleton(DeleteFromCartUseCase, () => new DeleteFromCartUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartItemCountUseCase, () => new LoadCartItemCountUseCase(r.get(CartRepository)));
   r.registerLazySingleton(LoadCartUseCase, () => new LoadCartUseCase(r.get(CartRepository)));
   r.registerSingleton(
     ProductRepository,
     new ProductRepositoryImpl(r.get(StProductsApi), r.get(CategoryMapper), r.get(ProductMapper)),
   );
-  r.registerLazySingleton(RemoveCouponUseCase, () => new RemoveCouponUseCase(r.get(CartRepository)));
   r.registerLazySingleton(SetCartItemCountUseCase, () => new SetCartItemCountUseCase(r.get(CartRepository)));
   r.registerSingleton(SlideRepository, new SlideRepositoryImpl(r.get(SlideMapper), r.get(SliderApi)));
   r.registerLazySingleton(LoadSlideUseCase, () => new LoadSlideUseCase(r.get(SlideRepository)));
   r.registerLazySingleton(SyncCartItemCountUseCase, () => new SyncCartItemCountUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(UpdateCustomerUseCase, () => new UpdateCustomerUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(UpdateLineItemUseCase, () => new UpdateLineItemUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(UpdateShippingRateUseCase, () => new UpdateShippingRateUseCase(r.get(CartRepository)));
   r.registerLazySingleton(WatchCartQuantityUseCase, () => new WatchCartQuantityUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(AddToCartUseCase, () => new AddToCartUseCase(r.get(CartRepository)));
-  r.registerLazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCase(r.get(CartRepository)));
   r.registerLazySingleton(ProductCategoryLoadUseCase, () => new ProductCategoryLoadUseCase(r.get(ProductRepository)));
   // The sign-in, checkout, payment, order, account and address entries register when their pages' code first runs
   // (`registry.include`); the checkout group builds the payment return address from these.

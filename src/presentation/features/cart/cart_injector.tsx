@@ -20,7 +20,7 @@ export function CartInjector({ children }: { children: ReactNode }) {
   const [providers] = useState(() => [
     provide(
       CartActionCubit,
-      // The server cart's code comes with this page's, so the first change of a line fetches none.
+      // The cart's entries come with this page's code, so the first change of a line fetches none.
       () => new CartActionCubit(registry.include(cartServices).get(UpdateLineItemUseCase), registry.get(DeleteFromCartUseCase), currentCart.current),
     ),
   ]);

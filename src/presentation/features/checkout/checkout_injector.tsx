@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { checkoutServices } from '../../../configs/checkout_services';
+import { cartServices } from '../../../configs/cart_services';
 import { useRegistry } from '../../core/registry_context';
 import { ApplyCouponUseCase } from '../../../domain/usecases/cart/apply_coupon_use_case';
 import { CheckoutUseCase } from '../../../domain/usecases/checkout/checkout_use_case';
@@ -23,7 +24,7 @@ export function CheckoutInjector({ children }: { children: ReactNode }) {
       void cubit.load();
       return cubit;
     }),
-    provide(ApplyCouponCubit, (read) => new ApplyCouponCubit(registry.get(ApplyCouponUseCase), read(CartCubit))),
+    provide(ApplyCouponCubit, (read) => new ApplyCouponCubit(registry.include(cartServices).get(ApplyCouponUseCase), read(CartCubit))),
     provide(CheckoutCubit, (read) => new CheckoutCubit(services().get(CheckoutUseCase), services().get(PayOrderUseCase), read(CartCubit))),
   ]);
   return <CubitInjector providers={providers}>{children}</CubitInjector>;

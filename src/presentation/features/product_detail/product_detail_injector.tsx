@@ -29,7 +29,7 @@ function productDetailProviders(registry: ServiceRegistry, product: Product): Cu
       (read) =>
         new ProductCartCubit(
           read(ProductDetailLoadCubit),
-          registry.get(AddToCartUseCase),
+          registry.include(productDetailServices).get(AddToCartUseCase),
           registry.get(DeleteFromCartUseCase),
           registry.get(UpdateLineItemUseCase),
         ),

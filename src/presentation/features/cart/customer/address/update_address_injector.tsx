@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useRegistry } from '../../../../core/registry_context';
 import { regionServices } from '../../../../../configs/region_services';
+import { cartServices } from '../../../../../configs/cart_services';
 import { type ServiceRegistry } from '../../../../../configs/service_registry';
 import { UpdateCustomerUseCase } from '../../../../../domain/usecases/cart/update_customer_use_case';
 import { LoadCitiesUseCase } from '../../../../../domain/usecases/region/load_cities_use_case';
@@ -21,7 +22,7 @@ function updateAddressProviders(registry: ServiceRegistry): CubitProvision[] {
       return cubit;
     }),
     provide(LoadCityCubit, () => new LoadCityCubit(regions().get(LoadCitiesUseCase))),
-    provide(UpdateAddressCubit, (read) => new UpdateAddressCubit(registry.get(UpdateCustomerUseCase), read(CartCubit), read(LoadCityCubit))),
+    provide(UpdateAddressCubit, (read) => new UpdateAddressCubit(registry.include(cartServices).get(UpdateCustomerUseCase), read(CartCubit), read(LoadCityCubit))),
   ];
 }
 

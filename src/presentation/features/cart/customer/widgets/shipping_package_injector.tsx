@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { cartServices } from '../../../../../configs/cart_services';
 import { useRegistry } from '../../../../core/registry_context';
 import { type CartShippingRate } from '../../../../../domain/entities/cart/cart_shipping_rate';
 import { UpdateShippingRateUseCase } from '../../../../../domain/usecases/cart/update_shipping_rate_use_case';
@@ -10,7 +11,7 @@ import { UpdateShippingRateCubit } from '../update_shipping_rate_cubit';
 export function ShippingPackageInjector({ shippingPackage, children }: { shippingPackage: CartShippingRate; children: ReactNode }) {
   const registry = useRegistry();
   const [providers] = useState(() => [
-    provide(UpdateShippingRateCubit, (read) => new UpdateShippingRateCubit(read(CartCubit), shippingPackage, registry.get(UpdateShippingRateUseCase))),
+    provide(UpdateShippingRateCubit, (read) => new UpdateShippingRateCubit(read(CartCubit), shippingPackage, registry.include(cartServices).get(UpdateShippingRateUseCase))),
   ]);
   return <CubitInjector providers={providers}>{children}</CubitInjector>;
 }
