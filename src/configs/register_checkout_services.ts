@@ -23,6 +23,7 @@ import { type AppConfig } from './app_config';
 import { paymentCallbackUrl } from './payment_callback_url';
 import { BASE_URL, BASE_URL_NAME, HTTP_CLIENT, SETTING_BOX } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
+import { urlLauncherServices } from './url_launcher_services';
 
 export interface CheckoutRegistrationInput {
   readonly platform: { readonly kind: PlatformKind };
@@ -56,6 +57,7 @@ export function registerCheckoutServices(r: ServiceRegistry, input: CheckoutRegi
   };
   r.registerFactory(CheckoutRepository, () => new CheckoutRepositoryImpl(r.get(StCheckoutApi), r.get(CheckoutMapper), r.get(PaymentDataLocalDatasource), callback()));
   r.registerLazySingleton(CheckoutUseCase, () => new CheckoutUseCase(r.get(CheckoutRepository)));
+  r.include(urlLauncherServices);
   r.registerLazySingleton(PayOrderUseCase, () => new PayOrderUseCase(r.get(CheckoutRepository), r.get(UrlLauncher)));
   r.registerLazySingleton(PartialPaymentUseCase, () => new PartialPaymentUseCase(r.get(PaymentRepository), r.get(CartRepository)));
   r.registerLazySingleton(PaymentVerificationUseCase, () => new PaymentVerificationUseCase(r.get(CheckoutRepository)));

@@ -23,8 +23,6 @@ import { StCartCountApi } from '../data/remote/store/cart/st_cart_count_api';
 import { StProductsApi } from '../data/remote/store/product/st_products_api';
 import { AppRepositoryImpl } from '../data/repository/app_repository_impl';
 import { CartRepositoryImpl } from '../data/repository/cart/cart_repository_impl';
-import { LinkSharerImpl } from '../data/repository/platform/link_sharer_impl';
-import { UrlLauncherImpl } from '../data/repository/platform/url_launcher_impl';
 import { ProductRepositoryImpl } from '../data/repository/product/product_repository_impl';
 import { SlideRepositoryImpl } from '../data/repository/slide/slide_repository_impl';
 import { TokenRepositoryImpl } from '../data/repository/token_repository_impl';
@@ -33,8 +31,6 @@ import { CartRepository } from '../domain/repository/cart_repository';
 import { ProductRepository } from '../domain/repository/product_repository';
 import { SlideRepository } from '../domain/repository/slide_repository';
 import { TokenRepository } from '../domain/repository/token_repository';
-import { LinkSharer } from '../domain/repository/link_sharer';
-import { UrlLauncher } from '../domain/repository/url_launcher';
 import { CheckIntroductionUseCase } from '../domain/usecases/app/check_introduction_use_case';
 import { UpdateIntroductionUseCase } from '../domain/usecases/app/update_introduction_use_case';
 import { CheckLoginUseCase } from '../domain/usecases/auth/check_login_use_case';
@@ -50,11 +46,10 @@ import { LoadSlideUseCase } from '../domain/usecases/slide/load_slide_use_case';
 import { type Platform } from '../platform/platform';
 import { AppCubit } from '../presentation/app/app_cubit';
 import { LazyModule } from '../presentation/core/lazy_module';
-import { appLinkUrl } from './app_link_url';
 import { type AppConfig } from './app_config';
 import { firstScreen } from '../utils/first_screen';
 import { RegisterModule } from './register_module';
-import { BASE_URL, BASE_URL_NAME, CART_BOX, CHECKOUT_SETTINGS, FAVORITE_BOX, HTTP_CLIENT, SETTING_BOX } from './service_keys';
+import { BASE_URL, BASE_URL_NAME, CART_BOX, CHECKOUT_SETTINGS, FAVORITE_BOX, HTTP_CLIENT, SETTING_BOX, SHELL_SETTINGS } from './service_keys';
 import { type ServiceRegistry } from './service_registry';
 import { registerFindingServices } from './register_finding_services';
 
@@ -95,10 +90,10 @@ export async function registerServices(registry: ServiceRegistry, input: Registr
   r.registerLazySingleton(TokenMapper, () => new TokenMapperImpl());
   r.registerSingleton(TokenRepository, new TokenRepositoryImpl(r.get(TokenMapper), r.get(TokenLocalDatasource)));
   r.registerLazySingleton(UpdateIntroductionUseCase, () => new UpdateIntroductionUseCase(r.get(AppRepository)));
-  r.registerSingleton(UrlLauncher, new UrlLauncherImpl(platform));
   const origin = globalThis.location?.origin;
   const webOrigin = typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : null;
-  r.registerSingleton(LinkSharer, new LinkSharerImpl(platform, (location) => appLinkUrl(platform.kind, config, webOrigin, location)));
+  // The link launcher and sharer register with the pages that use them (`urlLauncherServices`, `linkSharerServices`).
+  r.registerSingleton(SHELL_SETTINGS, { platform, config, webOrigin });
   r.registerSingleton(AppRepository, new AppRepositoryImpl(r.get(KeyValueDataStore)));
   r.registerLazySingleton(CheckLoginUseCase, () => new CheckLoginUseCase(r.get(TokenRepository)));
   r.registerSingleton(

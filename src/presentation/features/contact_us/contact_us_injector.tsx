@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { urlLauncherServices } from '../../../configs/url_launcher_services';
 import { useRegistry } from '../../core/registry_context';
 import { UrlLauncher } from '../../../domain/repository/url_launcher';
 import { useAppConfig } from '../../app/app_config_context';
@@ -10,7 +11,7 @@ export function ContactUsInjector() {
   const registry = useRegistry();
   const config = useAppConfig();
   const entries = useMemo(() => contactEntries(config.contactLinks), [config]);
-  const launcher = useMemo(() => registry.get(UrlLauncher), [registry]);
+  const launcher = useMemo(() => registry.include(urlLauncherServices).get(UrlLauncher), [registry]);
   const open = (link: string) => {
     // A link that cannot be opened is deliberately not reported to the shopper.
     launcher.launch(link, { kind: 'contact' }).catch(() => undefined);

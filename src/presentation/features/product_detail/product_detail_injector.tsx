@@ -46,7 +46,7 @@ function productDetailProviders(registry: ServiceRegistry, product: Product): Cu
 export function ProductDetailInjector({ product, children }: { product: Product; children: ReactNode }) {
   const registry = useRegistry();
   const [providers] = useState(() => productDetailProviders(registry, product));
-  const [sharer] = useState(() => registry.get(LinkSharer));
+  const [sharer] = useState(() => registry.include(productDetailServices).get(LinkSharer));
   return (
     <PageProductContext.Provider value={product}>
       <LinkSharerContext.Provider value={sharer}>
