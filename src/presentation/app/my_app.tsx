@@ -1,5 +1,4 @@
 import { useEffect, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
 import { type AppConfig } from '../../configs/app_config';
 import { type ServiceRegistry } from '../../configs/service_registry';
 import { type Platform } from '../../platform/platform';
@@ -28,10 +27,10 @@ function LookedApp({ platform, windowFrame: WindowFrame }: { platform: Platform;
   useSystemBars(platform.systemBars, look.theme);
   const app = (
     <>
-      {/* Every page is the app's main content; the box draws nothing of its own. */}
-      <Box component="main" sx={{ display: 'contents' }}>
+      {/* Every page is the app's main content; the element draws nothing of its own. */}
+      <main style={{ display: 'contents' }}>
         <RootRouter />
-      </Box>
+      </main>
       <AppUpdateSnackBar updates={platform.appUpdates} />
     </>
   );

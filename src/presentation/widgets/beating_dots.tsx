@@ -1,10 +1,19 @@
-import { keyframes } from '@emotion/react';
-import { styled } from '@mui/material/styles';
+import { useStaticStyleSheet, type StaticStyleSheet } from '../core/static_style_sheet';
 
-const beat = keyframes`
+// One class for the dots of every size and colour, from a sheet the page reads once; size and colour are inline.
+const sheet: StaticStyleSheet = {
+  name: 'beating-dots',
+  css: `
+.beating-dots { display: inline-flex; align-items: center; justify-content: space-between; flex-shrink: 0; }
+.beating-dots > span { border-radius: 50%; animation: beating-dots-beat 1s ease-in-out 0ms infinite both; }
+.beating-dots > span:nth-of-type(2) { animation-delay: 160ms; }
+.beating-dots > span:nth-of-type(3) { animation-delay: 320ms; }
+@keyframes beating-dots-beat {
   0%, 80%, 100% { transform: scale(0.4); opacity: 0.5; }
   40% { transform: scale(1); opacity: 1; }
-`;
+}
+`,
+};
 
 export interface BeatingDotsProps {
   /** Width and height of the square the dots fill, in pixels. */
@@ -12,32 +21,15 @@ export interface BeatingDotsProps {
   color: string;
 }
 
-// One class for every animation of a size and colour; the dots' size and colour follow the holder's.
-const Dots = styled('span', { shouldForwardProp: (prop) => prop !== 'size' && prop !== 'color' })<BeatingDotsProps>(({ size, color }) => ({
-  width: size,
-  height: size,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  flexShrink: 0,
-  '& > span': {
-    width: size / 4,
-    height: size / 4,
-    borderRadius: '50%',
-    backgroundColor: color,
-    animation: `${beat} 1s ease-in-out 0ms infinite both`,
-  },
-  '& > span:nth-of-type(2)': { animationDelay: '160ms' },
-  '& > span:nth-of-type(3)': { animationDelay: '320ms' },
-}));
-
-/** Three dots in a row that swell one after the other. */
+/** Three dots in a row that swell one after the other: plain elements, built by no style engine. */
 export function BeatingDots({ size, color }: BeatingDotsProps) {
+  useStaticStyleSheet(sheet);
+  const dot = { width: size / 4, height: size / 4, backgroundColor: color };
   return (
-    <Dots role="progressbar" aria-label="در حال بارگذاری" size={size} color={color}>
-      <span />
-      <span />
-      <span />
-    </Dots>
+    <span role="progressbar" aria-label="در حال بارگذاری" className="beating-dots" style={{ width: size, height: size }}>
+      <span style={dot} />
+      <span style={dot} />
+      <span style={dot} />
+    </span>
   );
 }

@@ -1,6 +1,6 @@
 import { type RefObject, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useStaticStyleSheet, type StaticStyleSheet } from '../../core/static_style_sheet';
 import { type PageDescription, type PageTransition } from './page_description';
 import { PageRouteContext, type PageRoute, usePageRoute } from './page_route_context';
 
@@ -66,51 +66,45 @@ function settled(entries: readonly StackEntry[], kept: ((key: string) => boolean
     .map((e) => (e.phase === 'entering' ? { ...e, phase: 'shown' } : e.phase === 'leaving' ? { ...e, phase: 'kept' } : e));
 }
 
-const zoomIn = keyframes`
-  from { opacity: 0; transform: scale(0.85); }
-  to { opacity: 1; transform: scale(1); }
-`;
-
-const zoomOut = keyframes`
-  from { opacity: 1; transform: scale(1); }
-  to { opacity: 0; transform: scale(1.1); }
-`;
-
-// Fade-through: the incoming page waits while the outgoing one fades, then fades in from 92 %.
-const fadeThroughIn = keyframes`
-  0% { opacity: 0; transform: scale(0.92); }
-  30% { opacity: 0; transform: scale(0.92); }
-  100% { opacity: 1; transform: scale(1); }
-`;
-
-const fadeThroughOut = keyframes`
-  0% { opacity: 1; }
-  30% { opacity: 0; }
-  100% { opacity: 0; }
-`;
-
-function animationOf(entry: StackEntry): string | undefined {
-  if (entry.phase === 'shown' || entry.phase === 'kept') return undefined;
-  const frames =
-    entry.transition === 'fadeThrough' ? (entry.phase === 'entering' ? fadeThroughIn : fadeThroughOut) : entry.phase === 'entering' ? zoomIn : zoomOut;
-  return `${frames} ${pageTransitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`;
-}
-
 /**
+ * The stack and its pages are plain elements under fixed classes; what changes per page (its phase's animation, its
+ * surface, whether it is hidden or takes input) is set inline. A page coming or going builds no style.
+ *
  * The stack clips its pages without being a scroll container: a page that grows while it leaves (zoom out to
  * 110 %) widens a scroll container's overflow, and when it is gone Chrome counts the pages that stay as moved by
  * that overflow (a layout shift of the whole page at the end of the splash). `clip` never scrolls, so nothing
  * moves; `hidden` stays for the browsers that lack it.
+ * A hidden page's loading placeholders and carousels stand still (no work for the browser) and go on where they
+ * were when the page is shown again: its descendants' animations are paused by a rule that outweighs their own
+ * one-class rules.
  */
-const pausedAnimations = { animationPlayState: 'paused' } as const;
+const sheet: StaticStyleSheet = {
+  name: 'page-stack',
+  css: `
+.page-stack { position: relative; width: 100%; height: 100%; overflow: hidden; }
+@supports (overflow: clip) { .page-stack { overflow: clip; } }
+.page-stack-page { position: absolute; inset: 0; flex-direction: column; overflow: hidden; isolation: isolate; }
+.page-stack-page[data-paused] * { animation-play-state: paused; }
+@keyframes page-zoom-in { from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: scale(1); } }
+@keyframes page-zoom-out { from { opacity: 1; transform: scale(1); } to { opacity: 0; transform: scale(1.1); } }
+@keyframes page-fade-through-in { 0% { opacity: 0; transform: scale(0.92); } 30% { opacity: 0; transform: scale(0.92); } 100% { opacity: 1; transform: scale(1); } }
+@keyframes page-fade-through-out { 0% { opacity: 1; } 30% { opacity: 0; } 100% { opacity: 0; } }
+`,
+};
 
-const stackSx = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflow: 'hidden',
-  '@supports (overflow: clip)': { overflow: 'clip' },
-} as const;
+// Fade-through: the incoming page waits while the outgoing one fades, then fades in from 92 %.
+function animationOf(entry: StackEntry): string | undefined {
+  if (entry.phase === 'shown' || entry.phase === 'kept') return undefined;
+  const frames =
+    entry.transition === 'fadeThrough'
+      ? entry.phase === 'entering'
+        ? 'page-fade-through-in'
+        : 'page-fade-through-out'
+      : entry.phase === 'entering'
+        ? 'page-zoom-in'
+        : 'page-zoom-out';
+  return `${frames} ${pageTransitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`;
+}
 
 export interface PageStackViewProps {
   pages: readonly PageDescription[];
@@ -169,8 +163,9 @@ export function PageStackView({ pages, onPop, animateFirstPages = false, keep }:
   const topIndex = entries.reduce((top, e, i) => (e.phase === 'entering' || e.phase === 'shown' ? i : top), -1);
   const topShown = topIndex >= 0 && entries[topIndex]?.phase === 'shown';
 
+  useStaticStyleSheet(sheet);
   return (
-    <Box ref={stack} sx={stackSx}>
+    <div ref={stack} className="page-stack">
       {entries.map((entry, index) => (
         <StackPage
           key={entry.id}
@@ -181,7 +176,7 @@ export function PageStackView({ pages, onPop, animateFirstPages = false, keep }:
           onPop={onPop}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -223,27 +218,21 @@ function StackPage({ entry, isCurrent, coveredOnArrival, hidden, onPop }: StackP
   const interactive = useCoveredAfterPaint(isCurrent && isActive, entry.phase === 'leaving');
   const element = useRef<HTMLDivElement>(null);
   useFocusOnArrival(element, route.isCurrent);
+  const theme = useTheme();
   return (
-    <Box
+    <div
       ref={element}
+      className="page-stack-page"
       data-page-key={entry.key}
+      data-paused={hidden ? '' : undefined}
       aria-hidden={interactive ? undefined : true}
       inert={!interactive}
-      sx={{
-        position: 'absolute',
-        inset: 0,
+      style={{
         // A kept page is out of the layout altogether, so nothing in it (a spinner, a shimmer) goes on moving.
         display: entry.phase === 'kept' ? 'none' : 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        // Each page paints as one layer, in stack order, whatever its content positions.
-        isolation: 'isolate',
         // Left unset when shown, so a page inside a hidden page stays hidden too.
         visibility: hidden ? 'hidden' : undefined,
-        // A hidden page's loading placeholders and carousels stand still (no work for the browser) and go on where
-        // they were when the page is shown again.
-        '& *': hidden ? pausedAnimations : undefined,
-        bgcolor: entry.transition === 'fadeThrough' ? 'background.paper' : 'background.default',
+        backgroundColor: entry.transition === 'fadeThrough' ? theme.palette.background.paper : theme.palette.background.default,
         animation: animationOf(entry),
         pointerEvents: interactive ? 'auto' : 'none',
       }}
@@ -251,7 +240,7 @@ function StackPage({ entry, isCurrent, coveredOnArrival, hidden, onPop }: StackP
       <PageRouteContext.Provider value={route}>
         <PageContent content={entry.content} covered={coveredOnArrival} />
       </PageRouteContext.Provider>
-    </Box>
+    </div>
   );
 }
 

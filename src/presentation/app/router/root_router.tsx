@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { ExitGuard, exitGuardToastText } from '../../../utils/exit_guard';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { AppCubit, AppStartStatus } from '../app_cubit';
@@ -12,6 +11,9 @@ import { ToastController } from '../navigation/toast_controller';
 import { ToastContext, ToastHost } from '../navigation/toast_host';
 import { usePlatform } from '../platform_context';
 import { rootPages } from './root_navigator';
+
+// A plain element with fixed inline styles: the start's first render builds no style for it.
+const rootFrame = { flex: 1, height: '100%', minHeight: 0, display: 'flex' } as const;
 
 /**
  * The root page stack, one page for the start status of `AppCubit`. It also owns what every stack below shares:
@@ -48,10 +50,10 @@ export function RootRouter() {
     <ToastContext.Provider value={toast}>
       <RouteInformationContext.Provider value={routeInformation}>
         <BackButtonDispatcherContext.Provider value={dispatcher}>
-          <Box sx={{ flex: 1, height: '100%', minHeight: 0, display: 'flex' }}>
+          <div style={rootFrame}>
             {/* A pop reported by the root stack itself changes nothing: the start status decides the page. */}
             <PageStackView pages={pages} />
-          </Box>
+          </div>
           <ToastHost controller={toast} />
         </BackButtonDispatcherContext.Provider>
       </RouteInformationContext.Provider>

@@ -6,9 +6,9 @@ import { renderWithAppTheme } from '../../../helpers/render_with_app_theme';
 
 describe('SplashScreen', () => {
   it.each([
-    [AppTheme.light, '/res/images/logo/black.png'],
-    [AppTheme.dark, '/res/images/logo/white.png'],
-  ])('in theme %s shows the logo %s, the loading animation and the note', (theme, logo) => {
+    [AppTheme.light, '/res/images/logo/black.png', 'rgb(255, 251, 255)'],
+    [AppTheme.dark, '/res/images/logo/white.png', 'rgb(32, 27, 22)'],
+  ])('in theme %s shows the logo %s, the loading animation and the note on the surface %s', (theme, logo, surface) => {
     const view = renderWithAppTheme(<SplashScreen />, theme);
     const img = view.container.querySelector('img');
     expect(img).toHaveAttribute('src', logo);
@@ -16,5 +16,6 @@ describe('SplashScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const note = screen.getByText('در حال بارگذاری...');
     expect(getComputedStyle(note)).toMatchObject({ fontSize: '0.75rem', fontWeight: '600' });
+    expect(getComputedStyle(view.container.firstElementChild!).backgroundColor).toBe(surface);
   });
 });
