@@ -79,7 +79,7 @@ async function main(): Promise<void> {
   const frame = windowFrame && (await windowFrame).DesktopWindowFrame;
   // The start begins before React draws anything: the stored flags and tokens are read and the cart count and the
   // home tab's requests are sent in this task's microtasks, so they travel while the first frame is drawn.
-  const scope = appRootScope(registry, platform);
+  const scope = appRootScope(registry);
   scope.read(AppCubit);
   const root = createRoot(container);
   root.render(

@@ -132,9 +132,9 @@ export async function renderShell(options: ShellOptions = {}) {
   // The sign-in forms send nothing: every code is "sent", every confirmation accepted.
   registry.registerSingleton(RequestOtpUseCase, { call: async () => true } as unknown as RequestOtpUseCase);
   registry.registerSingleton(ConfirmOtpUseCase, { call: async () => undefined } as unknown as ConfirmOtpUseCase);
-  const auth = authRootProviders(registry);
-  // Follows the root's code holder, as the app root wires it.
-  const navigation = new AppNavigationCubit(auth.confirmOtpCubit(), { call: async () => options.customerTokens ?? signedIn === true });
+  const auth = authRootProviders();
+  // Follows the root's sign-in confirmation, as the app root wires it.
+  const navigation = new AppNavigationCubit(auth.signInForms(), { call: async () => options.customerTokens ?? signedIn === true });
   registry.registerSingleton(UpdateIntroductionUseCase, (options.updateIntroduction ?? { call: async () => undefined }) as UpdateIntroductionUseCase);
   // The home and category tabs load the catalogue as soon as they are built.
   const catalogue = new FakeCatalogue().register(registry);

@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { PrefKeyValueStoreService } from '../../data/local/datastore/pref_key_value_store_service';
 import { type ServiceRegistry } from '../../configs/service_registry';
-import { type Platform } from '../../platform/platform';
 import { type CubitScope } from '../core/cubit_scope';
 import { CubitInjector, cubitScopeOf, provide, type CubitProvision } from '../core/cubit_injector';
 import { authRootProviders } from '../features/auth/auth_root_providers';
@@ -12,14 +11,14 @@ import { appShellProviders } from './app_shell_providers';
 import { AppLookCubit } from './look/app_look_cubit';
 
 /** The state holders that live as long as the app root, each built at its first read. */
-export function appRootProviders(registry: ServiceRegistry, platform: Platform): CubitProvision[] {
-  const auth = authRootProviders(registry, platform.smsRetriever);
+export function appRootProviders(registry: ServiceRegistry): CubitProvision[] {
+  const auth = authRootProviders();
   return [
     ...cartRootProviders(registry),
     ...favoriteRootProviders(registry),
     ...tabRootProviders(registry),
     ...auth.providers,
-    ...appShellProviders(registry, auth.confirmOtpCubit),
+    ...appShellProviders(registry, auth.signInForms),
     provide(AppLookCubit, () => new AppLookCubit(registry.get(PrefKeyValueStoreService))),
   ];
 }
@@ -28,8 +27,8 @@ export function appRootProviders(registry: ServiceRegistry, platform: Platform):
  * The app root's scope, built before the first render: reading `AppCubit` from it starts the app, so the stored
  * data is read and the first requests are on their way while React draws the first frame.
  */
-export function appRootScope(registry: ServiceRegistry, platform: Platform): CubitScope {
-  return cubitScopeOf(appRootProviders(registry, platform));
+export function appRootScope(registry: ServiceRegistry): CubitScope {
+  return cubitScopeOf(appRootProviders(registry));
 }
 
 export function AppInjector({ scope, children }: { scope: CubitScope; children: ReactNode }) {

@@ -7,10 +7,10 @@ import { AppNavigationCubit, type StateSource } from './navigation/app_navigatio
 
 /**
  * The root's navigation holders. `AppCubit` is the registry's self-resetting singleton and starts the app when
- * the root first reads it; closing it with the root makes the registry forget it. `confirmOtpCubit` gives the
- * root's `ConfirmOtpCubit`, which the navigation holder listens to.
+ * the root first reads it; closing it with the root makes the registry forget it. `signInOutcome` gives the
+ * root's sign-in confirmation, which the navigation holder listens to.
  */
-export function appShellProviders(registry: ServiceRegistry, confirmOtpCubit: () => StateSource): CubitProvision[] {
+export function appShellProviders(registry: ServiceRegistry, signInOutcome: () => StateSource): CubitProvision[] {
   return [
     provide(AppCubit, (read) => {
       const cubit = registry.get(AppCubit);
@@ -19,6 +19,6 @@ export function appShellProviders(registry: ServiceRegistry, confirmOtpCubit: ()
       void cubit.startApp();
       return cubit;
     }),
-    provide(AppNavigationCubit, () => new AppNavigationCubit(confirmOtpCubit(), registry.get(CheckLoginUseCase))),
+    provide(AppNavigationCubit, () => new AppNavigationCubit(signInOutcome(), registry.get(CheckLoginUseCase))),
   ];
 }
