@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 async function freshFirstScreen() {
@@ -10,6 +11,7 @@ afterEach(() => vi.useRealTimers());
 describe('firstScreen', () => {
   it.each([
     ['when a screen reports itself settled', (screen: { settled(): void }) => screen.settled(), 0],
+    ['at the first tap, before any screen reports', () => globalThis.dispatchEvent(new Event('pointerdown')), 0],
     ['after a while when no screen ever reports', () => undefined, 10_000],
   ])('lets waiting work start %s, and not before', async (_, report, waitMs) => {
     vi.useFakeTimers();
