@@ -40,9 +40,12 @@ export class IndexedDbBoxStorage implements BoxStorage {
   /**
    * Takes each lock and then reads its file at once, so that the first `lock` and `read` of them are answered
    * from this work (a lock refused here is asked for again by that `lock`); the browser meanwhile runs the rest of
-   * the page's code.
+   * the page's code. The database opens while the locks are on their way (both answer only once the page's first
+   * task is over), so a granted lock's read waits for no opening; no file is read before its lock is held.
    */
   readAhead(files: readonly { readonly lock: string; readonly file: string }[]): void {
+    // A failed opening is the first read's error, which it reports (and opens again).
+    this.open().catch(() => undefined);
     for (const { lock, file } of files) {
       const locked = this.takeLock(lock);
       const read = locked.then(() => this.readNow(file));
