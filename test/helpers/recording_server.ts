@@ -22,6 +22,13 @@ export type Responder = (request: RecordedRequest) => ScriptedResponse | Promise
 /** An HTTP server on 127.0.0.1 that records every request and answers as the test says. */
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
+
+  /** The address of the first request since the last reset; a test that expected one fails without it. */
+  firstUrl(): string {
+    const [request] = this.requests;
+    if (!request) throw new Error('nothing was sent');
+    return request.url;
+  }
   private responder: Responder = () => ({ status: 200, body: {} });
   private readonly open = new Set<ServerResponse>();
 

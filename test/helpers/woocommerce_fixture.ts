@@ -22,3 +22,8 @@ export function wooFixture(prefix: string): WooFixture {
 export function wooBody<T = unknown>(prefix: string): T {
   return structuredClone(wooFixture(prefix).body) as T;
 }
+
+/** The query string (without "?") the real shop was sent in a captured exchange. */
+export function capturedQuery(prefix: string): string {
+  return new URL(wooFixture(prefix).request.url).search.slice(1);
+}

@@ -3,7 +3,7 @@ import { ValiError } from 'valibot';
 import { StProductFilterApi } from '../../../../../src/data/remote/store/product/st_product_filter_api';
 import { httpHarness } from '../../../../helpers/http_client_harness';
 import { RecordingServer } from '../../../../helpers/recording_server';
-import { wooFixture } from '../../../../helpers/woocommerce_fixture';
+import { capturedQuery, wooFixture } from '../../../../helpers/woocommerce_fixture';
 
 let server: RecordingServer;
 let api: StProductFilterApi;
@@ -15,16 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-/** The query the real shop was sent in a captured exchange. */
-function capturedQuery(prefix: string): string {
-  return new URL(wooFixture(prefix).request.url).search.slice(1);
-}
-
-function sent(): string {
-  const [request] = server.requests;
-  if (!request) throw new Error('nothing was sent');
-  return request.url;
-}
+const sent = () => server.firstUrl();
 
 describe('StProductFilterApi', () => {
   it('gets the attributes in the edit context', async () => {
