@@ -1,4 +1,4 @@
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { appIcons, type AppIconName } from './app_icons';
 
 export interface AppIconProps {
@@ -8,7 +8,7 @@ export interface AppIconProps {
 
 // The icon library's look: 1em square in the text colour, 24 px unless the surrounding styles size it (a
 // parent's `& svg` rule outweighs this one class).
-const IconPicture = styled('svg')({
+const IconPicture = plainElement('svg', {
   display: 'inline-block',
   flexShrink: 0,
   width: '1em',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { ImageErrorWidget } from './image_error_widget';
 import { LoadingWidget } from './loading_widget';
 
@@ -29,9 +30,11 @@ export interface NetworkImageViewProps {
 
 // One class each for every picture of the app; a picture's own size, fit and opacity are plain inline styles, so
 // a strip or a grid of many pictures builds no style per picture.
-const Frame = styled('div')({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
-const Picture = styled('img')({ display: 'block', width: '100%', height: '100%' });
-const Overlay = styled('div')({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const Frame = plainElement('div', { position: 'relative', overflow: 'hidden', flexShrink: 0 });
+// The few pictures given styles of their own (`sx`).
+const StyledFrame = styled(Frame)({});
+const Picture = plainElement('img', { display: 'block', width: '100%', height: '100%' });
+const Overlay = plainElement('div', { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 interface Settled {
   src: string;
@@ -46,8 +49,8 @@ export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', 
   const [settled, setSettled] = useState<Settled | null>(null);
   const status = !src ? 'error' : settled?.src === src ? (settled.ok ? 'loaded' : 'error') : 'loading';
 
-  return (
-    <Frame style={{ width, height }} sx={sx}>
+  const content = (
+    <>
       {status === 'error' ? (
         <ImageErrorWidget />
       ) : (
@@ -69,6 +72,14 @@ export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', 
           <LoadingWidget />
         </Overlay>
       )}
-    </Frame>
+    </>
+  );
+  const size = { width, height };
+  return sx === undefined ? (
+    <Frame style={size}>{content}</Frame>
+  ) : (
+    <StyledFrame style={size} sx={sx}>
+      {content}
+    </StyledFrame>
   );
 }

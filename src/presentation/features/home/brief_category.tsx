@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
 import { type Category } from '../../../domain/entities/product/category';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
@@ -11,7 +11,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { cardActionProps } from '../../widgets/card_action';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { BriefShowContainer } from './brief_show_container';
-import { CentredBand, HomeCard, HomeCardAction, HomeCardName, HomeStrip } from './home_card';
+import { CentredBand, HomeCard, HomeCardAction, homeCardNameStyles, HomeStrip } from './home_card';
 import { CategoryLoadBriefCubit } from './category_load_brief_cubit';
 import { firstScreenCards } from './first_screen_cards';
 import { HomeStripEmpty } from './home_strip_empty';
@@ -25,11 +25,11 @@ const stripStyle = { height: stripHeight } as const;
 const loadingStyle = { height: 256 } as const;
 
 // The picture takes what the texts leave of the square.
-const PictureFrame = styled('div')({ flex: 1, minHeight: 0, borderRadius: 15, overflow: 'hidden' });
+const PictureFrame = plainElement('div', { flex: 1, minHeight: 0, borderRadius: 15, overflow: 'hidden' });
 
-const CardName = styled(HomeCardName)({ marginTop: 20 });
+const CardName = plainElement('h3', homeCardNameStyles, { marginTop: 20 });
 
-const CardCount = styled('p')(({ theme }) => ({
+const CardCount = plainElement('p', (theme) => ({
   ...theme.typography.bodyLarge,
   margin: 0,
   marginTop: 10,

@@ -1,27 +1,39 @@
-import { styled } from '@mui/material/styles';
-import { CardAction, cardSurface } from '../../widgets/card_action';
+import { type ComponentProps } from 'react';
+import { type Theme } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
+import { cardActionStyles, cardSurface } from '../../widgets/card_action';
 
 /**
- * The square card of a home strip, `size` wide and high, standing on its bottom margin of 8. One class for every
- * card of a kind and plain elements under it, so a strip builds no style of its own per card. The margin of 16 is at
- * the physical right, which is the start of a right-to-left row.
+ * The look of a home strip's square card, standing on its bottom margin of 8; its size comes inline. The margin of
+ * 16 is at the physical right, which is the start of a right-to-left row.
  */
-export const HomeCard = styled('div', { shouldForwardProp: (prop) => prop !== 'size' && prop !== 'elevation' })<{ size: number; elevation: number }>(
-  ({ theme, size, elevation }) => ({
-    position: 'relative',
-    overflow: 'hidden',
-    width: size,
-    height: size,
-    flexShrink: 0,
-    borderRadius: 8,
-    marginInlineStart: 16,
-    marginBottom: 8,
-    ...cardSurface(theme, elevation),
-  }),
-);
+const homeCardStyles = (elevation: number) => (theme: Theme) => ({
+  position: 'relative',
+  overflow: 'hidden',
+  flexShrink: 0,
+  borderRadius: 8,
+  marginInlineStart: 16,
+  marginBottom: 8,
+  ...cardSurface(theme, elevation),
+}) as const;
+
+// One class per elevation the strips use, whatever the number of cards.
+const cardsByElevation = { 1: plainElement('div', homeCardStyles(1)), 2: plainElement('div', homeCardStyles(2)) } as const;
+
+export interface HomeCardProps extends ComponentProps<'div'> {
+  /** Width and height. */
+  size: number;
+  elevation: keyof typeof cardsByElevation;
+}
+
+/** The square card of a home strip, `size` wide and high. Plain elements under it, so a strip builds no style per card. */
+export function HomeCard({ size, elevation, style, ...props }: HomeCardProps) {
+  const Card = cardsByElevation[elevation];
+  return <Card {...props} style={{ width: size, height: size, ...style }} />;
+}
 
 /** The whole card's tap area: its picture over its texts, inside a padding of 10. */
-export const HomeCardAction = styled(CardAction)({
+export const HomeCardAction = plainElement('div', cardActionStyles, {
   height: '100%',
   padding: 10,
   display: 'flex',
@@ -31,8 +43,8 @@ export const HomeCardAction = styled(CardAction)({
   overflow: 'hidden',
 });
 
-/** A card's name: at most two lines. */
-export const HomeCardName = styled('h3')(({ theme }) => ({
+/** The look of a card's name: at most two lines. */
+export const homeCardNameStyles = (theme: Theme) => ({
   ...theme.typography.titleSmall,
   margin: 0,
   overflow: 'hidden',
@@ -40,10 +52,13 @@ export const HomeCardName = styled('h3')(({ theme }) => ({
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
-}));
+}) as const;
+
+/** A card's name: at most two lines. */
+export const HomeCardName = plainElement('h3', homeCardNameStyles);
 
 /** A home strip: its cards in one row that scrolls sideways; its height comes inline. */
-export const HomeStrip = styled('div')({ display: 'flex', overflowX: 'auto', overflowY: 'hidden' });
+export const HomeStrip = plainElement('div', { display: 'flex', overflowX: 'auto', overflowY: 'hidden' });
 
 /** A band of a home section, as high as what it stands for, with its one child (loading, empty) in the middle. */
-export const CentredBand = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const CentredBand = plainElement('div', { display: 'flex', alignItems: 'center', justifyContent: 'center' });

@@ -1,4 +1,5 @@
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
+import { staticClasses } from '../../core/static_classes';
 import { type Product } from '../../../domain/entities/product/product';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { useCubit } from '../../core/cubit_hooks';
@@ -17,11 +18,11 @@ const cardSize = homeStripHeight - 8;
 const imageHeight = 200;
 
 // The picture gives way when the texts below need more of the square.
-const PictureFrame = styled('div')({ flex: '1 1 auto', minHeight: 60, maxHeight: imageHeight, borderRadius: 8, overflow: 'hidden' });
+const PictureFrame = plainElement('div', { flex: '1 1 auto', minHeight: 60, maxHeight: imageHeight, borderRadius: 8, overflow: 'hidden' });
 
-const Texts = styled('div')({ marginTop: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, flexShrink: 0 });
+const Texts = plainElement('div', { marginTop: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, flexShrink: 0 });
 
-const CardFavorite = styled(FavoriteButton)({ position: 'absolute', top: 16, insetInlineEnd: 16, zIndex: 1 });
+const useFavoritePlace = staticClasses(() => ({ place: { position: 'absolute', top: 16, insetInlineEnd: 16, zIndex: 1 } }));
 
 export interface HomeProductCardProps {
   product: Product;
@@ -33,6 +34,7 @@ export interface HomeProductCardProps {
 export function HomeProductCard({ product, eager = false }: HomeProductCardProps) {
   const navigation = useCubit(AppNavigationCubit);
   const image = product.images[0];
+  const favoritePlace = useFavoritePlace().place;
   return (
     <HomeCard size={cardSize} elevation={2}>
       <HomeCardAction {...cardActionProps(() => navigation.navigateToProductDetailPage(product))}>
@@ -55,7 +57,7 @@ export function HomeProductCard({ product, eager = false }: HomeProductCardProps
           <PriceChips prices={product.prices} />
         </Texts>
       </HomeCardAction>
-      <CardFavorite productId={product.id} />
+      <FavoriteButton productId={product.id} className={favoritePlace} />
     </HomeCard>
   );
 }
