@@ -65,8 +65,10 @@ test.describe('the installable web app', () => {
 
     await context.setOffline(true);
     await page.reload();
-    // The kept app starts and says what is wrong, not the browser's error page.
-    await expect(page.getByText('اینترنت در دسترس نیست.').first()).toBeVisible();
+    // The kept app starts and says what is wrong, not the browser's error page. The whole start comes from the worker's
+    // copy, and the error view's wording is a script of its own read from that copy once the view is drawn: on a busy
+    // machine that takes longer than one default wait.
+    await expect(page.getByText('اینترنت در دسترس نیست.').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'تلاش مجدد' }).first()).toBeVisible();
 
     await context.setOffline(false);

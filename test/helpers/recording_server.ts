@@ -29,6 +29,12 @@ export class RecordingServer {
     if (!request) throw new Error('nothing was sent');
     return request.url;
   }
+
+  /** The decoded query (without "?") of the first request since the last reset. */
+  firstQuery(): string {
+    const url = this.firstUrl();
+    return decodeURIComponent(url.slice(url.indexOf('?') + 1));
+  }
   private responder: Responder = () => ({ status: 200, body: {} });
   private readonly open = new Set<ServerResponse>();
 

@@ -27,10 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-function query(): string {
-  const url = server.requests[0]?.url ?? '';
-  return decodeURIComponent(url.slice(url.indexOf('?') + 1));
-}
+const query = (): string => server.firstQuery();
 
 describe('ProductFilterRepositoryImpl', () => {
   it('gets the attributes with null variation flags and terms', async () => {

@@ -30,10 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-function query(): string {
-  const url = server.requests[0]?.url ?? '';
-  return decodeURIComponent(url.slice(url.indexOf('?') + 1));
-}
+const query = (): string => server.firstQuery();
 
 const listFilter = new ProductFilter({ page: 1, orderby: ProductsGetOrderby.stock, attributeRelation: AttributeRelation.and });
 
