@@ -63,12 +63,20 @@ export function useWhenIdle(work: () => void, ready = true): void {
       firstScreen.settled();
       latest.current();
     };
+    // The running entrances are asked for at an idle moment, after the frame has been drawn: asked for inside the
+    // render's effects, they would make the browser work out every new element's style there and then.
+    const afterFrame = new Promise<void>((resolve) => {
+      cancelIdle = whenIdle(window, resolve, prefetchWaitLimitMs);
+    });
     // The pictures are looked for once the page stands still: while it scales in, a picture just off screen (the
     // next slide) may seem on it, and a lazy one that ends up off screen never arrives.
-    void entrancesEnded().then(picturesOnScreen).then(() => {
-      // A page that is never idle (a busy phone, a moving slider) still gets its turn a little later.
-      if (live) cancelIdle = whenIdle(window, run, prefetchWaitLimitMs);
-    });
+    void afterFrame
+      .then(() => (live ? entrancesEnded() : undefined))
+      .then(() => (live ? picturesOnScreen() : undefined))
+      .then(() => {
+        // A page that is never idle (a busy phone, a moving slider) still gets its turn a little later.
+        if (live) cancelIdle = whenIdle(window, run, prefetchWaitLimitMs);
+      });
     return () => {
       live = false;
       cancelIdle();
