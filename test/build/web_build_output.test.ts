@@ -60,6 +60,9 @@ describe('the web build', () => {
     ['the masking of the diagnostic log', 'Bearer|Basic'],
     // A plain start has no link to read: the link templates come with the first one.
     ['the link templates', 'cannot parse the location'],
+    // The first screen names its plain elements with classes built once per theme; the style engine's styled
+    // components (recognised by their wrapping of styles in a cascade layer) and the sx prop come with later pages.
+    ["the style engine's styled components", /styles\.startsWith\(`@layer`\)/],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);

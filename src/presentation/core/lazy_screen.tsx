@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { NoInternetFailure } from '../../domain/core/failures/no_internet_failure';
 import { ApiErrorWidget } from '../widgets/api_error_widget';
 import { LoadingWidget } from '../widgets/loading_widget';
 import { LazyModule } from './lazy_module';
+import { plainElement } from './plain_element';
 
 /** A screen whose code arrives on first need, and the handle to fetch it ahead of that. */
 export type LazyScreen<P extends object> = ComponentType<P> & { readonly chunk: LazyModule<ComponentType<P>> };
@@ -23,12 +23,18 @@ export async function loadDefinedScreens(): Promise<void> {
   }
 }
 
+const Centre = plainElement('div', (theme) => ({
+  flex: 1,
+  minHeight: '100%',
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: theme.palette.background.default,
+}));
+
 function PageCentre({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, minHeight: '100%', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
-      {children}
-    </Box>
-  );
+  return <Centre>{children}</Centre>;
 }
 
 /**

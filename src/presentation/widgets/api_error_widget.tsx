@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { assetUrl } from '../../utils/asset_url';
 import { AppIcon } from './app_icon';
 import { FadeAnimation } from './fade_animation';
-import { PlainButton } from './plain_button';
+import { plainButtonStyles } from './plain_button';
 import { CentredColumn, RoundPictureFrame } from './round_picture_frame';
 import { useErrorText } from './use_error_text';
 
@@ -13,7 +13,7 @@ export interface ApiErrorWidgetProps {
   onRetry: () => void;
 }
 
-const ErrorText = styled('p')(({ theme }) => ({
+const ErrorText = plainElement('p', (theme) => ({
   ...theme.typography.body1,
   margin: 0,
   marginTop: 24,
@@ -26,7 +26,7 @@ const ErrorText = styled('p')(({ theme }) => ({
   WebkitBoxOrient: 'vertical',
 }));
 
-const RetryButton = styled(PlainButton)({ marginTop: 16 });
+const RetryButton = plainElement('button', plainButtonStyles, { marginTop: 16 });
 
 const framed = { width: 150, height: 150 } as const;
 const picture = { width: 100, height: 100 } as const;

@@ -1,5 +1,6 @@
 import { type KeyboardEvent } from 'react';
-import { getOverlayAlpha, styled, type Theme } from '@mui/material/styles';
+import { getOverlayAlpha, type Theme } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { tapTint } from './tap_tint';
 
 /** The look of the theme's card at `elevation`, as plain styles for one class shared by every card of a kind. */
@@ -20,7 +21,7 @@ export function cardActionStyles(theme: Theme) {
 }
 
 /** A card's tap area: a tint over it follows the pointer, the press and the keyboard focus. */
-export const CardAction = styled('div')(({ theme }) => cardActionStyles(theme));
+export const CardAction = plainElement('div', (theme) => cardActionStyles(theme));
 
 /** What makes a `CardAction` a button: focusable, opened by a tap, Enter or Space. */
 export function cardActionProps(open: () => void) {

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -18,15 +18,23 @@ export interface FadeAnimationProps {
   children?: ReactNode;
 }
 
-// One class per wait: the app uses a few.
-const Entrance = styled('div', { shouldForwardProp: (prop) => prop !== 'wait' })<{ wait: string }>(({ wait }) => ({
-  animation: `${fadeIn} 300ms linear ${wait} both, ${slideDown} 500ms ease-out ${wait} both`,
-}));
+// One plain element kind, so one class, per wait, made when that wait is first drawn: the app uses a few.
+const entrances = new Map<string, ReturnType<typeof plainElement<'div'>>>();
+
+function entrance(wait: string) {
+  let kind = entrances.get(wait);
+  if (!kind) {
+    kind = plainElement('div', { animation: `${fadeIn} 300ms linear ${wait} both, ${slideDown} 500ms ease-out ${wait} both` });
+    entrances.set(wait, kind);
+  }
+  return kind;
+}
 
 /** The child's entrance: after the delay it fades in over 300 ms while sliding down 30 px over 500 ms. */
 export function FadeAnimation({ delay, children }: FadeAnimationProps) {
+  const Entrance = entrance(`${Math.round(delay * 500)}ms`);
   return (
-    <Entrance data-testid="fade-animation" wait={`${Math.round(delay * 500)}ms`}>
+    <Entrance data-testid="fade-animation">
       {children}
     </Entrance>
   );

@@ -1,9 +1,9 @@
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { assetUrl } from '../../utils/asset_url';
 
 export const placeholderImage = 'res/images/placeholder-image.png';
 
-const Placeholder = styled('img')({ display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
+const Placeholder = plainElement('img', { display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
 
 /** Shown where a remote picture could not be loaded: the placeholder, filling the width, cropped to cover. */
 export function ImageErrorWidget() {

@@ -1,4 +1,5 @@
-import { styled, type Theme } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { staticClasses } from '../core/static_classes';
 
 /**
@@ -43,12 +44,12 @@ export function outlinedChipStyles(theme: Theme) {
 
 const chipLabelStyles = { overflow: 'hidden', textOverflow: 'ellipsis', paddingLeft: 12, paddingRight: 12 } as const;
 
-export const FilledChip = styled('span')(({ theme }) => filledChipStyles(theme));
+export const FilledChip = plainElement('span', (theme) => filledChipStyles(theme));
 
-export const OutlinedChip = styled('span')(({ theme }) => outlinedChipStyles(theme));
+export const OutlinedChip = plainElement('span', (theme) => outlinedChipStyles(theme));
 
 /** The text of a light chip, cut with an ellipsis when the chip cannot grow. */
-export const ChipLabel = styled('span')(chipLabelStyles);
+export const ChipLabel = plainElement('span', chipLabelStyles);
 
 /** The same chips as class names, for the cards of a long list. */
 export const useChipClasses = staticClasses((theme) => ({ filled: filledChipStyles(theme), outlined: outlinedChipStyles(theme), label: chipLabelStyles }));

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { plainElement } from '../core/plain_element';
 import { ImageErrorWidget } from './image_error_widget';
 import { LoadingWidget } from './loading_widget';
@@ -25,14 +24,13 @@ export interface NetworkImageViewProps {
   priority?: 'high' | 'auto';
   /** Without the loading animation (a strip of many small cards). */
   noLoadingIndicator?: boolean;
-  sx?: SxProps<Theme>;
+  /** Laid over the frame's own class (a later page's styles of its own: `NetworkImageViewWithSx`). */
+  className?: string;
 }
 
 // One class each for every picture of the app; a picture's own size, fit and opacity are plain inline styles, so
 // a strip or a grid of many pictures builds no style per picture.
 const Frame = plainElement('div', { position: 'relative', overflow: 'hidden', flexShrink: 0 });
-// The few pictures given styles of their own (`sx`).
-const StyledFrame = styled(Frame)({});
 const Picture = plainElement('img', { display: 'block', width: '100%', height: '100%' });
 const Overlay = plainElement('div', { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
@@ -45,7 +43,7 @@ interface Settled {
  * A remote picture, fetched when it comes near the viewport (the browser's cache keeps it), with the
  * loading animation until it arrives and the placeholder when it fails.
  */
-export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', srcSet, sizes, eager = false, priority = 'high', noLoadingIndicator = false, sx }: NetworkImageViewProps) {
+export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', srcSet, sizes, eager = false, priority = 'high', noLoadingIndicator = false, className }: NetworkImageViewProps) {
   const [settled, setSettled] = useState<Settled | null>(null);
   const status = !src ? 'error' : settled?.src === src ? (settled.ok ? 'loaded' : 'error') : 'loading';
 
@@ -75,11 +73,9 @@ export function NetworkImageView({ src, width, height, fit = 'cover', alt = '', 
     </>
   );
   const size = { width, height };
-  return sx === undefined ? (
-    <Frame style={size}>{content}</Frame>
-  ) : (
-    <StyledFrame style={size} sx={sx}>
+  return (
+    <Frame style={size} className={className}>
       {content}
-    </StyledFrame>
+    </Frame>
   );
 }

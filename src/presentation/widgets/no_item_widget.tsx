@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { assetUrl } from '../../utils/asset_url';
 import { CentredColumn, RoundPictureFrame } from './round_picture_frame';
 
@@ -11,7 +11,7 @@ export interface NoItemWidgetProps {
   height: number;
 }
 
-const Text = styled('div')(({ theme }) => ({ ...theme.typography.body1, marginTop: 16 }));
+const Text = plainElement('div', (theme) => ({ ...theme.typography.body1, marginTop: 16 }));
 
 /** The empty-list view: the picture in a round frame, then the text. */
 export function NoItemWidget({ image, text, width, height }: NoItemWidgetProps) {

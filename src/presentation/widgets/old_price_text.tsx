@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
-import { styled, type Theme } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { type AppTextStyleName } from '../app/theme/app_text_theme';
 
 export interface OldPriceTextProps {
@@ -22,17 +23,23 @@ export function oldPriceStyles(theme: Theme, variant: AppTextStyleName) {
   } as const;
 }
 
-// One class per text style.
-const StruckText = styled('span', { shouldForwardProp: (prop) => prop !== 'variant' })<{ variant: AppTextStyleName }>(({ theme, variant }) => oldPriceStyles(theme, variant));
+// One plain element kind, so one class, per text style, made when that style is first drawn.
+const struckTexts = new Map<AppTextStyleName, ReturnType<typeof plainElement<'span'>>>();
+
+function struckText(variant: AppTextStyleName) {
+  let kind = struckTexts.get(variant);
+  if (!kind) {
+    kind = plainElement('span', (theme) => oldPriceStyles(theme, variant));
+    struckTexts.set(variant, kind);
+  }
+  return kind;
+}
 
 /**
  * A price before its discount: a plain thin line through it in the muted text colour, so the digits stay readable
  * beside the price that holds now.
  */
 export function OldPriceText({ variant, children, 'data-testid': testId }: OldPriceTextProps) {
-  return (
-    <StruckText variant={variant} data-testid={testId}>
-      {children}
-    </StruckText>
-  );
+  const StruckText = struckText(variant);
+  return <StruckText data-testid={testId}>{children}</StruckText>;
 }

@@ -1,4 +1,5 @@
-import { styled } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 import { tapTint } from './tap_tint';
 
 /**
@@ -6,7 +7,8 @@ import { tapTint } from './tap_tint';
  * (`data-variant="outlined"`) in the secondary colour, on a plain button element with one class for both: for the
  * first screen, which carries no button library. The tint follows the pointer, the press and the keyboard focus.
  */
-export const PlainButton = styled('button')(({ theme }) => ({
+export function plainButtonStyles(theme: Theme) {
+  return {
   ...tapTint(theme),
   position: 'relative',
   display: 'inline-flex',
@@ -28,4 +30,8 @@ export const PlainButton = styled('button')(({ theme }) => ({
   ...theme.typography.button,
   '&[data-variant="outlined"]': { padding: 16, border: '1px solid rgba(0, 0, 0, 0.12)' },
   '& > svg': { fontSize: 20 },
-}));
+  } as const;
+}
+
+/** A plain button with the look above. */
+export const PlainButton = plainElement('button', plainButtonStyles);

@@ -1,7 +1,7 @@
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../core/plain_element';
 
 /** The round frame of an empty or error view's picture, on the page's background; its size comes inline. */
-export const RoundPictureFrame = styled('div')(({ theme }) => ({
+export const RoundPictureFrame = plainElement('div', (theme) => ({
   padding: 16,
   boxSizing: 'border-box',
   borderRadius: '50%',
@@ -13,4 +13,4 @@ export const RoundPictureFrame = styled('div')(({ theme }) => ({
 }));
 
 /** An empty or error view: its picture, text and action one under the other, centred. */
-export const CentredColumn = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' });
+export const CentredColumn = plainElement('div', { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' });

@@ -1,11 +1,31 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
+import { plainElement } from '../../core/plain_element';
 import { type ToastController } from './toast_controller';
+
+const blueGrey = '#607D8B';
+
+const ToastPlace = plainElement('div', (theme) => ({
+  position: 'fixed',
+  insetInline: 0,
+  bottom: 48,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  zIndex: theme.zIndex.snackbar + 1,
+}));
+
+const Toast = plainElement('div', {
+  backgroundColor: blueGrey,
+  color: '#FFFFFF',
+  fontSize: 12,
+  padding: '12px 24px',
+  borderRadius: 24,
+  maxWidth: '90%',
+  textAlign: 'center',
+});
 
 /** A long toast stays this long. */
 export const toastDurationMs = 3500;
-
-const blueGrey = '#607D8B';
 
 export const ToastContext = createContext<ToastController | null>(null);
 
@@ -29,25 +49,8 @@ export function ToastHost({ controller }: { controller: ToastController }) {
   }, [controller, message]);
   if (!message) return null;
   return (
-    <Box
-      role="status"
-      aria-live="polite"
-      sx={{
-        position: 'fixed',
-        insetInline: 0,
-        bottom: 48,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: (theme) => theme.zIndex.snackbar + 1,
-      }}
-    >
-      <Box
-        key={message.id}
-        sx={{ bgcolor: blueGrey, color: '#FFFFFF', fontSize: 12, px: 3, py: 1.5, borderRadius: 6, maxWidth: '90%', textAlign: 'center' }}
-      >
-        {message.text}
-      </Box>
-    </Box>
+    <ToastPlace role="status" aria-live="polite">
+      <Toast key={message.id}>{message.text}</Toast>
+    </ToastPlace>
   );
 }

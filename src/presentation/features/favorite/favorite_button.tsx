@@ -1,4 +1,4 @@
-import { styled, type SxProps, type Theme } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
 import { useCubit, useCubitSelector } from '../../core/cubit_hooks';
 import { staticClasses } from '../../core/static_classes';
 import { AppIcon } from '../../widgets/app_icon';
@@ -30,24 +30,20 @@ const heartStyles = (theme: Theme) => ({
 
 const useHeartClasses = staticClasses((theme) => ({ heart: heartStyles(theme) }));
 
-// With a caller's sx the button is a styled one, the sx merged into its class.
-const HeartButton = styled('button')(({ theme }) => heartStyles(theme));
-
 export interface FavoriteButtonProps {
   productId: number | null | undefined;
+  /** Laid over the heart's own class (a later page's styles of its own: `FavoriteButtonWithSx`). */
   className?: string;
-  sx?: SxProps<Theme>;
 }
 
 /** The heart of a product: filled when it is a favourite; a tap adds or removes it. Nothing for a product without an id. */
-export function FavoriteButton({ productId, className, sx }: FavoriteButtonProps) {
+export function FavoriteButton({ productId, className }: FavoriteButtonProps) {
   const cubit = useCubit(FavoritesCubit);
   const favorite = useCubitSelector(cubit, (state) => state.has(productId));
   const classes = useHeartClasses();
   if (productId === null || productId === undefined) return null;
-  const Button = sx === undefined ? 'button' : HeartButton;
   return (
-    <Button
+    <button
       type="button"
       aria-label={favorite ? removeFavoriteLabel : addFavoriteLabel}
       aria-pressed={favorite}
@@ -56,10 +52,9 @@ export function FavoriteButton({ productId, className, sx }: FavoriteButtonProps
         event.stopPropagation();
         void cubit.toggle(productId);
       }}
-      className={sx === undefined ? (className ? `${classes.heart} ${className}` : classes.heart) : className}
-      {...(sx === undefined ? {} : { sx })}
+      className={className ? `${classes.heart} ${className}` : classes.heart}
     >
       <AppIcon icon={favorite ? 'favorite' : 'favoriteBorder'} />
-    </Button>
+    </button>
   );
 }

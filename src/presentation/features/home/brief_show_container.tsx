@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
 import { PlainButton } from '../../widgets/plain_button';
 import { SectionRule } from '../../widgets/section_rule';
 
@@ -11,12 +11,12 @@ export interface BriefShowContainerProps {
 }
 
 /** A home section, 8 below the one above. */
-export const HomeSection = styled('section')({ marginTop: 8 });
+export const HomeSection = plainElement('section', { marginTop: 8 });
 
 /** A home section's title row; the row of the recently viewed section is as high without its button. */
-export const SectionHead = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 36, padding: '0 8px' });
+export const SectionHead = plainElement('div', { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 36, padding: '0 8px' });
 
-export const SectionTitle = styled('h2')(({ theme }) => ({ ...theme.typography.titleMedium, margin: 0 }));
+export const SectionTitle = plainElement('h2', (theme) => ({ ...theme.typography.titleMedium, margin: 0 }));
 
 /** A home section: its title with "بیشتر", a divider, then its content. */
 export function BriefShowContainer({ title, onMore, children }: BriefShowContainerProps) {

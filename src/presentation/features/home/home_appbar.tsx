@@ -1,4 +1,4 @@
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
 import { themeChangeTransition } from '../../app/theme/build_app_theme';
 import { useCubit } from '../../core/cubit_hooks';
@@ -9,7 +9,7 @@ import { tapTint } from '../../widgets/tap_tint';
 const wordmarkColor = { light: '#B35C00', dark: '#FFAB40' } as const;
 
 // Plain elements with one class each: the bar, the search box and its two texts.
-const Bar = styled('header')(({ theme }) => ({
+const Bar = plainElement('header', (theme) => ({
   flexShrink: 0,
   height: 92,
   display: 'flex',
@@ -22,7 +22,7 @@ const Bar = styled('header')(({ theme }) => ({
   [theme.breakpoints.up('sm')]: { padding: '0 24px' },
 }));
 
-const SearchBox = styled('button')(({ theme }) => ({
+const SearchBox = plainElement('button', (theme) => ({
   ...tapTint(theme),
   position: 'relative',
   flex: 1,
@@ -41,9 +41,9 @@ const SearchBox = styled('button')(({ theme }) => ({
   fontFamily: theme.typography.fontFamily,
 }));
 
-const Words = styled('span')(({ theme }) => ({ ...theme.typography.bodyMedium, display: 'flex', alignItems: 'center', gap: 8 }));
+const Words = plainElement('span', (theme) => ({ ...theme.typography.bodyMedium, display: 'flex', alignItems: 'center', gap: 8 }));
 
-const Wordmark = styled('span')(({ theme }) => ({
+const Wordmark = plainElement('span', (theme) => ({
   ...theme.typography.labelLarge,
   fontWeight: 900,
   fontSize: 20,

@@ -1,11 +1,11 @@
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
 import { BriefCategory } from './brief_category';
 import { HomeAppbar } from './home_appbar';
 import { NewProductsWidget } from './new_products_widget';
 import { RecentlyViewedWidget } from './recently_viewed_widget';
 import { SliderWidget } from './slider_widget';
 
-const Screen = styled('div')(({ theme }) => ({
+const Screen = plainElement('div', (theme) => ({
   flex: 1,
   minHeight: 0,
   minWidth: 0,
@@ -14,7 +14,7 @@ const Screen = styled('div')(({ theme }) => ({
   backgroundColor: theme.palette.background.default,
 }));
 
-const Sections = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 });
+const Sections = plainElement('div', { flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 });
 
 /** The home tab: the search bar, then the slides, the category strip, the newest products and those viewed last. */
 export function HomeScreen() {

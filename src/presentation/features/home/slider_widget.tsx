@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
 import { type Slide } from '../../../domain/entities/slide/slide';
 import { usePageRoute } from '../../app/navigation/page_route_context';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
@@ -30,10 +30,10 @@ function SliderBox({ children }: { children: ReactNode }) {
 }
 
 // One class per kind of element, whatever the number of slides; a slide's share of the row comes inline.
-const Viewport = styled('div')({ overflow: 'hidden', height: sliderHeight });
-const Track = styled('div')({ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' });
-const SlidePlace = styled('div')({ minWidth: 0, height: '100%', boxSizing: 'border-box', paddingBottom: 2 });
-const SlideCard = styled('div')(({ theme }) => ({ ...cardSurface(theme, 1), borderRadius: 8, overflow: 'hidden' }));
+const Viewport = plainElement('div', { overflow: 'hidden', height: sliderHeight });
+const Track = plainElement('div', { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' });
+const SlidePlace = plainElement('div', { minWidth: 0, height: '100%', boxSizing: 'border-box', paddingBottom: 2 });
+const SlideCard = plainElement('div', (theme) => ({ ...cardSurface(theme, 1), borderRadius: 8, overflow: 'hidden' }));
 
 /**
  * Slides side by side: one on narrower windows, on wide ones as many as fit (the grids' column rule). Only a wide

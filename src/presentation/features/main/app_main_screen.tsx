@@ -1,9 +1,9 @@
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
 import { useWideLayout } from '../../layout/use_wide_layout';
 import { AppNavigationBarWidget } from './app_navigation_bar_widget';
 import { MainRouter } from './main_router';
 
-const Screen = styled('div')(({ theme }) => ({
+const Screen = plainElement('div', (theme) => ({
   flex: 1,
   minHeight: 0,
   display: 'flex',
@@ -13,7 +13,7 @@ const Screen = styled('div')(({ theme }) => ({
   '&[data-wide]': { flexDirection: 'row-reverse' },
 }));
 
-const TabPlace = styled('div')({ flex: 1, minHeight: 0, minWidth: 0, display: 'flex' });
+const TabPlace = plainElement('div', { flex: 1, minHeight: 0, minWidth: 0, display: 'flex' });
 
 /**
  * The tab page with the navigation: a bottom bar under it on narrower windows, a rail at its start side (the right)

@@ -1,4 +1,4 @@
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { themeChangeTransition } from '../../app/theme/build_app_theme';
 import { RippleWarmUp } from '../../widgets/ripple_warm_up';
@@ -13,7 +13,7 @@ export type NavigationPlacement = 'bottom' | 'rail';
 export const navigationRailWidth = 88;
 
 // Plain elements with one class per kind: the bar (or rail) and its buttons. Material's bottom navigation look.
-const Bar = styled('nav')(({ theme }) => ({
+const Bar = plainElement('nav', (theme) => ({
   flexShrink: 0,
   display: 'flex',
   justifyContent: 'center',
@@ -24,7 +24,7 @@ const Bar = styled('nav')(({ theme }) => ({
   '&[data-placement="rail"]': { flexDirection: 'column', justifyContent: 'flex-start', width: navigationRailWidth, height: '100%', paddingTop: 8, gap: 8, boxSizing: 'border-box' },
 }));
 
-const Action = styled('button')(({ theme }) => ({
+const Action = plainElement('button', (theme) => ({
   ...tapTint(theme),
   position: 'relative',
   display: 'flex',

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { styled } from '@mui/material/styles';
+import { plainElement } from '../../core/plain_element';
 import { toPersianDigits } from '../../../utils/to_persian_digits';
 import { AppIcon } from '../../widgets/app_icon';
 
-const Holder = styled('span')({ position: 'relative', display: 'inline-flex' });
+const Holder = plainElement('span', { position: 'relative', display: 'inline-flex' });
 
-const Count = styled('span')(({ theme }) => ({
+const Count = plainElement('span', (theme) => ({
   position: 'absolute',
   top: -10,
   insetInlineStart: -15,

@@ -11,7 +11,7 @@ import { coverSizes } from '../../widgets/cover_sizes';
 import { NetworkImageView } from '../../widgets/network_image_view';
 import { useStaggeredGridCell } from '../../widgets/staggered_grid_cell';
 import { StockStatusWidget } from '../../widgets/stock_status_widget';
-import { FavoriteButton } from '../favorite/favorite_button';
+import { FavoriteButtonWithSx } from '../favorite/favorite_button_with_sx';
 
 const rowHeight = 160;
 const imageWidth = 120;
@@ -49,7 +49,7 @@ export function ProductSearchRowWidget({ product }: { product: Product }) {
           </Box>
         </Box>
       </CardActionArea>
-      <FavoriteButton productId={product.id} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1 }} />
+      <FavoriteButtonWithSx productId={product.id} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, zIndex: 1 }} />
     </Card>
   );
 }

@@ -8,7 +8,7 @@ import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
 import { formatToman } from '../../../../utils/format_toman';
 import { useCubit, useCubitListener, useCubitSelector } from '../../../core/cubit_hooks';
 import { ErrorSnackBar } from '../../../widgets/error_snack_bar';
-import { NetworkImageView } from '../../../widgets/network_image_view';
+import { NetworkImageViewWithSx } from '../../../widgets/network_image_view_with_sx';
 import { OldPriceText } from '../../../widgets/old_price_text';
 import { ProductCartManagementWidget } from '../../product_detail/widgets/product_cart_management_widget';
 import { CartActionCubit, CartActionStatus, type CartActionState } from '../cart_action_cubit';
@@ -62,7 +62,7 @@ export function CartItemWidget({ item }: { item: CartItem }) {
   const name = item.name ?? '';
   return (
     <Card component="article" aria-label={name} data-testid="cart-item" sx={{ p: 1, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-      <NetworkImageView src={item.images[0]?.src} width={90} height={90} fit="cover" sx={{ borderRadius: 1 }} />
+      <NetworkImageViewWithSx src={item.images[0]?.src} width={90} height={90} fit="cover" sx={{ borderRadius: 1 }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
         <Typography variant="titleMedium" component="h2">
           {name}

@@ -13,7 +13,7 @@ import { AttributeListWidget } from './attribute_list_widget';
 import { NavigateBackWidget } from './navigate_back_widget';
 import { NavigateToCartWidget } from './navigate_to_cart_widget';
 import { ShareProductWidget } from './share_product_widget';
-import { FavoriteButton } from '../../favorite/favorite_button';
+import { FavoriteButtonWithSx } from '../../favorite/favorite_button_with_sx';
 import { usePageProduct } from '../page_product_context';
 import { ProductCartStatusWidget } from './product_cart_status_widget';
 import { ProductPriceColumn } from './product_price_column';
@@ -58,7 +58,7 @@ function HeaderButtons({ productId, title, onMessage }: { productId: number | nu
       <NavigateBackWidget />
       <Box sx={{ display: 'flex', gap: 1 }}>
         {/* Sized and lifted like the round buttons beside it, so the four stand on one line. */}
-        <FavoriteButton productId={productId} sx={{ m: 1, width: 40, height: 40, boxShadow: 1 }} />
+        <FavoriteButtonWithSx productId={productId} sx={{ m: 1, width: 40, height: 40, boxShadow: 1 }} />
         <ShareProductWidget productId={productId} title={title} onMessage={onMessage} />
         <NavigateToCartWidget />
       </Box>

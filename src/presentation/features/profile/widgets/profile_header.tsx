@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { type Customer } from '../../../../domain/entities/customer/customer';
 import { formatToman } from '../../../../utils/format_toman';
 import { toPersianDigits } from '../../../../utils/to_persian_digits';
-import { NetworkImageView } from '../../../widgets/network_image_view';
+import { NetworkImageViewWithSx } from '../../../widgets/network_image_view_with_sx';
 import { LogoutWidget } from './logout_widget';
 
 export const profileHeaderExpandedHeight = 200;
@@ -52,7 +52,7 @@ export function customerTitle(customer: Customer): string {
 function CustomerSummary({ customer, walletBalance }: { customer: Customer; walletBalance: number | null }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', animation: `${growIn} 1s ease-out both` }}>
-      <NetworkImageView
+      <NetworkImageViewWithSx
         src={customer.avatarUrl}
         width={98}
         height={98}
