@@ -63,6 +63,8 @@ describe('the web build', () => {
     // The first screen names its plain elements with classes built once per theme; the style engine's styled
     // components (recognised by their wrapping of styles in a cascade layer) and the sx prop come with later pages.
     ["the style engine's styled components", /styles\.startsWith\(`@layer`\)/],
+    // Emotion's styled components, recognised by the names they give a component's parts.
+    ["Emotion's styled components", '__emotion_real'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);
