@@ -381,8 +381,11 @@ test.describe('catalogue faults', () => {
     failing = false;
     await trailing(page).getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(trailing(page).getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
-    await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(grid(page).locator('[data-index="10"]')).toBeAttached();
+    // Page 2 may still be on its way when the list is first scrolled to its end: the shopper scrolls on until it is in.
+    await expect(async () => {
+      await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(grid(page).locator('[data-index="10"]')).toBeAttached({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
   });
 
   test('a product answer with a string where an integer belongs shows the unexpected error with a retry', async ({ page, request }) => {
