@@ -381,10 +381,12 @@ test.describe('catalogue faults', () => {
     failing = false;
     await trailing(page).getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(trailing(page).getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
-    // Page 2 may still be on its way when the list is first scrolled to its end: the shopper scrolls on until it is in.
+    // Page 2 may still be on its way when the list is first scrolled to its end: the shopper scrolls on until its
+    // cells are in. Once they are, the end lies further on, where the window may no longer hold cell 10 itself.
+    const lastCell = () => grid(page).evaluate((element) => Math.max(-1, ...[...element.querySelectorAll('[data-index]')].map((cell) => Number(cell.getAttribute('data-index')))));
     await expect(async () => {
       await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect(grid(page).locator('[data-index="10"]')).toBeAttached({ timeout: 500 });
+      expect(await lastCell()).toBeGreaterThanOrEqual(10);
     }).toPass({ timeout: 15_000 });
   });
 
