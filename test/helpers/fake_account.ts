@@ -35,12 +35,15 @@ export class FakeAccount {
   readonly loads: string[] = [];
   readonly saved: CustomerUpdate[] = [];
   readonly cityLoads: number[] = [];
+  /** 'states' for each province load, 'load' for each customer load, in the order they were asked for. */
+  readonly regionAndUserLoads: string[] = [];
 
   register(registry: ServiceRegistry): this {
     registry.registerSingleton(
       LoadCurrentUserUseCase,
       fakeUseCase(LoadCurrentUserUseCase, () => {
         this.loads.push('load');
+        this.regionAndUserLoads.push('load');
         return this.loadUser();
       }),
     );
@@ -53,7 +56,10 @@ export class FakeAccount {
     );
     registry.registerSingleton(LoadWalletBalanceUseCase, new LoadWalletBalanceUseCase(stubOf(PaymentRepository, { walletinfo: () => this.wallet() })));
     registry.registerSingleton(LogoutUseCase, fakeUseCase(LogoutUseCase, () => this.logout()));
-    registry.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, () => this.states()));
+    registry.registerSingleton(LoadStatesUseCase, fakeUseCase(LoadStatesUseCase, () => {
+        this.regionAndUserLoads.push('states');
+        return this.states();
+      }));
     registry.registerSingleton(
       LoadCitiesUseCase,
       fakeUseCase(LoadCitiesUseCase, async (code) => {

@@ -29,7 +29,9 @@ function profileProviders(found: ServiceRegistry): CubitProvision[] {
       return cubit;
     }),
     provide(LogoutCubit, () => new LogoutCubit(services().get(LogoutUseCase))),
-    provide(LoadUserCubit, () => {
+    provide(LoadUserCubit, (read) => {
+      // The form needs the provinces as soon as the customer is in: both are asked for together.
+      read(LoadStateCubit);
       const cubit = new LoadUserCubit(services().get(LoadCurrentUserUseCase), services().get(LoadWalletBalanceUseCase));
       void cubit.load();
       return cubit;

@@ -195,6 +195,20 @@ describe('the profile edit form', () => {
     expect(document.querySelectorAll('.Mui-error')).toHaveLength(0);
   });
 
+  it('asks for the provinces together with the customer, and never again when the form shows or the saved profile reloads', async () => {
+    const pending = deferred<typeof walletCustomer>();
+    const { account } = await openProfile((a) => (a.loadUser = () => pending.promise));
+    // The customer's answer is still out, and the provinces are on their way already.
+    expect(account.regionAndUserLoads).toEqual(['states', 'load']);
+    await act(async () => pending.resolve(walletCustomer));
+    account.loadUser = async () => walletCustomer;
+    await waitFor(() => expect(select('update_customer_billing_state_Input_textField')).toHaveTextContent('تهران'));
+    await pressUpdate();
+    await waitFor(() => expect(account.loads).toEqual(['load', 'load']));
+    await waitFor(() => expect(select('update_customer_billing_state_Input_textField')).toHaveTextContent('تهران'));
+    expect(account.regionAndUserLoads).toEqual(['states', 'load', 'load']);
+  });
+
   it('gives each of its fields its key, in the order of the form', async () => {
     await openProfile();
     expect([...document.querySelectorAll('[data-key]')].map((box) => box.getAttribute('data-key'))).toEqual([
