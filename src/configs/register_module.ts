@@ -13,9 +13,10 @@ import { FavoriteProductModel } from '../data/models/favorite/favorite_product_m
 import { type ConfigInterceptor } from '../data/remote/shared/config_interceptor';
 import { createHttpClient } from '../data/remote/shared/http_client_factory';
 import { type Transport } from '../platform/platform';
+import { appThemePreferenceKey, defaultAppTheme } from '../presentation/app/theme/app_theme';
 
-/** The preference defaults written at start-up: Persian, light theme. */
-export const PREFERENCE_DEFAULTS: Readonly<Record<string, unknown>> = { app_language: 0, app_theme: 1 };
+/** The preference defaults written at start-up: Persian, the default (light) theme. */
+export const PREFERENCE_DEFAULTS: Readonly<Record<string, unknown>> = { app_language: 0, [appThemePreferenceKey]: defaultAppTheme };
 
 /** Builds the registry entries that need set-up code. */
 export class RegisterModule {

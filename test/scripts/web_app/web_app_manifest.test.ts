@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { webAppManifest } from '../../../scripts/web_app/web_app_manifest';
+import { PREFERENCE_DEFAULTS } from '../../../src/configs/register_module';
+import { AppTheme, appThemePreferenceKey, defaultAppTheme } from '../../../src/presentation/app/theme/app_theme';
 import { darkColorScheme } from '../../../src/presentation/app/theme/dark_color_scheme';
 import { lightColorScheme } from '../../../src/presentation/app/theme/light_color_scheme';
 
@@ -30,12 +32,13 @@ describe('the web app manifest', () => {
     }
   });
 
-  it('the page starts in the surface colour of the scheme the system prefers', () => {
+  it('the page starts in the default scheme whatever the system prefers: its bar colour and splash are the first run\'s stored theme', () => {
     const page = readFileSync(resolve(root, 'index.html'), 'utf8');
-    const colours = [...page.matchAll(/<meta name="theme-color" media="\(prefers-color-scheme: (\w+)\)" content="([^"]+)"/g)].map(([, scheme, colour]) => [scheme, colour]);
-    expect(colours).toEqual([
-      ['light', lightColorScheme.surface],
-      ['dark', darkColorScheme.surface],
-    ]);
+    const surface = (defaultAppTheme === AppTheme.light ? lightColorScheme : darkColorScheme).surface;
+    expect(PREFERENCE_DEFAULTS[appThemePreferenceKey]).toBe(defaultAppTheme);
+    expect([...page.matchAll(/<meta name="theme-color"([^>]*)>/g)].map(([, attributes]) => attributes)).toEqual([` content="${surface}" /`]);
+    expect(page).toMatch(new RegExp(`\\.page-splash \\{[^}]*background: ${surface};`));
+    expect(page).toContain(`src="/res/images/logo/${defaultAppTheme === AppTheme.light ? 'black' : 'white'}.png"`);
+    expect(webAppManifest.background_color).toBe(surface);
   });
 });
