@@ -21,14 +21,18 @@ function shape(variant: number, hue: number): string {
   }
 }
 
-/** A square product or category picture: coloured shapes and the name, drawn at `size` pixels. */
+/**
+ * A square product or category picture: coloured shapes and the name, drawn at `size` pixels. Shops show such a
+ * square cut to their frames (a card's picture wider than tall, a product page's pager), so the shapes and the name
+ * keep to the middle band a frame of up to 3 : 2 still shows: rows 100 to 500 of 600.
+ */
 export function productSvg(title: string, hue: number, variant: number, size: number): string {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 600 600">`,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 60%, 94%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360}, 55%, 84%)"/></linearGradient></defs>`,
     `<rect width="600" height="600" fill="url(#bg)"/>`,
-    shape(variant, hue),
-    `<text x="300" y="510" text-anchor="middle" direction="rtl" font-family="${FONT}" font-size="44" font-weight="700" fill="hsl(${hue}, 45%, 25%)">${escapeXml(title)}</text>`,
+    `<g transform="translate(300 250) scale(0.8) translate(-300 -260)">${shape(variant, hue)}</g>`,
+    `<text x="300" y="462" text-anchor="middle" direction="rtl" font-family="${FONT}" font-size="40" font-weight="700" fill="hsl(${hue}, 45%, 25%)">${escapeXml(title)}</text>`,
     `</svg>`,
   ].join('');
 }
