@@ -18,11 +18,16 @@ const IconPicture = plainElement('svg', {
   userSelect: 'none',
 });
 
-/** One of the first screen's icons, drawn as a plain inline picture; decoration only, hidden from screen readers. */
-export function AppIcon({ icon, className }: AppIconProps) {
+/** An icon of Material's set given by its outline on the 24 × 24 grid, as a plain inline picture; decoration only. */
+export function PathIcon({ path, className }: { path: string; className?: string }) {
   return (
     <IconPicture viewBox="0 0 24 24" aria-hidden="true" focusable="false" className={className}>
-      <path d={appIcons[icon]} />
+      <path d={path} />
     </IconPicture>
   );
+}
+
+/** One of the first screen's icons, drawn as a plain inline picture; decoration only, hidden from screen readers. */
+export function AppIcon({ icon, className }: AppIconProps) {
+  return <PathIcon path={appIcons[icon]} className={className} />;
 }

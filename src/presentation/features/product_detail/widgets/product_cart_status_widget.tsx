@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/cubit_hooks';
 import { CrossFade } from '../../../widgets/cross_fade';
@@ -23,6 +23,11 @@ export function ProductCartStatusWidget() {
     if (next.status === ProductCartStatus.failure) setMessage(ErrorToStringUtil.toStr(next.error));
   });
 
+  // Callbacks that stay the same, so a new state redraws only the parts whose props changed.
+  const increase = useCallback(() => void cartCubit.increaseQuantity(), [cartCubit]);
+  const decrease = useCallback(() => void cartCubit.decreaseQuantity(), [cartCubit]);
+  const remove = useCallback(() => void cartCubit.deleteFromCart(), [cartCubit]);
+  const add = useCallback(() => void cartCubit.addToCart(), [cartCubit]);
   const busy = state.status === ProductCartStatus.loading;
   const line = state.selectedCartLineItem;
   // The control fading out after a delete keeps showing the line it had.
@@ -37,12 +42,12 @@ export function ProductCartStatusWidget() {
           <ProductCartManagementWidget
             quantity={(line ?? lastLine.current)?.quantity ?? null}
             busy={busy}
-            onIncrease={() => void cartCubit.increaseQuantity()}
-            onDecrease={() => void cartCubit.decreaseQuantity()}
-            onDelete={() => void cartCubit.deleteFromCart()}
+            onIncrease={increase}
+            onDecrease={decrease}
+            onDelete={remove}
           />
         }
-        second={<AddToCartButton busy={busy} enabled={detail?.isInStock === true} onPressed={() => void cartCubit.addToCart()} />}
+        second={<AddToCartButton busy={busy} enabled={detail?.isInStock === true} onPressed={add} />}
       />
       <ErrorSnackBar message={message} onClose={() => setMessage(null)} />
     </>
