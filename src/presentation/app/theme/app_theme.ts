@@ -10,30 +10,31 @@ export type AppTheme = (typeof AppTheme)[keyof typeof AppTheme];
 export const appThemePreferenceKey = 'app_theme';
 
 /**
- * The one theme the app starts in before the shopper picks one: the first run stores it, and the page's own splash
- * and bar colour (index.html), the installed app's manifest and every fallback below draw it.
+ * The theme a first run stores before the shopper picks one: the page's own splash and bar colour (index.html) and
+ * the installed app's manifest draw it.
  */
 export const defaultAppTheme: AppTheme = AppTheme.light;
 
 const themesByIndex: readonly AppTheme[] = [AppTheme.dark, AppTheme.light];
 
 /**
- * The theme stored under `index`. Absent, or a value that is not one of the indices, gives the default theme, so a
- * preference that could not be written or was damaged never stops the app from drawing nor swaps the splash's scheme.
+ * The theme stored under `index`. Absent counts as 0; a value that is not one of the indices also gives the dark
+ * theme, so a damaged preference never stops the app from drawing. (A first run never reads an absent value: the
+ * start-up defaults store the default theme first.)
  */
 export function appThemeFromIndex(index: unknown): AppTheme {
-  if (typeof index !== 'number' || !Number.isInteger(index)) return defaultAppTheme;
-  return themesByIndex[index] ?? defaultAppTheme;
+  if (typeof index !== 'number' || !Number.isInteger(index)) return AppTheme.dark;
+  return themesByIndex[index] ?? AppTheme.dark;
 }
 
-/** Themes by their text names; a name not in the table gives the default theme. */
+/** Themes by their text names; a name not in the table gives the dark theme. */
 export const appThemesByName: Readonly<Record<string, AppTheme>> = {
   'AppTheme.dark': AppTheme.dark,
   'AppTheme.light': AppTheme.light,
 };
 
 export function appThemeByName(name: string): AppTheme {
-  return Object.prototype.hasOwnProperty.call(appThemesByName, name) ? (appThemesByName[name] ?? defaultAppTheme) : defaultAppTheme;
+  return Object.prototype.hasOwnProperty.call(appThemesByName, name) ? (appThemesByName[name] ?? AppTheme.dark) : AppTheme.dark;
 }
 
 export function appThemeName(theme: AppTheme): string {

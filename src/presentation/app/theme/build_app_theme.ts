@@ -280,7 +280,7 @@ export function appThemeData(theme: AppTheme): Theme {
   return data;
 }
 
-/** The theme by its text name ("AppTheme.dark", "AppTheme.light"); any other name gives the default theme. */
+/** The theme by its text name ("AppTheme.dark", "AppTheme.light"); any other name gives the dark theme. */
 export function appThemeDataByName(name: string): Theme {
   return appThemeData(appThemeByName(name));
 }

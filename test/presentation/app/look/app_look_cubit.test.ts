@@ -68,9 +68,9 @@ describe('AppLookCubit', () => {
   it.each([
     ['light stored', { app_theme: 1 }, AppTheme.light],
     ['dark stored', { app_theme: 0 }, AppTheme.dark],
-    ['nothing stored', {}, AppTheme.light],
-    ['an index out of range', { app_theme: 7 }, AppTheme.light],
-    ['a text', { app_theme: 'dark' }, AppTheme.light],
+    ['nothing stored', {}, AppTheme.dark],
+    ['an index out of range', { app_theme: 7 }, AppTheme.dark],
+    ['a text', { app_theme: 'light' }, AppTheme.dark],
   ])('starts from the stored theme (%s)', (_, initial, theme) => {
     const { cubit, states } = build(initial);
     expect(cubit.state).toEqual(look(theme));
@@ -100,11 +100,11 @@ describe('AppLookCubit', () => {
     expect(states).toEqual([look(AppTheme.dark)]);
   });
 
-  it('a removed preference counts as the default theme', () => {
-    const { preferences, states } = build({ app_theme: 0 });
+  it('a removed preference counts as dark', () => {
+    const { preferences, states } = build({ app_theme: 1 });
     preferences.values.delete('app_theme');
     preferences.notify('app_theme', undefined);
-    expect(states).toEqual([look(AppTheme.light)]);
+    expect(states).toEqual([look(AppTheme.dark)]);
   });
 
   it('a stored theme index moves the state with it', async () => {

@@ -5,13 +5,12 @@ describe('AppTheme', () => {
   it.each([
     [0, AppTheme.dark],
     [1, AppTheme.light],
-    // Nothing stored, or nothing usable: the default theme, the one the page's own splash is drawn in.
-    [undefined, AppTheme.light],
-    [null, AppTheme.light],
-    [2, AppTheme.light],
-    [-1, AppTheme.light],
-    [0.5, AppTheme.light],
-    ['0', AppTheme.light],
+    [undefined, AppTheme.dark],
+    [null, AppTheme.dark],
+    [2, AppTheme.dark],
+    [-1, AppTheme.dark],
+    [0.5, AppTheme.dark],
+    ['1', AppTheme.dark],
   ])('the stored index %j gives %s', (index, theme) => {
     expect(appThemeFromIndex(index)).toBe(theme);
   });
@@ -19,10 +18,10 @@ describe('AppTheme', () => {
   it.each([
     ['AppTheme.dark', AppTheme.dark],
     ['AppTheme.light', AppTheme.light],
-    ['AppTheme.blue', AppTheme.light],
-    ['dark', AppTheme.light],
-    ['toString', AppTheme.light],
-    ['', AppTheme.light],
+    ['AppTheme.blue', AppTheme.dark],
+    ['light', AppTheme.dark],
+    ['toString', AppTheme.dark],
+    ['', AppTheme.dark],
   ])('the name %j gives %s', (name, theme) => {
     expect(appThemeByName(name)).toBe(theme);
   });

@@ -26,7 +26,7 @@ describe('buildAppTheme', () => {
   it.each([
     ['AppTheme.light', AppTheme.light],
     ['AppTheme.dark', AppTheme.dark],
-    ['AppTheme.sepia', AppTheme.light],
+    ['AppTheme.sepia', AppTheme.dark],
   ])('finds the theme named %j', (name, theme) => {
     expect(appThemeDataByName(name)).toBe(appThemeData(theme));
   });
