@@ -12,8 +12,9 @@ configure({ asyncUtilTimeout: 5_000 });
 beforeEach(async () => {
   await loadDefinedScreens();
   await errorTextChunk.load();
-  // The link templates, which the router fetches with the first link.
+  // The link templates and the pages links open, which the router fetches with the first link.
   await import('../../src/presentation/app/router/app_route_parsers');
+  await import('../../src/presentation/app/navigation/linked_page');
 });
 
 afterEach(() => {

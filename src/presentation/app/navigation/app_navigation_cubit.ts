@@ -8,22 +8,11 @@ import { type NoParams, type UseCase } from '../../../domain/core/use_case';
 import { Cubit } from '../../core/cubit';
 import { SubmissionStatus } from '../../core/submission_status';
 import { MainPageType } from '../../features/main/main_page_type';
-import { type ParsedRoute } from '../router/parsed_route';
 import { AppNavigationState, AppPageType } from './app_navigation_state';
-import { categoryWithId, productWithId } from './linked_entities';
 
 /** Anything whose states can be listened to: the sign-in code holder of the root, whose status says when a code was confirmed. */
 export interface StateSource {
   subscribe(listener: (state: { readonly status: unknown }) => void): () => void;
-}
-
-const paymentLinkMarker = '/app/payment?';
-const productLinkTemplate = '/app/product/:id';
-const categoryLinkTemplate = '/app/category/:id';
-
-/** A positive whole number small enough to be an id, written plainly. */
-function isId(text: string | undefined): text is string {
-  return text !== undefined && /^[1-9][0-9]{0,15}$/.test(text) && Number.isSafeInteger(Number(text));
 }
 
 /** Drives the signed-in page stack: every feature navigates through one of these operations. */
@@ -105,23 +94,9 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     if (next) this.emit(next);
   }
 
-  /**
-   * A link the shell delivered: a payment callback opens the verification page with the gateway's values, still
-   * encoded; a product or category link opens that product's page or that category's list. Others change nothing.
-   */
-  processRoute(route: ParsedRoute): void {
-    const p = route.parameters;
-    switch (route.pathTemplate) {
-      case productLinkTemplate:
-        if (isId(p['id'])) this.navigateToProductDetailPage(productWithId(Number(p['id'])));
-        return;
-      case categoryLinkTemplate:
-        if (isId(p['id'])) this.navigateToProductPage(categoryWithId(Number(p['id'])));
-        return;
-    }
-    if (!route.path.includes(paymentLinkMarker)) return;
-    const data = new PaymentVerificationData({ isWallet: false, status: p['status'], authority: p['authority'], success: p['success'], trackId: p['trackId'], secure: p['secure'] });
-    this.emit(new AppNavigationState({ pageType: AppPageType.paymentVerification, argument: data }));
+  /** Shows the page a delivered link opens (`linkedPageOf` reads it from the link); null changes nothing. */
+  openLinkedPage(page: AppNavigationState | null): void {
+    if (page) this.emit(page);
   }
 
   override close(): Promise<void> {

@@ -16,7 +16,7 @@ import { appPages } from './app_navigator';
 /**
  * The signed-in stack, rebuilt from each navigation state. Back on the main page is the exit guard, on any
  * other page a `pop`. Links (the one the app started with, then every link the shell delivers) go through the
- * link templates to `processRoute`, each once; one that cannot be parsed changes nothing.
+ * link templates to the page each opens, each once; one that cannot be parsed changes nothing.
  */
 export function AppRouter() {
   const navigation = useCubit(AppNavigationCubit);
@@ -49,9 +49,9 @@ export function AppRouter() {
       };
       // The link templates' code comes with the first link: a plain start has none and never fetches it. Code that
       // cannot be fetched (offline) leaves the link pending, for the next delivery to try again.
-      void import('./app_route_parsers').then(({ appRouteParsers }) =>
+      void Promise.all([import('./app_route_parsers'), import('../navigation/linked_page')]).then(([{ appRouteParsers }, { linkedPageOf }]) =>
         appRouteParsers.signedIn.parse(link).then(
-          (parsed) => settle(() => navigation.processRoute(parsed)),
+          (parsed) => settle(() => navigation.openLinkedPage(linkedPageOf(parsed))),
           // A malformed link is dropped: the shopper stays where they are.
           () => settle(() => undefined),
         ),

@@ -5,6 +5,7 @@ import { PaymentVerificationData } from '../../../../src/domain/entities/payment
 import { Category } from '../../../../src/domain/entities/product/category';
 import { AppNavigationCubit } from '../../../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppNavigationState, type AppPageType } from '../../../../src/presentation/app/navigation/app_navigation_state';
+import { linkedPageOf } from '../../../../src/presentation/app/navigation/linked_page';
 import { ParsedRoute } from '../../../../src/presentation/app/router/parsed_route';
 import { appRouteParsers } from '../../../../src/presentation/app/router/app_route_parsers';
 import { recordStates } from '../../../helpers/record_states';
@@ -106,7 +107,7 @@ describe('AppNavigationCubit.pop', () => {
   });
 });
 
-describe('AppNavigationCubit.processRoute', () => {
+describe('AppNavigationCubit.openLinkedPage of a link', () => {
   const parse = (location: string) => appRouteParsers.signedIn.parseSync(location);
 
   it.each([
@@ -116,19 +117,19 @@ describe('AppNavigationCubit.processRoute', () => {
     ['an encoded value stays encoded', '/app/payment?Authority=A%2B1&Status=OK', new PaymentVerificationData({ isWallet: false, status: 'OK', authority: 'A%2B1' })],
   ])('%s', (_name, location, data) => {
     const { cubit, states } = build();
-    cubit.processRoute(parse(location));
+    cubit.openLinkedPage(linkedPageOf(parse(location)));
     expect(states).toEqual([nav('paymentVerification', data)]);
   });
 
   it.each(['/', '/app', '/app/main', '/app/payment', '/app/payment?foo=bar'])('%s changes nothing', (location) => {
     const { cubit, states } = build();
-    cubit.processRoute(parse(location));
+    cubit.openLinkedPage(linkedPageOf(parse(location)));
     expect(states).toEqual([]);
   });
 
   it('any parsed path holding "/app/payment?" counts as a payment link', () => {
     const { cubit, states } = build();
-    cubit.processRoute(new ParsedRoute('/x/app/payment?y', '/x', {}, {}));
+    cubit.openLinkedPage(linkedPageOf(new ParsedRoute('/x/app/payment?y', '/x', {}, {})));
     expect(states).toEqual([nav('paymentVerification', new PaymentVerificationData({ isWallet: false }))]);
   });
 });
