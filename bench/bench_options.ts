@@ -19,13 +19,16 @@ export interface BenchOptions {
   readonly skipBuild: boolean;
   /** The first of the five loopback ports the run's servers and Lighthouse's browser listen on. */
   readonly firstPort: number;
+  /** Keep each Lighthouse run's report and trace in bench/results/ (to read its long tasks). */
+  readonly keepReports: boolean;
 }
 
-/** Reads `--only <name>` (repeatable, or comma-separated), `--runs <n>`, `--skip-build` and `--ports <first>`. */
+/** Reads `--only <name>` (repeatable, or comma-separated), `--runs <n>`, `--skip-build`, `--ports <first>` and `--keep-reports`. */
 export function parseBenchArgs(argv: readonly string[]): BenchOptions {
   const only: BenchGroup[] = [];
   let runs = 3;
   let skipBuild = false;
+  let keepReports = false;
   let firstPort = 9061;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i] ?? '';
@@ -51,9 +54,11 @@ export function parseBenchArgs(argv: readonly string[]): BenchOptions {
       firstPort = parsed;
     } else if (name === '--skip-build') {
       skipBuild = true;
+    } else if (name === '--keep-reports') {
+      keepReports = true;
     } else {
       throw new Error(`unknown option "${arg}"`);
     }
   }
-  return { groups: only.length === 0 ? benchGroups : benchGroups.filter((group) => only.includes(group)), runs, skipBuild, firstPort };
+  return { groups: only.length === 0 ? benchGroups : benchGroups.filter((group) => only.includes(group)), runs, skipBuild, firstPort, keepReports };
 }

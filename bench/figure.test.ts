@@ -34,11 +34,12 @@ describe('the client time of a moment', () => {
 
 describe('the bench command line', () => {
   it.each([
-    [[], { groups: ['box-store', 'product-grid', 'home-load', 'lighthouse', 'interactions', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9061 }],
-    [['--only', 'lighthouse'], { groups: ['lighthouse'], runs: 3, skipBuild: false, firstPort: 9061 }],
-    [['--only=bundle,scroll', '--runs', '5', '--skip-build'], { groups: ['home-load', 'grid-scroll'], runs: 5, skipBuild: true, firstPort: 9061 }],
-    [['--only', 'grid-scroll', '--only', 'box-store'], { groups: ['box-store', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9061 }],
-    [['--ports', '9161'], { groups: ['box-store', 'product-grid', 'home-load', 'lighthouse', 'interactions', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9161 }],
+    [[], { groups: ['box-store', 'product-grid', 'home-load', 'lighthouse', 'interactions', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9061, keepReports: false }],
+    [['--only', 'lighthouse'], { groups: ['lighthouse'], runs: 3, skipBuild: false, firstPort: 9061, keepReports: false }],
+    [['--only=bundle,scroll', '--runs', '5', '--skip-build'], { groups: ['home-load', 'grid-scroll'], runs: 5, skipBuild: true, firstPort: 9061, keepReports: false }],
+    [['--only', 'grid-scroll', '--only', 'box-store'], { groups: ['box-store', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9061, keepReports: false }],
+    [['--only', 'lighthouse', '--keep-reports', '--skip-build'], { groups: ['lighthouse'], runs: 3, skipBuild: true, firstPort: 9061, keepReports: true }],
+    [['--ports', '9161'], { groups: ['box-store', 'product-grid', 'home-load', 'lighthouse', 'interactions', 'grid-scroll'], runs: 3, skipBuild: false, firstPort: 9161, keepReports: false }],
   ])('%j', (argv, expected) => {
     expect(parseBenchArgs(argv)).toEqual(expected);
   });

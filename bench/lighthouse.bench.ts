@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -18,7 +18,7 @@ interface LighthouseRun {
  * One Lighthouse run (mobile, simulated slow 4G and 4× CPU, its defaults) in a browser of its own with an empty
  * cache; for the app, the profile already holds a signed-in shopper, so the page is the signed-in home tab.
  */
-async function runLighthouse(origin: string, port: number, signedIn: boolean): Promise<LighthouseRun> {
+async function runLighthouse(origin: string, port: number, signedIn: boolean, keep?: string): Promise<LighthouseRun> {
   const profile = mkdtempSync(join(tmpdir(), 'korvel-lighthouse-'));
   const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: [...chromiumArgs, `--remote-debugging-port=${port}`], baseURL: origin });
   try {
@@ -31,6 +31,11 @@ async function runLighthouse(origin: string, port: number, signedIn: boolean): P
     const result = await lighthouse(`${origin}/`, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
+    if (keep) {
+      writeFileSync(`${keep}.report.json`, JSON.stringify(lhr));
+      // The page's trace as Chromium's Performance panel opens it (Lighthouse's own times are simulated from it).
+      writeFileSync(`${keep}.trace.json`, JSON.stringify(result.artifacts.Trace));
+    }
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     return { score: (lhr.categories.performance?.score ?? NaN) * 100, cls: audit('cumulative-layout-shift'), lcp: audit('largest-contentful-paint'), tbt: audit('total-blocking-time') };
   } finally {
@@ -40,17 +45,20 @@ async function runLighthouse(origin: string, port: number, signedIn: boolean): P
 }
 
 /** A run that gave no score (Lighthouse reports a page error now and then on a loaded machine) is made once more. */
-async function scoredRun(origin: string, port: number, signedIn: boolean): Promise<LighthouseRun> {
-  const first = await runLighthouse(origin, port, signedIn);
-  return Number.isFinite(first.score) ? first : runLighthouse(origin, port, signedIn);
+async function scoredRun(origin: string, port: number, signedIn: boolean, keep?: string): Promise<LighthouseRun> {
+  const first = await runLighthouse(origin, port, signedIn, keep);
+  return Number.isFinite(first.score) ? first : runLighthouse(origin, port, signedIn, keep);
 }
 
-export async function lighthouseFigures(appOrigin: string, bareOrigin: string, runs: number, port: number): Promise<Figure[]> {
+/** With `keepIn`, each run's report and trace are written there as app-1.report.json, app-1.trace.json, bare-1…. */
+export async function lighthouseFigures(appOrigin: string, bareOrigin: string, runs: number, port: number, keepIn?: string): Promise<Figure[]> {
   const app: LighthouseRun[] = [];
   const bare: LighthouseRun[] = [];
+  if (keepIn) mkdirSync(keepIn, { recursive: true });
+  const keep = (name: string, run: number) => (keepIn ? join(keepIn, `${name}-${run + 1}`) : undefined);
   for (let run = 0; run < runs; run++) {
-    app.push(await scoredRun(appOrigin, port, true));
-    bare.push(await scoredRun(bareOrigin, port, false));
+    app.push(await scoredRun(appOrigin, port, true, keep('app', run)));
+    bare.push(await scoredRun(bareOrigin, port, false, keep('bare', run)));
   }
   const pick = (key: keyof LighthouseRun) => ({ app: app.map((r) => r[key]), baseline: bare.map((r) => r[key]) });
   return [

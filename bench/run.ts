@@ -21,6 +21,7 @@ const first = options.firstPort;
 const PORTS = { app: first, bare: first + 1, long: first + 2, short: first + 3, devtools: first + 4 };
 const wants = (group: BenchGroup) => options.groups.includes(group);
 const figures: Figure[] = [];
+const stamp = new Date().toISOString().replace(/[:.]/g, '-');
 const ratioFigure = (name: string, ratio: number): Figure => ({ name, unit: '×', app: [ratio], baseline: [] });
 
 if (wants('box-store')) {
@@ -58,7 +59,9 @@ if (browserGroups.some(wants)) {
     }
     if (wants('lighthouse')) {
       console.log('Lighthouse on the home tab and the bare app…');
-      figures.push(...(await lighthouseFigures(app.origin, bare.origin, options.runs, PORTS.devtools)));
+      const keepIn = options.keepReports ? resolve(import.meta.dirname, 'results', `lighthouse-${stamp}`) : undefined;
+      figures.push(...(await lighthouseFigures(app.origin, bare.origin, options.runs, PORTS.devtools, keepIn)));
+      if (keepIn) console.log(`Lighthouse reports and traces kept in ${keepIn}`);
     }
     if (wants('interactions')) {
       console.log('Interactions at 4× CPU…');
@@ -85,6 +88,6 @@ const failed = results.filter((result) => result.budget && !result.budget.pass);
 console.log(failed.length === 0 ? '\nEvery budget holds.' : `\nBudgets missed: ${failed.map((result) => result.name).join('; ')}`);
 const folder = resolve(import.meta.dirname, 'results');
 mkdirSync(folder, { recursive: true });
-const file = resolve(folder, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+const file = resolve(folder, `bench-${stamp}.json`);
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), runs: options.runs, groups: options.groups, results }, null, 2)}\n`);
 console.log(`Written to ${file}`);
