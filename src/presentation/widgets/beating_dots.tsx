@@ -1,10 +1,13 @@
 import { useStaticStyleSheet, type StaticStyleSheet } from '../core/static_style_sheet';
 
 // One class for the dots of every size and colour, from a sheet the page reads once; size and colour are inline.
+// Dots out of view (the loading pictures of a strip's further cards, which load only when scrolled near) are not
+// drawn, so their endless animation costs the page no frames: content-visibility skips their contents, and the
+// square's own size stays what it is.
 const sheet: StaticStyleSheet = {
   name: 'beating-dots',
   css: `
-.beating-dots { display: inline-flex; align-items: center; justify-content: space-between; flex-shrink: 0; }
+.beating-dots { content-visibility: auto; display: inline-flex; align-items: center; justify-content: space-between; flex-shrink: 0; }
 .beating-dots > span { border-radius: 50%; animation: beating-dots-beat 1s ease-in-out 0ms infinite both; }
 .beating-dots > span:nth-of-type(2) { animation-delay: 160ms; }
 .beating-dots > span:nth-of-type(3) { animation-delay: 320ms; }
