@@ -8,7 +8,7 @@ import TelegramIcon from '@mui/icons-material/Telegram';
 import WebIcon from '@mui/icons-material/Web';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import YouTubeIcon from '@mui/icons-material/YouTube';
-import { type ContactLinks } from '../../../configs/app_config';
+import { type ContactLinks } from '../../../configs/contact_links';
 import { toPersianDigits } from '../../../utils/to_persian_digits';
 
 export interface ContactEntry {

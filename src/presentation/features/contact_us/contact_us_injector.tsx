@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { readContactLinks } from '../../../configs/contact_links';
 import { urlLauncherServices } from '../../../configs/url_launcher_services';
 import { useRegistry } from '../../core/registry_context';
 import { UrlLauncher } from '../../../domain/repository/url_launcher';
@@ -10,7 +11,7 @@ import { ContactUsScreen } from './contact_us_screen';
 export function ContactUsInjector() {
   const registry = useRegistry();
   const config = useAppConfig();
-  const entries = useMemo(() => contactEntries(config.contactLinks), [config]);
+  const entries = useMemo(() => contactEntries(readContactLinks(config.env)), [config]);
   const launcher = useMemo(() => registry.include(urlLauncherServices).get(UrlLauncher), [registry]);
   const open = (link: string) => {
     // A link that cannot be opened is deliberately not reported to the shopper.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { readAppConfig } from '../../../../src/configs/app_config';
+import { readContactLinks } from '../../../../src/configs/contact_links';
 import { contactNumberOf } from '../../../../src/presentation/features/contact_us/contact_entries';
 import { renderShell } from '../../../helpers/app_shell_harness';
 
@@ -14,7 +14,7 @@ async function openContact() {
   return { ...shell, page };
 }
 
-const links = readAppConfig({}, 'http://127.0.0.1:8080').contactLinks;
+const links = readContactLinks({});
 
 describe('the contact screen', () => {
   it('lists the eleven entries in order under its title, the phone and WhatsApp rows with their numbers', async () => {
