@@ -4,6 +4,7 @@ import { type BoxStorage, type Platform } from './platform';
 import { shellKindOf } from './shell_kind';
 import { WebPlatform } from './web/web_platform';
 import { webAppUpdates } from './web/web_app_updates';
+import { firstScreen } from '../utils/first_screen';
 
 /**
  * Whether the Electron preload bridge or a native Capacitor runtime is present decides the shell. All shells
@@ -22,5 +23,5 @@ export async function pickPlatform(win: Window, webBoxStorage?: BoxStorage): Pro
     return CapacitorPlatform.create(config.shopWebHost);
   }
   // A development server has no service worker to register.
-  return new WebPlatform(win, config.basePath, import.meta.env.PROD ? webAppUpdates(win, config.basePath) : undefined, webBoxStorage);
+  return new WebPlatform(win, config.basePath, import.meta.env.PROD ? webAppUpdates(win, config.basePath, firstScreen.whenSettled()) : undefined, webBoxStorage);
 }
