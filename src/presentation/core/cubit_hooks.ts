@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useDeferredValue, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type Cubit } from './cubit';
 import { CubitScopeContext } from './cubit_injector';
 import { type CubitClass } from './cubit_scope';
@@ -17,6 +17,15 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
     () => cubit.state,
     () => cubit.state,
   );
+}
+
+/**
+ * The cubit's state as a large part of a screen draws it: a new state (an answer that fills a strip, say) is drawn
+ * in slices the browser can interleave with its other work, while the part keeps showing the state before it; the
+ * first state is drawn at once.
+ */
+export function useDeferredCubitState<S>(cubit: Cubit<S>): S {
+  return useDeferredValue(useCubitState(cubit));
 }
 
 /** A slice of the state; the component re-renders only when the slice changes. */

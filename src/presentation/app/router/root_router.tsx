@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ExitGuard, exitGuardToastText } from '../../../utils/exit_guard';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { AppCubit, AppStartStatus } from '../app_cubit';
@@ -45,7 +45,10 @@ export function RootRouter() {
 
   useEffect(() => platform.deepLinks.subscribe((location) => routeInformation.update(location)), [platform, routeInformation]);
 
-  const pages = useMemo(() => rootPages(state), [state]);
+  // The page of a new start status (the splash giving way to the main page) is drawn in slices the browser can
+  // interleave with other work, while the page before it stays; back follows the status at once.
+  const shown = useDeferredValue(state);
+  const pages = useMemo(() => rootPages(shown), [shown]);
   return (
     <ToastContext.Provider value={toast}>
       <RouteInformationContext.Provider value={routeInformation}>

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { plainElement } from '../../core/plain_element';
 import { type Category } from '../../../domain/entities/product/category';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
-import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { useCubit, useDeferredCubitState } from '../../core/cubit_hooks';
 import { CategoryStatus } from '../category/category_load_state';
 import { MainCubit } from '../main/main_cubit';
 import { MainPageType, mainPageTypes } from '../main/main_page_type';
@@ -67,7 +67,7 @@ function CategoryStrip({ categories }: { categories: readonly Category[] }) {
 /** The home section of the first ten categories; "بیشتر" switches to the category tab. */
 export function BriefCategory() {
   const cubit = useCubit(CategoryLoadBriefCubit);
-  const state = useCubitState(cubit);
+  const state = useDeferredCubitState(cubit);
   const mainCubit = useCubit(MainCubit);
   let content: ReactNode;
   if (state.status === CategoryStatus.success) {

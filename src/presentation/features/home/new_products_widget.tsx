@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
-import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { useCubit, useDeferredCubitState } from '../../core/cubit_hooks';
 import { ProductStatus } from '../product/product_load_state';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
@@ -28,7 +28,7 @@ function NewProductsStrip({ products }: { products: readonly Product[] }) {
 /** The home section of the newest products; "بیشتر" opens the whole product list. */
 export function NewProductsWidget() {
   const cubit = useCubit(LoadNewProductCubit);
-  const state = useCubitState(cubit);
+  const state = useDeferredCubitState(cubit);
   const navigation = useCubit(AppNavigationCubit);
   let content: ReactNode;
   if (state.status === ProductStatus.success) {

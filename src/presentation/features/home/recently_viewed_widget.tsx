@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { usePageRoute } from '../../app/navigation/page_route_context';
-import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { useCubit, useDeferredCubitState } from '../../core/cubit_hooks';
 import { ProductStatus } from '../product/product_load_state';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { HomeSection, SectionHead, SectionTitle } from './brief_show_container';
@@ -17,7 +17,7 @@ const stripStyle = { height: homeStripHeight } as const;
  */
 export function RecentlyViewedWidget() {
   const cubit = useCubit(RecentlyViewedCubit);
-  const state = useCubitState(cubit);
+  const state = useDeferredCubitState(cubit);
   const { isCurrent } = usePageRoute();
   const wasCurrent = useRef(isCurrent);
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { plainElement } from '../../core/plain_element';
 import { type Slide } from '../../../domain/entities/slide/slide';
 import { usePageRoute } from '../../app/navigation/page_route_context';
-import { useCubit, useCubitState } from '../../core/cubit_hooks';
+import { useCubit, useDeferredCubitState } from '../../core/cubit_hooks';
 import { LazyModule } from '../../core/lazy_module';
 import { columnCount } from '../../layout/column_count';
 import { useClientWidth } from '../../layout/use_client_width';
@@ -114,7 +114,7 @@ function Carousel({ slides }: { slides: readonly Slide[] }) {
 /** The home carousel: endless, turning by itself every 4 s and holding still while touched. */
 export function SliderWidget() {
   const cubit = useCubit(LoadSlideCubit);
-  const state = useCubitState(cubit);
+  const state = useDeferredCubitState(cubit);
   switch (state.status) {
     case LoadSlideStatus.initial:
     case LoadSlideStatus.loading:
