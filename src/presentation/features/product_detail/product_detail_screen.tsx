@@ -1,16 +1,11 @@
-import { type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
 import { ApiErrorWidget } from '../../widgets/api_error_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ProductStatus } from '../product/product_load_state';
 import { usePageProduct } from './page_product_context';
+import { ProductDetailCentre } from './product_detail_centre';
 import { ProductDetailLoadCubit } from './product_detail_load_cubit';
 import { ProductDetailWidget } from './widgets/product_detail_widget';
-
-function CentredPage({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2, bgcolor: 'background.default' }}>{children}</Box>;
-}
 
 /** The product page by the state of its load: loading, the error with a retry, or the product. */
 export function ProductDetailScreen() {
@@ -21,14 +16,14 @@ export function ProductDetailScreen() {
   if (state.status === ProductStatus.success && state.product !== null) return <ProductDetailWidget detail={state.product} />;
   if (state.status === ProductStatus.failure) {
     return (
-      <CentredPage>
+      <ProductDetailCentre>
         <ApiErrorWidget error={state.error} onRetry={() => void detailCubit.getDetail(product)} />
-      </CentredPage>
+      </ProductDetailCentre>
     );
   }
   return (
-    <CentredPage>
+    <ProductDetailCentre>
       <LoadingWidget />
-    </CentredPage>
+    </ProductDetailCentre>
   );
 }

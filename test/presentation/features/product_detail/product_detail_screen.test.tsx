@@ -56,6 +56,8 @@ interface PageOptions {
   count?: number;
   share?: () => Promise<ShareOutcome>;
   strict?: boolean;
+  /** Return as soon as the page is rendered, without waiting for its first frame. */
+  rendered?: boolean;
   reviews?: (query: { productId: number; page: number }) => Promise<PagedData<ProductReview>>;
 }
 
@@ -94,6 +96,12 @@ async function openPage(product: Product, options: PageOptions) {
   await act(async () => {
     renderWithAppTheme(options.strict === true ? <StrictMode>{page}</StrictMode> : page);
   });
+  // The page makes its holders, and asks for the product, once its first frame is drawn.
+  if (options.rendered !== true) {
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    // An answer already at hand is shown before the test goes on.
+    await act(async () => undefined);
+  }
   return { load, add, update, remove, reviews, viewed, counts, navigation, pop, sharer, favorites };
 }
 
@@ -112,6 +120,14 @@ async function tap(element: HTMLElement) {
 
 
 describe('the product page while loading', () => {
+  it('draws only the loading view when it opens and asks for the product once, after that frame', async () => {
+    const { load } = await openPage(tshirt, { load: () => new Promise(() => undefined), rendered: true });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   it('shows the loading view, then the error with a retry that loads the opened product again', async () => {
     const first = deferred<ProductDetailWithCartQty>();
     const answers = [() => first.promise, loaded(shirtDetail())];
