@@ -346,7 +346,7 @@ test.describe('product pictures', () => {
     await page.getByRole('button', { name: 'جستجو در KORVEL' }).click();
     const row = grid(page).locator('[data-index="0"] img').first();
     await expect(row).toHaveAttribute('sizes', '160px');
-    await expect.poll(() => row.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/-300x300\.svg$/);
+    await expect.poll(() => row.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/-300x300\.webp$/);
   });
 
   test('a picture that fails to load shows the image-error view', async ({ page, request }) => {

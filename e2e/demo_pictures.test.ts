@@ -1,32 +1,37 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { SLIDE_SEED } from '../demo-shop/src/seed/slide_seed';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
-// The demo shop's slide pictures, drawn by the browser as the slider shows them: every line of text stays inside.
-test.describe('the demo shop slide pictures', () => {
+/** Opens a picture's address as the browser's own page and gives the size it decoded it at. */
+async function openPicture(page: Page, path: string): Promise<[number, number]> {
+  const response = await page.goto(path);
+  expect(response?.ok(), path).toBe(true);
+  expect(response?.headers()['content-type'], path).toBe('image/webp');
+  const picture = page.locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  return picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+}
+
+// The demo shop's pictures as a browser gets them: WebP files, as a shop serves its uploads, decoded at the size each
+// is listed at. That their text stays inside is proven on the drawings (demo-shop/test/images/picture_text.test.ts).
+test.describe('the demo shop pictures', () => {
   for (const slide of SLIDE_SEED) {
-    test(`slide ${slide.id} ("${slide.title}") keeps its title and subtitle inside the picture`, async ({ page }, testInfo) => {
+    test(`slide ${slide.id} ("${slide.title}") is a 1200 × 500 WebP picture`, async ({ page }, testInfo) => {
       await page.setViewportSize({ width: 1200, height: 500 });
-      const response = await page.goto(`/demo-images/slides/${slide.id}.svg`);
-      expect(response?.ok()).toBe(true);
-      const lines = await page.evaluate(() => {
-        const svg = document.documentElement as unknown as SVGSVGElement;
-        const { width, height } = svg.viewBox.baseVal;
-        return [...svg.querySelectorAll('text')].map((text) => {
-          const box = text.getBBox();
-          return { text: text.textContent, left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height, width, height };
-        });
-      });
-      expect(lines.map((line) => line.text)).toEqual([slide.title, slide.subtitle]);
-      for (const line of lines) {
-        expect(line.left, line.text ?? '').toBeGreaterThanOrEqual(0);
-        expect(line.right, line.text ?? '').toBeLessThanOrEqual(line.width);
-        expect(line.top, line.text ?? '').toBeGreaterThanOrEqual(0);
-        expect(line.bottom, line.text ?? '').toBeLessThanOrEqual(line.height);
-      }
+      expect(await openPicture(page, `/demo-images/slides/${slide.id}.webp`)).toEqual([1200, 500]);
       await page.screenshot({ path: testInfo.outputPath(`slide-${slide.id}.png`) });
     });
   }
+
+  test("a product's picture is a WebP file in each size its srcset lists", async ({ page, request }) => {
+    const products = (await (await request.get('/wp-json/wc/store/v1/products?per_page=1')).json()) as { images: { srcset: string }[] }[];
+    const files = products[0]?.images[0]?.srcset.split(', ').map((entry) => entry.split(' ')) ?? [];
+    expect(files.map(([, width]) => width)).toEqual(['600w', '300w', '150w', '100w']);
+    for (const [url, width] of files) {
+      const size = Number.parseInt(width ?? '');
+      expect(await openPicture(page, new URL(url ?? '').pathname)).toEqual([size, size]);
+    }
+  });
 });
 
 // A square category picture is cut to its card's frame (cover fit): the name drawn in it stays in the part shown.

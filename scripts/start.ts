@@ -18,12 +18,13 @@ async function main(): Promise<void> {
   const args = parseStartArgs(process.argv.slice(2));
   loadEnvFile(resolve(root, 'config/demo.env'));
 
+  // The shop first: it makes the pictures the first pages show while the app is built.
+  const app = await createDemoShop(parseDemoShopArgs(args.shopArgs, process.env).options);
   if (!args.skipBuild || !existsSync(resolve(dist, 'index.html'))) {
     if (!args.quiet) console.log('Building the app…');
     await build({ root, base: args.base, logLevel: args.quiet ? 'error' : 'warn', mode: 'production' });
   }
 
-  const app = await createDemoShop(parseDemoShopArgs(args.shopArgs, process.env).options);
   // The shop answers on the page's own origin, so the page's policy names no other.
   await registerWebBuild(app, { dist, shopOrigin: null, base: args.base });
 

@@ -33,6 +33,10 @@ export interface DemoShopOptions {
    * generated ones after them (long lists through the real paging). Unset: the built-in catalogue.
    */
   readonly productCount?: number;
+  /** Where the pictures' WebP files are kept between starts; unset keeps them in memory for this start only. */
+  readonly pictureFolder?: string;
+  /** Makes the slides' and the first pages' pictures in the background as soon as the shop starts. */
+  readonly preparePictures?: boolean;
   /** Lifetime of a bearer token issued at sign-in. */
   readonly tokenLifetimeSeconds?: number;
 }

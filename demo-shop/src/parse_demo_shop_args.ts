@@ -1,4 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import type { DemoShopOptions, FaultRule } from './demo_shop_options.ts';
+
+/** A started shop keeps the pictures it has made here, with the other tools' caches, for the next start. */
+export const PICTURE_FOLDER = fileURLToPath(new URL('../../node_modules/.cache/demo-shop-pictures', import.meta.url));
 
 export interface DemoShopArgs {
   readonly port: number;
@@ -64,6 +68,16 @@ export function parseDemoShopArgs(argv: readonly string[], env: NodeJS.ProcessEn
   if (consumerKey === '' || consumerSecret === '') {
     throw new Error('DEMO_WC_CONSUMER_KEY and DEMO_WC_CONSUMER_SECRET must be set (see config/demo.env)');
   }
-  const options: DemoShopOptions = { consumerKey, consumerSecret, latencyMs, faults, quiet, ...(otpCode === undefined ? {} : { otpCode }), ...(productCount === undefined ? {} : { productCount }) };
+  const options: DemoShopOptions = {
+    consumerKey,
+    consumerSecret,
+    latencyMs,
+    faults,
+    quiet,
+    pictureFolder: PICTURE_FOLDER,
+    preparePictures: true,
+    ...(otpCode === undefined ? {} : { otpCode }),
+    ...(productCount === undefined ? {} : { productCount }),
+  };
   return { port, options };
 }

@@ -48,7 +48,7 @@ describe('a catalogue of a chosen size', () => {
     expect(new Set(generated.map((row) => row.name)).size).toBe(generated.length);
     for (const row of generated.slice(0, 5)) {
       const picture = await shop.app.inject({ url: new URL(row.images[0]!.thumbnail).pathname });
-      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/webp']);
     }
   });
 });

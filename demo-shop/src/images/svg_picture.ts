@@ -1,4 +1,7 @@
-/** Pictures of the demo shop, drawn as SVG so the repository carries no image files. */
+/**
+ * The drawings of the demo shop's pictures, as SVG so the repository carries no image files; the shop serves them as
+ * WebP files made from them (raster_picture.ts), as a real shop serves its uploads.
+ */
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char] ?? char);
@@ -38,8 +41,8 @@ export function productSvg(title: string, hue: number, variant: number, size: nu
 }
 
 /**
- * A wide banner for the home slider. Its Persian lines start at the right margin and run leftwards: with the right
- * to left direction the start anchor is their right edge, so they stay inside the picture.
+ * A wide banner for the home slider. Its Persian lines begin at the right margin and run leftwards: each is anchored
+ * by its end, which is its right edge whatever the direction its letters run in.
  */
 export function slideSvg(title: string, subtitle: string, hue: number): string {
   return [
@@ -48,8 +51,8 @@ export function slideSvg(title: string, subtitle: string, hue: number): string {
     `<rect width="1200" height="500" fill="url(#bg)"/>`,
     `<circle cx="220" cy="250" r="170" fill="hsl(${(hue + 180) % 360}, 80%, 75%)" opacity="0.35"/>`,
     `<circle cx="330" cy="140" r="70" fill="#fff" opacity="0.25"/>`,
-    `<text x="1120" y="230" text-anchor="start" direction="rtl" font-family="${FONT}" font-size="78" font-weight="800" fill="#fff">${escapeXml(title)}</text>`,
-    `<text x="1120" y="320" text-anchor="start" direction="rtl" font-family="${FONT}" font-size="40" fill="#fff" opacity="0.9">${escapeXml(subtitle)}</text>`,
+    `<text x="1120" y="230" text-anchor="end" font-family="${FONT}" font-size="78" font-weight="800" fill="#fff">${escapeXml(title)}</text>`,
+    `<text x="1120" y="320" text-anchor="end" font-family="${FONT}" font-size="40" fill="#fff" opacity="0.9">${escapeXml(subtitle)}</text>`,
     `</svg>`,
   ].join('');
 }

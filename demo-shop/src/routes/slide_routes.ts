@@ -7,7 +7,7 @@ import type { ShopContext } from '../shop_context.ts';
 
 /** The slides as the slider plug-in stores them (every value a string, as it comes from its tables). */
 function slideJson(origin: string, slide: (typeof SLIDE_SEED)[number], index: number): Record<string, unknown> {
-  const image = `${origin}/demo-images/slides/${slide.id}.svg`;
+  const image = `${origin}/demo-images/slides/${slide.id}.webp`;
   return {
     id: slide.id,
     title: slide.title,

@@ -5,14 +5,19 @@ import type { ShopState } from './shop_state.ts';
 export const LOW_STOCK_AMOUNT = 2;
 const MAX_QUANTITY = 9999;
 
+/** The width of a picture as uploaded, and the square sizes WordPress makes of it (the first is the thumbnail). */
+export const FULL_PICTURE = 600;
+export const PICTURE_SIZES: readonly number[] = [300, 150, 100];
+
 /** An image in the Store API's shape, with the sizes WordPress generates. */
 export function imageJson(origin: string, image: ImageRecord): Record<string, unknown> {
   const base = `${origin}/demo-images/${encodeURIComponent(image.name)}`;
+  const sized = (size: number) => `${base}-${size}x${size}.webp`;
   return {
     id: image.id,
-    src: `${base}.svg`,
-    thumbnail: `${base}-300x300.svg`,
-    srcset: `${base}.svg 600w, ${base}-300x300.svg 300w, ${base}-150x150.svg 150w, ${base}-100x100.svg 100w`,
+    src: `${base}.webp`,
+    thumbnail: sized(PICTURE_SIZES[0] ?? FULL_PICTURE),
+    srcset: [`${base}.webp ${FULL_PICTURE}w`, ...PICTURE_SIZES.map((size) => `${sized(size)} ${size}w`)].join(', '),
     sizes: '(max-width: 600px) 100vw, 600px',
     name: image.name,
     alt: image.alt,

@@ -103,8 +103,9 @@ describe('single product', () => {
     const src = new URL(String((tshirt.images as { thumbnail: string }[])[0]?.thumbnail));
     const picture = await shop.app.inject({ url: src.pathname });
     expect(picture.statusCode).toBe(200);
-    expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect(picture.body).toContain('تی‌شرت مردانه');
+    expect(picture.headers['content-type']).toBe('image/webp');
+    // A WebP file (RIFF, WEBP); that it shows the product's drawing is checked with the picture routes.
+    expect([picture.rawPayload.subarray(0, 4).toString('latin1'), picture.rawPayload.subarray(8, 12).toString('latin1')]).toEqual(['RIFF', 'WEBP']);
   });
 
   it.each([

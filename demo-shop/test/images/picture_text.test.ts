@@ -1,0 +1,71 @@
+import { renderAsync } from '@resvg/resvg-js';
+import { describe, expect, it } from 'vitest';
+import { pictureFonts } from '../../src/images/raster_picture.ts';
+import { productSvg, slideSvg } from '../../src/images/svg_picture.ts';
+import { SLIDE_SEED } from '../../src/seed/slide_seed.ts';
+import { ShopState } from '../../src/store/shop_state.ts';
+
+interface Ink {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * Where a line of text is drawn: the box of the pixels that differ between the drawing with the line and the same
+ * drawing without it, drawn by the renderer the shop serves its pictures with. Text running past an edge is cut
+ * there, so its ink touches that edge.
+ */
+async function inkOf(withLine: string, withoutLine: string): Promise<Ink & { width: number; height: number }> {
+  const [a, b] = await Promise.all([withLine, withoutLine].map((svg) => renderAsync(svg, { font: pictureFonts })));
+  const { width, height } = a!;
+  const [pa, pb] = [a!.pixels, b!.pixels];
+  let left = width;
+  let right = -1;
+  let top = height;
+  let bottom = -1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (Math.abs(pa[i]! - pb[i]!) + Math.abs(pa[i + 1]! - pb[i + 1]!) + Math.abs(pa[i + 2]! - pb[i + 2]!) < 60) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+  }
+  return { left, right, top, bottom, width, height };
+}
+
+function expectInside(ink: Ink & { width: number; height: number }, minimumWidth: number): void {
+  expect(ink.right - ink.left).toBeGreaterThan(minimumWidth);
+  expect(ink.left).toBeGreaterThan(0);
+  expect(ink.right).toBeLessThan(ink.width - 1);
+  expect(ink.top).toBeGreaterThan(0);
+  expect(ink.bottom).toBeLessThan(ink.height - 1);
+}
+
+describe('the pictures drawn for the shop', () => {
+  it.each(SLIDE_SEED.map((slide) => [slide.id, slide] as const))('slide %s keeps its title and its subtitle inside the picture, the title above', async (_, slide) => {
+    const empty = slideSvg('', '', slide.hue);
+    const title = await inkOf(slideSvg(slide.title, '', slide.hue), empty);
+    const subtitle = await inkOf(slideSvg('', slide.subtitle, slide.hue), empty);
+    expectInside(title, 100);
+    expectInside(subtitle, 100);
+    expect(title.bottom).toBeLessThan(subtitle.top);
+    // Right to left: both lines begin at the same right margin.
+    expect(Math.abs(title.right - subtitle.right)).toBeLessThan(12);
+  });
+
+  it('every product picture keeps its name inside', async () => {
+    const outside: string[] = [];
+    for (const product of new ShopState().products.values()) {
+      const image = product.images[0];
+      if (!image) continue;
+      const ink = await inkOf(productSvg(image.title, image.hue, image.variant, 600), productSvg('', image.hue, image.variant, 600));
+      if (ink.left <= 0 || ink.right >= ink.width - 1) outside.push(image.title);
+    }
+    expect(outside).toEqual([]);
+  });
+});
