@@ -35,6 +35,7 @@ test.describe('the demo shop pictures', () => {
 });
 
 // A square category picture is cut to its card's frame (cover fit): the name drawn in it stays in the part shown.
+// (That every product's and category's name keeps to the middle band is checked on the drawings, picture_text.test.ts.)
 test('the home strip\'s category cards show the whole name drawn in each picture', async ({ page, request }) => {
   await page.setViewportSize({ width: 360, height: 800 });
   await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
@@ -50,13 +51,33 @@ test('the home strip\'s category cards show the whole name drawn in each picture
   expect(frames.length).toBeGreaterThan(0);
   for (const frame of frames) {
     expect(frame.fit).toBe('cover');
-    await page.goto(frame.src);
-    const drawn = await page.evaluate(() => {
-      const svg = document.documentElement as unknown as SVGSVGElement;
-      const text = svg.querySelector('text');
-      const box = text?.getBBox();
-      return box && { name: text?.textContent, top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width, side: svg.viewBox.baseVal.width };
-    });
+    // The name is the picture's only dark ink (its background and shapes are light): its box in the decoded file.
+    const drawn = await page.evaluate(async (src) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      const side = picture.naturalWidth;
+      const canvas = document.createElement('canvas');
+      canvas.width = side;
+      canvas.height = side;
+      const context = canvas.getContext('2d');
+      if (!context) return null;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, side, side);
+      const box = { top: side, bottom: 0, left: side, right: 0 };
+      for (let y = 0; y < side; y++) {
+        for (let x = 0; x < side; x++) {
+          const i = (y * side + x) * 4;
+          const lightness = (Math.max(data[i]!, data[i + 1]!, data[i + 2]!) + Math.min(data[i]!, data[i + 1]!, data[i + 2]!)) / 510;
+          if (lightness >= 0.35) continue;
+          box.top = Math.min(box.top, y);
+          box.bottom = Math.max(box.bottom, y + 1);
+          box.left = Math.min(box.left, x);
+          box.right = Math.max(box.right, x + 1);
+        }
+      }
+      return box.bottom > box.top ? { ...box, name: src.split('/').pop(), side } : null;
+    }, frame.src);
     if (!drawn) throw new Error(`no name in ${frame.src}`);
     // The part of the square a cover fit shows: the middle band across the frame's shorter side.
     const half = drawn.side / 2;

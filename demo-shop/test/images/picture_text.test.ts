@@ -58,14 +58,16 @@ describe('the pictures drawn for the shop', () => {
     expect(Math.abs(title.right - subtitle.right)).toBeLessThan(12);
   });
 
-  it('every product picture keeps its name inside', async () => {
+  it("every product's and category's picture keeps its name in the middle band a frame of up to 3 : 2 shows", async () => {
+    const state = new ShopState();
+    const images = [...[...state.products.values()].flatMap((product) => product.images), ...[...state.categories.values()].flatMap((category) => (category.image ? [category.image] : []))];
     const outside: string[] = [];
-    for (const product of new ShopState().products.values()) {
-      const image = product.images[0];
-      if (!image) continue;
+    for (const image of images) {
       const ink = await inkOf(productSvg(image.title, image.hue, image.variant, 600), productSvg('', image.hue, image.variant, 600));
-      if (ink.left <= 0 || ink.right >= ink.width - 1) outside.push(image.title);
+      // Rows 100 to 500 of 600 are what a frame 1.5 times as wide as tall shows of the square; every column shows.
+      if (ink.right <= ink.left || ink.left <= 0 || ink.right >= 599 || ink.top < 100 || ink.bottom > 500) outside.push(`${image.title} ${JSON.stringify(ink)}`);
     }
+    expect(images.length).toBeGreaterThan(60);
     expect(outside).toEqual([]);
   });
 });
