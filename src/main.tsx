@@ -1,6 +1,6 @@
 // First, so the boxes are locked and read while the rest of the code is evaluated.
 import { webBoxStorageAhead } from './configs/web_box_storage_ahead';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { readAppConfig } from './configs/app_config';
 import { registerServices } from './configs/register_services';
@@ -82,11 +82,15 @@ async function main(): Promise<void> {
   const scope = appRootScope(registry);
   scope.read(AppCubit);
   const root = createRoot(container);
-  root.render(
-    <StrictMode>
-      <MyApp registry={registry} platform={platform} config={config} preferences={registry.get(PrefKeyValueStoreService)} scope={scope} windowFrame={frame ?? undefined} />
-    </StrictMode>,
-  );
+  // The page shows its own splash until React's first frame takes its place, so the first render need not be one
+  // task: drawn as a transition, it is done in slices the browser interleaves with the answers coming in.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <MyApp registry={registry} platform={platform} config={config} preferences={registry.get(PrefKeyValueStoreService)} scope={scope} windowFrame={frame ?? undefined} />
+      </StrictMode>,
+    );
+  });
   const handOver = platform.handOver;
   if (handOver) {
     const stopListening = handOver.onTakeOver(async () => {
