@@ -1,10 +1,13 @@
-import { createTheme, type Theme, type ThemeOptions, type TypographyStyle } from '@mui/material/styles';
+import { createTheme, type Shadows, type Theme, type ThemeOptions, type TypographyStyle } from '@mui/material/styles';
 import { type AppColorScheme } from './app_color_scheme';
 import { appFieldFontFamily, appFontFamily } from './app_font';
-import { appTextTheme, type AppTextStyle, type AppTextStyleName } from './app_text_theme';
+import { type AppTextStyleName } from './app_text_theme';
 import { AppTheme, appThemeByName } from './app_theme';
+import { buildStyleTheme, themeChangeTransition, type StyleTextStyle, type StyleTheme } from './app_style_theme';
 import { darkColorScheme } from './dark_color_scheme';
 import { lightColorScheme } from './light_color_scheme';
+
+export { themeChangeTransition };
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -56,19 +59,8 @@ declare module '@mui/material/Typography' {
   }
 }
 
-/** How long a scheme switch blends the old colours into the new ones. */
-export const themeChangeTransition = 'background-color 200ms linear, color 200ms linear, border-color 200ms linear, fill 200ms linear';
-
 const snackBarBackground = '#333333';
 const buttonMinSize = { minWidth: 88, minHeight: 50 } as const;
-
-function toCss(style: AppTextStyle): TypographyStyle {
-  return {
-    fontFamily: style.fontFamily,
-    fontSize: `${style.fontSize / 16}rem`,
-    fontWeight: style.fontWeight,
-  };
-}
 
 const variantMapping: Record<AppTextStyleName, string> = {
   headlineMedium: 'h4',
@@ -83,23 +75,27 @@ const variantMapping: Record<AppTextStyleName, string> = {
   labelSmall: 'span',
 };
 
-function typography(): ThemeOptions['typography'] {
-  const t = appTextTheme;
-  const named = Object.fromEntries(Object.entries(t).map(([name, style]) => [name, toCss(style)])) as Record<AppTextStyleName, TypographyStyle>;
+// A copy: MUI's theme building merges into what it is given.
+const muiStyle = (style: StyleTextStyle): TypographyStyle => ({ ...style });
+
+function typography(style: StyleTheme): ThemeOptions['typography'] {
+  const t = style.typography;
+  const named = Object.fromEntries(Object.keys(variantMapping).map((name) => [name, muiStyle(t[name as AppTextStyleName])])) as Record<AppTextStyleName, TypographyStyle>;
   return {
-    fontFamily: appFontFamily,
+    fontFamily: t.fontFamily,
+    fontWeightBold: t.fontWeightBold,
     ...named,
     // MUI's own components use the standard variants; they take the nearest style of the text theme.
-    h4: toCss(t.headlineMedium),
-    h5: toCss(t.headlineSmall),
-    h6: toCss(t.titleLarge),
-    subtitle1: toCss(t.titleMedium),
-    subtitle2: toCss(t.titleSmall),
-    body1: toCss(t.bodyMedium),
-    body2: toCss(t.bodyLarge),
-    caption: toCss(t.bodySmall),
-    button: { ...toCss(t.labelLarge), textTransform: 'none' },
-    overline: { ...toCss(t.labelSmall), textTransform: 'none' },
+    h4: muiStyle(t.headlineMedium),
+    h5: muiStyle(t.headlineSmall),
+    h6: muiStyle(t.titleLarge),
+    subtitle1: muiStyle(t.titleMedium),
+    subtitle2: muiStyle(t.titleSmall),
+    body1: muiStyle(t.body1),
+    body2: muiStyle(t.bodyLarge),
+    caption: muiStyle(t.bodySmall),
+    button: muiStyle(t.button),
+    overline: { ...muiStyle(t.labelSmall), textTransform: 'none' },
   };
 }
 
@@ -210,21 +206,34 @@ function components(s: AppColorScheme): ThemeOptions['components'] {
   };
 }
 
-/** The MUI theme options of one colour scheme: a plain palette (no CSS variables); the text and component themes are shared. */
+/**
+ * The MUI theme options of one colour scheme: a plain palette (no CSS variables); the text and component themes are
+ * shared. Colours, text styles, shadows, motions, sizes and layers are the style theme's, which the first screen's
+ * plain elements are drawn with.
+ */
 export function appThemeOptions(s: AppColorScheme): ThemeOptions {
+  const style = buildStyleTheme(s);
+  const { palette } = style;
   return {
     direction: 'rtl',
     appScheme: s,
     palette: {
-      mode: s.brightness,
-      primary: { main: s.primary, contrastText: s.onPrimary },
-      secondary: { main: s.secondary, contrastText: s.onSecondary },
-      error: { main: s.error, contrastText: s.onError },
-      background: { default: s.background, paper: s.surface },
-      text: { primary: s.onSurface, secondary: s.onSurfaceVariant },
-      action: { focus: s.focus },
+      mode: palette.mode,
+      common: { ...palette.common },
+      primary: { ...palette.primary },
+      secondary: { ...palette.secondary },
+      error: { ...palette.error },
+      background: { ...palette.background },
+      text: { ...palette.text },
+      divider: palette.divider,
+      grey: { ...palette.grey },
+      action: { ...palette.action },
     },
-    typography: typography(),
+    typography: typography(style),
+    shadows: [...style.shadows] as Shadows,
+    transitions: { duration: { ...style.transitions.duration }, easing: { ...style.transitions.easing } },
+    breakpoints: { values: { ...style.breakpoints.values } },
+    zIndex: { ...style.zIndex },
     components: components(s),
   };
 }
