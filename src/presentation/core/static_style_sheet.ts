@@ -1,5 +1,5 @@
 import { useInsertionEffect } from 'react';
-import { pageStyleNonce } from '../app/theme/rtl_cache';
+import { pageStyleNonce } from '../app/theme/page_style_nonce';
 
 /** Fixed rules for plain elements of one kind: written once, read by the browser once, built by no style engine. */
 export interface StaticStyleSheet {

@@ -1,22 +1,22 @@
 import { type KeyboardEvent } from 'react';
-import { getOverlayAlpha, type Theme } from '@mui/material/styles';
+import { overlayAlpha, type StyleTheme } from '../app/theme/app_style_theme';
 import { plainElement } from '../core/plain_element';
 import { tapTint } from './tap_tint';
 
 /** The look of the theme's card at `elevation`, as plain styles for one class shared by every card of a kind. */
-export function cardSurface(theme: Theme, elevation: number) {
+export function cardSurface(theme: StyleTheme, elevation: number) {
   return {
     color: theme.palette.text.primary,
     backgroundColor: theme.palette.background.paper,
     boxShadow: theme.shadows[elevation],
     ...(theme.palette.mode === 'dark' && {
-      backgroundImage: `linear-gradient(rgba(255 255 255 / ${getOverlayAlpha(elevation)}), rgba(255 255 255 / ${getOverlayAlpha(elevation)}))`,
+      backgroundImage: `linear-gradient(rgba(255 255 255 / ${overlayAlpha(elevation)}), rgba(255 255 255 / ${overlayAlpha(elevation)}))`,
     }),
   };
 }
 
 /** The styles of a card's tap area: a tint over it follows the pointer, the press and the keyboard focus. */
-export function cardActionStyles(theme: Theme) {
+export function cardActionStyles(theme: StyleTheme) {
   return { position: 'relative', display: 'block', cursor: 'pointer', ...tapTint(theme) } as const;
 }
 

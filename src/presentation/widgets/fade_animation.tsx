@@ -1,16 +1,14 @@
 import { type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
 import { plainElement } from '../core/plain_element';
+import { useStaticStyleSheet, type StaticStyleSheet } from '../core/static_style_sheet';
 
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
-
-const slideDown = keyframes`
-  from { transform: translateY(-30px); }
-  to { transform: translateY(0); }
-`;
+const sheet: StaticStyleSheet = {
+  name: 'fade-animation',
+  css: `
+@keyframes fade-animation-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes fade-animation-down { from { transform: translateY(-30px); } to { transform: translateY(0); } }
+`,
+};
 
 export interface FadeAnimationProps {
   /** The wait before the entrance, in units of 500 ms. */
@@ -24,7 +22,7 @@ const entrances = new Map<string, ReturnType<typeof plainElement<'div'>>>();
 function entrance(wait: string) {
   let kind = entrances.get(wait);
   if (!kind) {
-    kind = plainElement('div', { animation: `${fadeIn} 300ms linear ${wait} both, ${slideDown} 500ms ease-out ${wait} both` });
+    kind = plainElement('div', { animation: `fade-animation-in 300ms linear ${wait} both, fade-animation-down 500ms ease-out ${wait} both` });
     entrances.set(wait, kind);
   }
   return kind;
@@ -32,6 +30,7 @@ function entrance(wait: string) {
 
 /** The child's entrance: after the delay it fades in over 300 ms while sliding down 30 px over 500 ms. */
 export function FadeAnimation({ delay, children }: FadeAnimationProps) {
+  useStaticStyleSheet(sheet);
   const Entrance = entrance(`${Math.round(delay * 500)}ms`);
   return (
     <Entrance data-testid="fade-animation">

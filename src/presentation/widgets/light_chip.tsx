@@ -1,4 +1,4 @@
-import { type Theme } from '@mui/material/styles';
+import { type StyleTheme } from '../app/theme/app_style_theme';
 import { plainElement } from '../core/plain_element';
 import { staticClasses } from '../core/static_classes';
 
@@ -7,7 +7,7 @@ import { staticClasses } from '../core/static_classes';
  * card of a long list carries: one class set, nothing built per chip. Sides are written left to right, as the
  * right-to-left style step turns them.
  */
-function chipBaseStyles(theme: Theme) {
+function chipBaseStyles(theme: StyleTheme) {
   return {
     display: 'inline-flex',
     alignItems: 'center',
@@ -27,12 +27,12 @@ function chipBaseStyles(theme: Theme) {
 const chipIconStyles = { flexShrink: 0, width: '1em', height: '1em', fontSize: 24, fill: 'currentColor', marginLeft: 5, marginRight: -6 } as const;
 
 /** A filled chip's styles. */
-export function filledChipStyles(theme: Theme) {
+export function filledChipStyles(theme: StyleTheme) {
   return { ...chipBaseStyles(theme), '& > svg': chipIconStyles, backgroundColor: theme.palette.action.selected } as const;
 }
 
 /** An outlined chip's styles. */
-export function outlinedChipStyles(theme: Theme) {
+export function outlinedChipStyles(theme: StyleTheme) {
   return {
     ...chipBaseStyles(theme),
     backgroundColor: 'transparent',

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type Theme } from '@mui/material/styles';
+import { type StyleTheme } from '../app/theme/app_style_theme';
 import { plainElement } from '../core/plain_element';
 import { type AppTextStyleName } from '../app/theme/app_text_theme';
 
@@ -11,7 +11,7 @@ export interface OldPriceTextProps {
 }
 
 /** A price before its discount in the text style `variant`: struck through with a thin line, in the muted colour. */
-export function oldPriceStyles(theme: Theme, variant: AppTextStyleName) {
+export function oldPriceStyles(theme: StyleTheme, variant: AppTextStyleName) {
   return {
     ...theme.typography[variant],
     margin: 0,

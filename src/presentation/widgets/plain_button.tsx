@@ -1,4 +1,4 @@
-import { type Theme } from '@mui/material/styles';
+import { type StyleTheme } from '../app/theme/app_style_theme';
 import { plainElement } from '../core/plain_element';
 import { tapTint } from './tap_tint';
 
@@ -7,7 +7,7 @@ import { tapTint } from './tap_tint';
  * (`data-variant="outlined"`) in the secondary colour, on a plain button element with one class for both: for the
  * first screen, which carries no button library. The tint follows the pointer, the press and the keyboard focus.
  */
-export function plainButtonStyles(theme: Theme) {
+export function plainButtonStyles(theme: StyleTheme) {
   return {
   ...tapTint(theme),
   position: 'relative',

@@ -1,9 +1,9 @@
-import { type Theme } from '@mui/material/styles';
+import { type StyleTheme } from '../app/theme/app_style_theme';
 import { plainElement } from '../core/plain_element';
 import { plainButtonStyles } from './plain_button';
 
 /** The theme's contained button on the plain button's frame: filled in the secondary colour, lifted, greyed when disabled. */
-function containedStyles(theme: Theme) {
+function containedStyles(theme: StyleTheme) {
   return {
     padding: '6px 16px',
     color: theme.palette.secondary.contrastText,

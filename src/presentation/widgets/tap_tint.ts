@@ -1,10 +1,10 @@
-import { type Theme } from '@mui/material/styles';
+import { type StyleTheme } from '../app/theme/app_style_theme';
 
 /**
  * The tint a tap area shows instead of a ripple: a layer of the text colour over it follows the pointer, the press
  * and the keyboard focus. For one class shared by every element of a kind; the element must be positioned.
  */
-export function tapTint(theme: Theme) {
+export function tapTint(theme: StyleTheme) {
   return {
     WebkitTapHighlightColor: 'transparent',
     '&::after': {

@@ -1,5 +1,5 @@
 import { type RefObject, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { useStyleTheme } from '../theme/style_theme_context';
 import { useStaticStyleSheet, type StaticStyleSheet } from '../../core/static_style_sheet';
 import { type PageDescription, type PageTransition } from './page_description';
 import { PageRouteContext, type PageRoute, usePageRoute } from './page_route_context';
@@ -218,7 +218,7 @@ function StackPage({ entry, isCurrent, coveredOnArrival, hidden, onPop }: StackP
   const interactive = useCoveredAfterPaint(isCurrent && isActive, entry.phase === 'leaving');
   const element = useRef<HTMLDivElement>(null);
   useFocusOnArrival(element, route.isCurrent);
-  const theme = useTheme();
+  const theme = useStyleTheme();
   return (
     <div
       ref={element}

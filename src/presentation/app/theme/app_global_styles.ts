@@ -1,13 +1,12 @@
-import { type Theme } from '@mui/material/styles';
-import { themeChangeTransition } from './build_app_theme';
-import { pageStyleNonce } from './rtl_cache';
+import { themeChangeTransition, type StyleTheme } from './app_style_theme';
+import { pageStyleNonce } from './page_style_nonce';
 
 /**
  * The page's own rules of a theme: the baseline every screen is drawn on (border boxes, the body's text style and
  * colours, the colour scheme of the browser's own controls) and the focus ring a keyboard user follows. Plain text,
  * written once per theme: no rule in it has a side to mirror or a property a current browser needs prefixed.
  */
-export function appGlobalCss(theme: Theme): string {
+export function appGlobalCss(theme: StyleTheme): string {
   const { palette, typography, appScheme } = theme;
   const body = typography.body1;
   const focus = appScheme.brightness === 'dark' ? appScheme.onSurface : appScheme.primary;
@@ -23,7 +22,7 @@ export function appGlobalCss(theme: Theme): string {
   ].join('\n');
 }
 
-const cssByTheme = new WeakMap<Theme, string>();
+const cssByTheme = new WeakMap<StyleTheme, string>();
 
 /** The page's `<style>` element for these rules, made on first use before the component styles so those win ties. */
 function globalStyleElement(doc: Document): HTMLStyleElement {
@@ -38,7 +37,7 @@ function globalStyleElement(doc: Document): HTMLStyleElement {
 }
 
 /** Puts the page's rules of `theme` in place (replacing those of the theme before); the returned function takes them away. */
-export function showAppGlobalStyles(theme: Theme, doc: Document = document): () => void {
+export function showAppGlobalStyles(theme: StyleTheme, doc: Document = document): () => void {
   let css = cssByTheme.get(theme);
   if (css === undefined) {
     css = appGlobalCss(theme);

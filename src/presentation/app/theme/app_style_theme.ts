@@ -6,13 +6,13 @@ import { darkColorScheme } from './dark_color_scheme';
 import { lightColorScheme } from './light_color_scheme';
 
 /** A text style as CSS: the text theme's styles, and the two MUI's own components draw with. */
-export interface StyleTextStyle {
+export type StyleTextStyle = {
   readonly fontFamily: string;
   readonly fontSize: string;
   readonly fontWeight: number;
   readonly lineHeight?: number;
   readonly textTransform?: 'none';
-}
+};
 
 export interface TransitionOptions {
   readonly duration?: number | string;
@@ -32,7 +32,7 @@ export interface StyleTheme {
     readonly mode: 'light' | 'dark';
     readonly common: { readonly black: string; readonly white: string };
     readonly primary: { readonly main: string; readonly contrastText: string };
-    readonly secondary: { readonly main: string; readonly contrastText: string };
+    readonly secondary: { readonly main: string; readonly dark: string; readonly contrastText: string };
     readonly error: { readonly main: string; readonly contrastText: string };
     readonly background: { readonly default: string; readonly paper: string };
     readonly text: { readonly primary: string; readonly secondary: string };
@@ -45,6 +45,8 @@ export interface StyleTheme {
       readonly selectedOpacity: number;
       readonly focus: string;
       readonly focusOpacity: number;
+      readonly disabled: string;
+      readonly disabledBackground: string;
     };
   };
   readonly typography: Readonly<Record<AppTextStyleName | 'body1' | 'button', StyleTextStyle>> & {
@@ -135,8 +137,16 @@ function typography(): StyleTheme['typography'] {
   };
 }
 
-const lightAction = { hover: 'rgba(0, 0, 0, 0.04)', hoverOpacity: 0.04, selected: 'rgba(0, 0, 0, 0.08)', selectedOpacity: 0.08, focusOpacity: 0.12 };
-const darkAction = { hover: 'rgba(255, 255, 255, 0.08)', hoverOpacity: 0.08, selected: 'rgba(255, 255, 255, 0.16)', selectedOpacity: 0.16, focusOpacity: 0.12 };
+// prettier-ignore
+const lightAction = { hover: 'rgba(0, 0, 0, 0.04)', hoverOpacity: 0.04, selected: 'rgba(0, 0, 0, 0.08)', selectedOpacity: 0.08, focusOpacity: 0.12, disabled: 'rgba(0, 0, 0, 0.26)', disabledBackground: 'rgba(0, 0, 0, 0.12)' };
+// prettier-ignore
+const darkAction = { hover: 'rgba(255, 255, 255, 0.08)', hoverOpacity: 0.08, selected: 'rgba(255, 255, 255, 0.16)', selectedOpacity: 0.16, focusOpacity: 0.12, disabled: 'rgba(255, 255, 255, 0.3)', disabledBackground: 'rgba(255, 255, 255, 0.12)' };
+
+/** `hex` (#RRGGBB) darkened by `amount` (0 to 1), written as Material writes its darker shades. */
+function darken(hex: string, amount: number): string {
+  const channels = [1, 3, 5].map((at) => Math.trunc(parseInt(hex.slice(at, at + 2), 16) * (1 - amount)));
+  return `rgb(${channels.join(', ')})`;
+}
 
 /** The style theme of one colour scheme. */
 export function buildStyleTheme(s: AppColorScheme): StyleTheme {
@@ -147,7 +157,8 @@ export function buildStyleTheme(s: AppColorScheme): StyleTheme {
       mode: s.brightness,
       common: { black: '#000', white: '#fff' },
       primary: { main: s.primary, contrastText: s.onPrimary },
-      secondary: { main: s.secondary, contrastText: s.onSecondary },
+      // The shade under a pointer: Material darkens the main colour by its tonal offset (0.2) times 1.5.
+      secondary: { main: s.secondary, dark: darken(s.secondary, 0.3), contrastText: s.onSecondary },
       error: { main: s.error, contrastText: s.onError },
       background: { default: s.background, paper: s.surface },
       text: { primary: s.onSurface, secondary: s.onSurfaceVariant },

@@ -4,8 +4,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { showAppGlobalStyles } from './app_global_styles';
 import { appLocale } from './app_language';
 import { type AppTheme } from './app_theme';
+import { appStyleTheme } from './app_style_theme';
 import { appThemeData } from './build_app_theme';
 import { rtlCache } from './rtl_cache';
+import { AppThemeContext } from './style_theme_context';
 
 export interface AppThemeProviderProps {
   theme: AppTheme;
@@ -21,11 +23,14 @@ export function AppThemeProvider({ theme, children }: AppThemeProviderProps) {
     root.lang = appLocale;
   }, []);
   // The page's baseline and focus ring, in place before the first layout of each theme.
-  useInsertionEffect(() => showAppGlobalStyles(data), [data]);
+  const style = appStyleTheme(theme);
+  useInsertionEffect(() => showAppGlobalStyles(style), [style]);
 
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={data}>{children}</ThemeProvider>
-    </CacheProvider>
+    <AppThemeContext.Provider value={theme}>
+      <CacheProvider value={rtlCache}>
+        <ThemeProvider theme={data}>{children}</ThemeProvider>
+      </CacheProvider>
+    </AppThemeContext.Provider>
   );
 }

@@ -221,7 +221,7 @@ export function appThemeOptions(s: AppColorScheme): ThemeOptions {
       mode: palette.mode,
       common: { ...palette.common },
       primary: { ...palette.primary },
-      secondary: { ...palette.secondary },
+      secondary: { main: palette.secondary.main, contrastText: palette.secondary.contrastText },
       error: { ...palette.error },
       background: { ...palette.background },
       text: { ...palette.text },

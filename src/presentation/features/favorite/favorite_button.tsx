@@ -1,4 +1,4 @@
-import { type Theme } from '@mui/material/styles';
+import { type StyleTheme } from '../../app/theme/app_style_theme';
 import { useCubit, useCubitSelector } from '../../core/cubit_hooks';
 import { staticClasses } from '../../core/static_classes';
 import { AppIcon } from '../../widgets/app_icon';
@@ -9,7 +9,7 @@ export const removeFavoriteLabel = 'حذف از علاقه‌مندی‌ها';
 
 // A plain round button with one class for every heart of a list, whether it is a favourite or not: a list card
 // builds no button machinery for it.
-const heartStyles = (theme: Theme) => ({
+const heartStyles = (theme: StyleTheme) => ({
   width: 48,
   height: 48,
   padding: 0,

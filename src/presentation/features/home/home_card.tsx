@@ -1,5 +1,5 @@
 import { type ComponentProps } from 'react';
-import { type Theme } from '@mui/material/styles';
+import { type StyleTheme } from '../../app/theme/app_style_theme';
 import { plainElement } from '../../core/plain_element';
 import { cardActionStyles, cardSurface } from '../../widgets/card_action';
 
@@ -7,7 +7,7 @@ import { cardActionStyles, cardSurface } from '../../widgets/card_action';
  * The look of a home strip's square card, standing on its bottom margin of 8; its size comes inline. The margin of
  * 16 is at the physical right, which is the start of a right-to-left row.
  */
-const homeCardStyles = (elevation: number) => (theme: Theme) => ({
+const homeCardStyles = (elevation: number) => (theme: StyleTheme) => ({
   position: 'relative',
   overflow: 'hidden',
   flexShrink: 0,
@@ -44,7 +44,7 @@ export const HomeCardAction = plainElement('div', cardActionStyles, {
 });
 
 /** The look of a card's name: at most two lines. */
-export const homeCardNameStyles = (theme: Theme) => ({
+export const homeCardNameStyles = (theme: StyleTheme) => ({
   ...theme.typography.titleSmall,
   margin: 0,
   overflow: 'hidden',

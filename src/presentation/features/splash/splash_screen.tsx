@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useStyleTheme } from '../../app/theme/style_theme_context';
 import { appTextTheme } from '../../app/theme/app_text_theme';
 import { useStaticStyleSheet, type StaticStyleSheet } from '../../core/static_style_sheet';
 import { assetUrl } from '../../../utils/asset_url';
@@ -20,7 +20,7 @@ const sheet: StaticStyleSheet = {
 /** Shown while the app starts: the logo for the current scheme, the loading animation and a note, on the scheme's surface. */
 export function SplashScreen() {
   useStaticStyleSheet(sheet);
-  const theme = useTheme();
+  const theme = useStyleTheme();
   const logo = theme.palette.mode === 'light' ? 'res/images/logo/black.png' : 'res/images/logo/white.png';
   return (
     <div className="splash" style={{ backgroundColor: theme.palette.background.default }}>

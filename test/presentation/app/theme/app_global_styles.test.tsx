@@ -4,6 +4,7 @@ import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { appStyleTheme } from '../../../../src/presentation/app/theme/app_style_theme';
 import { AppTheme } from '../../../../src/presentation/app/theme/app_theme';
 import { showAppGlobalStyles } from '../../../../src/presentation/app/theme/app_global_styles';
 import { AppThemeProvider } from '../../../../src/presentation/app/theme/app_theme_provider';
@@ -48,7 +49,7 @@ describe('the page’s own rules of each theme', () => {
     baseline.unmount();
     expect(mui).toHaveProperty('body');
 
-    showAppGlobalStyles(data);
+    showAppGlobalStyles(appStyleTheme(theme));
     expect(rulesOf('style[data-app-global]')).toEqual({
       ...mui,
       body: { ...mui['body'], transition: themeChangeTransition },

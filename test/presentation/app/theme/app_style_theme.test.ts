@@ -42,6 +42,6 @@ describe('the style theme', () => {
     ['a size in rem', (t) => t.typography.pxToRem(13)],
   ];
   it.each(themes.flatMap(([name, theme]) => calls.map(([what, call]) => [what, name, theme, call] as const)))('writes %s as MUI does (%s)', (_, __, theme, call) => {
-    expect(call(appStyleTheme(theme))).toBe(call(appThemeData(theme)));
+    expect(call(appStyleTheme(theme))).toBe(call(appThemeData(theme) as unknown as StyleTheme));
   });
 });
