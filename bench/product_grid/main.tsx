@@ -6,6 +6,7 @@ import { ProductLoadUseCase } from '../../src/domain/usecases/product/product_lo
 import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
+import { MuiThemeScope } from '../../src/presentation/app/theme/mui_theme_scope';
 import { CubitInjector, provide, provideValue } from '../../src/presentation/core/cubit_injector';
 import { FavoritesCubit } from '../../src/presentation/features/favorite/favorites_cubit';
 import { ProductFilterCubit } from '../../src/presentation/features/product/product_filter_cubit';
@@ -37,9 +38,11 @@ function Bench() {
       ]}
     >
       <AppThemeProvider theme={AppTheme.light}>
-        <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-          <ProductGridWidget />
-        </Box>
+        <MuiThemeScope>
+          <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+            <ProductGridWidget />
+          </Box>
+        </MuiThemeScope>
       </AppThemeProvider>
     </CubitInjector>
   );

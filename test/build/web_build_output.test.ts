@@ -69,6 +69,14 @@ describe('the web build', () => {
     ["the style engine's styled components", /styles\.startsWith\(`@layer`\)/],
     // Emotion's styled components, recognised by the names they give a component's parts.
     ["Emotion's styled components", '__emotion_real'],
+    // The first screen's classes are written by the app's own style writer from its own style theme: MUI's theme
+    // building (and the sx engine it carries), the app's MUI theme, Emotion's style cache and its right-to-left step
+    // come with the first page that draws MUI components.
+    ["MUI's theme building and its sx engine", 'unstable_sxConfig'],
+    ["the app's MUI theme", '& legend > span'],
+    ["Emotion's style cache", 'style[data-emotion]:not([data-s])'],
+    ['the right-to-left step of the style cache', 'stylisRTLPlugin'],
+    ['the right-to-left rewriting of the style cache', '@noflip'],
   ])('loads the code of %s only when a page needs it', (_, marker) => {
     const holds = (code: string | undefined) => (typeof marker === 'string' ? (code ?? '').includes(marker) : marker.test(code ?? ''));
     expect(output.initial.some((name) => name.endsWith('.js'))).toBe(true);

@@ -17,6 +17,7 @@ import { PreferenceStoreContext } from '../../src/presentation/app/preference_st
 import { RootRouter } from '../../src/presentation/app/router/root_router';
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
+import { MuiThemeScope } from '../../src/presentation/app/theme/mui_theme_scope';
 import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
 import { favoriteRootProviders } from '../../src/presentation/features/favorite/favorite_root_providers';
 import { tabRootProviders } from '../../src/presentation/features/main/tab_root_providers';
@@ -152,7 +153,9 @@ export async function renderShell(options: ShellOptions = {}) {
         <PreferenceStoreContext.Provider value={preferences}>
           <RegistryContext.Provider value={registry}>
           <CubitInjector providers={[...auth.providers, provideValue(AppCubit, appCubit), provideValue(AppNavigationCubit, navigation), provideValue(CartQuantityWatcherCubit, cartWatcher), provideValue(CartCubit, cart.cartCubit), ...favoriteRootProviders(registry), ...tabRootProviders(registry)]}>
-            <AppThemeProvider theme={AppTheme.light}>{children}</AppThemeProvider>
+            <AppThemeProvider theme={AppTheme.light}>
+              <MuiThemeScope>{children}</MuiThemeScope>
+            </AppThemeProvider>
           </CubitInjector>
           </RegistryContext.Provider>
         </PreferenceStoreContext.Provider>

@@ -6,6 +6,7 @@ import { RegistryContext } from '../../src/presentation/core/registry_context';
 import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
+import { MuiThemeScope } from '../../src/presentation/app/theme/mui_theme_scope';
 import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
 import { favoriteRootProviders } from '../../src/presentation/features/favorite/favorite_root_providers';
 import { MainCubit } from '../../src/presentation/features/main/main_cubit';
@@ -103,7 +104,9 @@ export async function renderCatalogueScreen(ui: ReactElement, options: { catalog
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RegistryContext.Provider value={registry}>
     <CubitInjector providers={[provideValue(AppNavigationCubit, navigation), provideValue(MainCubit, mainCubit), ...favoriteRootProviders(registry), ...tabRootProviders(registry)]}>
-      <AppThemeProvider theme={options.theme ?? AppTheme.light}>{children}</AppThemeProvider>
+      <AppThemeProvider theme={options.theme ?? AppTheme.light}>
+        <MuiThemeScope>{children}</MuiThemeScope>
+      </AppThemeProvider>
     </CubitInjector>
     </RegistryContext.Provider>
   );

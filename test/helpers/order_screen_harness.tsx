@@ -5,6 +5,7 @@ import { RegistryContext } from '../../src/presentation/core/registry_context';
 import { AppNavigationCubit } from '../../src/presentation/app/navigation/app_navigation_cubit';
 import { AppTheme } from '../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../src/presentation/app/theme/app_theme_provider';
+import { MuiThemeScope } from '../../src/presentation/app/theme/mui_theme_scope';
 import { CubitInjector, provideValue } from '../../src/presentation/core/cubit_injector';
 import { settle } from './catalogue_screen_harness';
 import { FakeOrders } from './fake_orders';
@@ -17,7 +18,9 @@ export async function renderOrderScreen(ui: ReactElement, options: { orders?: Fa
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RegistryContext.Provider value={registry}>
     <CubitInjector providers={[provideValue(AppNavigationCubit, navigation)]}>
-      <AppThemeProvider theme={options.theme ?? AppTheme.light}>{children}</AppThemeProvider>
+      <AppThemeProvider theme={options.theme ?? AppTheme.light}>
+        <MuiThemeScope>{children}</MuiThemeScope>
+      </AppThemeProvider>
     </CubitInjector>
     </RegistryContext.Provider>
   );

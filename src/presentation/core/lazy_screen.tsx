@@ -38,11 +38,12 @@ function PageCentre({ children }: { children: ReactNode }) {
 }
 
 /**
- * The screen `load` gives, shown once its code has arrived: until then the loading view; when the code cannot
- * be fetched, the no-internet view whose retry fetches it again.
+ * The screen `load` gives, shown once its code has arrived (with MUI's theme around it): until then the loading
+ * view; when the code cannot be fetched, the no-internet view whose retry fetches it again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const chunk = new LazyModule(load);
+  // A page draws MUI components: MUI's theme and style cache come with its code, placed around it.
+  const chunk = new LazyModule(() => Promise.all([load(), import('../app/theme/mui_theme_scope')]).then(([view, scope]) => scope.inMuiThemeScope(view)));
   defined.push(chunk);
   function LazyView(props: P) {
     const [loading, setLoading] = useState<Loading<P>>(() => {

@@ -7,7 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import { type WindowControl } from '../../platform/platform';
 import { appTitle } from '../app/app_title';
 import { type AppColorScheme } from '../app/theme/app_color_scheme';
-import { themeChangeTransition } from '../app/theme/build_app_theme';
+import { themeChangeTransition } from '../app/theme/app_style_theme';
+import { MuiThemeScope } from '../app/theme/mui_theme_scope';
 
 const frameColor = '#805306';
 
@@ -89,8 +90,19 @@ export interface DesktopWindowFrameProps {
   children?: ReactNode;
 }
 
-/** A frameless desktop window's own frame: a thin border, and a title bar with the window buttons above the page. */
-export function DesktopWindowFrame({ windowControl, children }: DesktopWindowFrameProps) {
+/**
+ * A frameless desktop window's own frame: a thin border, and a title bar with the window buttons above the page. It
+ * is in place from the first render on, and brings MUI's theme around the whole page.
+ */
+export function DesktopWindowFrame(props: DesktopWindowFrameProps) {
+  return (
+    <MuiThemeScope>
+      <WindowFrame {...props} />
+    </MuiThemeScope>
+  );
+}
+
+function WindowFrame({ windowControl, children }: DesktopWindowFrameProps) {
   const theme = useTheme();
   if (!windowControl) return <>{children}</>;
   const ink = titleBarInk(theme.appScheme, theme.palette.mode);

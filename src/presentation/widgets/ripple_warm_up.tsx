@@ -24,8 +24,9 @@ export function RippleWarmUp() {
       window,
       () => {
         fired = true;
-        void import('@mui/material/ButtonBase/TouchRipple').then((module) => {
-          if (live) setRipple(() => module.default as unknown as Ripple);
+        // Drawn in MUI's theme and style cache, where the pages' buttons draw theirs.
+        void Promise.all([import('@mui/material/ButtonBase/TouchRipple'), import('../app/theme/mui_theme_scope')]).then(([module, scope]) => {
+          if (live) setRipple(() => scope.inMuiThemeScope(module.default as unknown as Ripple));
         });
       },
       warmUpWaitLimitMs,

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import OpenInBrowserIcon from '@mui/icons-material/OpenInBrowser';
 import { LoadingIcon } from '../../widgets/loading_icon';
+import { MuiThemeScope } from '../theme/mui_theme_scope';
 
 export const otherTabTitle = 'برنامه در زبانه‌ی دیگری باز است';
 export const otherTabText = 'کورول هم‌زمان فقط در یک زبانه باز می‌شود. با دکمه‌ی زیر برنامه در همین زبانه باز می‌شود و آن زبانه این صفحه را نشان می‌دهد؛ چیزی از آنچه ذخیره شده از دست نمی‌رود.';
@@ -13,7 +14,15 @@ export const otherTabButton = 'استفاده در این زبانه';
  * Shown in place of the app by a browser tab that does not hold the app's stored data: another tab of the same
  * shop has it. The button asks that tab to let go, then `onTakeOver` starts the app here.
  */
-export function OtherTabScreen({ takeOver }: { takeOver: () => Promise<void> }) {
+export function OtherTabScreen(props: { takeOver: () => Promise<void> }) {
+  return (
+    <MuiThemeScope>
+      <OtherTabPage {...props} />
+    </MuiThemeScope>
+  );
+}
+
+function OtherTabPage({ takeOver }: { takeOver: () => Promise<void> }) {
   const [busy, setBusy] = useState(false);
   return (
     <Box

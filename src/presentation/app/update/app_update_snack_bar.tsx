@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { type AppUpdates } from '../../../platform/platform';
 import { LazyModule } from '../../core/lazy_module';
 
-/** The offer's code, fetched when a new version is ready (most visits have none). */
-const offer = new LazyModule(() => import('./update_ready_snack_bar'));
+/** The offer's code, fetched when a new version is ready (most visits have none), with MUI's theme around it. */
+const offer = new LazyModule(() =>
+  Promise.all([import('./update_ready_snack_bar'), import('../theme/mui_theme_scope')]).then(([module, scope]) => ({ UpdateReadySnackBar: scope.inMuiThemeScope(module.UpdateReadySnackBar) })),
+);
 
 type Offer = Awaited<ReturnType<typeof offer.load>>;
 

@@ -1,6 +1,6 @@
 import { plainElement } from '../../core/plain_element';
 import { AppNavigationCubit } from '../../app/navigation/app_navigation_cubit';
-import { themeChangeTransition } from '../../app/theme/build_app_theme';
+import { themeChangeTransition } from '../../app/theme/app_style_theme';
 import { useCubit } from '../../core/cubit_hooks';
 import { AppIcon } from '../../widgets/app_icon';
 import { tapTint } from '../../widgets/tap_tint';

@@ -1,6 +1,6 @@
 import { plainElement } from '../../core/plain_element';
 import { useCubit, useCubitState } from '../../core/cubit_hooks';
-import { themeChangeTransition } from '../../app/theme/build_app_theme';
+import { themeChangeTransition } from '../../app/theme/app_style_theme';
 import { RippleWarmUp } from '../../widgets/ripple_warm_up';
 import { tapTint } from '../../widgets/tap_tint';
 import { destinations } from './destinations';

@@ -8,6 +8,7 @@ import { appStyleTheme } from '../../../../src/presentation/app/theme/app_style_
 import { AppTheme } from '../../../../src/presentation/app/theme/app_theme';
 import { showAppGlobalStyles } from '../../../../src/presentation/app/theme/app_global_styles';
 import { AppThemeProvider } from '../../../../src/presentation/app/theme/app_theme_provider';
+import { MuiThemeScope } from '../../../../src/presentation/app/theme/mui_theme_scope';
 import { appThemeData, themeChangeTransition } from '../../../../src/presentation/app/theme/build_app_theme';
 import { createRtlCache } from '../../../../src/presentation/app/theme/rtl_cache';
 
@@ -64,7 +65,9 @@ describe('the page’s own rules of each theme', () => {
     document.head.append(meta);
     const page = (theme: AppTheme) => (
       <AppThemeProvider theme={theme}>
-        <Box sx={{ color: 'primary.main' }} />
+        <MuiThemeScope>
+          <Box sx={{ color: 'primary.main' }} />
+        </MuiThemeScope>
       </AppThemeProvider>
     );
     const view = render(page(AppTheme.light));

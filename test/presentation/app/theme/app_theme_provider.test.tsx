@@ -6,17 +6,20 @@ import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { AppTheme } from '../../../../src/presentation/app/theme/app_theme';
 import { AppThemeProvider } from '../../../../src/presentation/app/theme/app_theme_provider';
+import { MuiThemeScope } from '../../../../src/presentation/app/theme/mui_theme_scope';
 
 function Probe() {
   const theme = useTheme();
   return <span data-testid="probe">{`${theme.palette.mode} ${theme.palette.primary.main}`}</span>;
 }
 
-describe('AppThemeProvider', () => {
+describe('AppThemeProvider, with MUI’s theme scope inside', () => {
   it('switches the whole subtree to the other scheme', () => {
     const view = render(
       <AppThemeProvider theme={AppTheme.light}>
-        <Probe />
+        <MuiThemeScope>
+          <Probe />
+        </MuiThemeScope>
       </AppThemeProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('light #8B5000');
@@ -24,7 +27,9 @@ describe('AppThemeProvider', () => {
 
     view.rerender(
       <AppThemeProvider theme={AppTheme.dark}>
-        <Probe />
+        <MuiThemeScope>
+          <Probe />
+        </MuiThemeScope>
       </AppThemeProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('dark #FFB870');
@@ -42,7 +47,9 @@ describe('AppThemeProvider', () => {
   it('mirrors left and right in component styles', () => {
     render(
       <AppThemeProvider theme={AppTheme.light}>
-        <Box data-testid="box" sx={{ marginLeft: '3px', paddingRight: '5px' }} />
+        <MuiThemeScope>
+          <Box data-testid="box" sx={{ marginLeft: '3px', paddingRight: '5px' }} />
+        </MuiThemeScope>
       </AppThemeProvider>,
     );
     const style = getComputedStyle(screen.getByTestId('box'));
@@ -53,8 +60,10 @@ describe('AppThemeProvider', () => {
   it('gives buttons the secondary colours and cards the raised, rounded shape', () => {
     render(
       <AppThemeProvider theme={AppTheme.light}>
-        <Button variant="contained">ثبت</Button>
-        <Card data-testid="card" />
+        <MuiThemeScope>
+          <Button variant="contained">ثبت</Button>
+          <Card data-testid="card" />
+        </MuiThemeScope>
       </AppThemeProvider>,
     );
     const button = getComputedStyle(screen.getByRole('button', { name: 'ثبت' }));
