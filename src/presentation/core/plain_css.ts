@@ -47,8 +47,12 @@ const unitless: ReadonlySet<string> = new Set([
   'stroke-width',
 ]);
 
-// Properties the supported browsers still read only under their -webkit- name.
-const webkitOnly: ReadonlySet<string> = new Set([
+/**
+ * Properties that a browser the build runs on (Chrome and Edge 111, Firefox 114, Safari 16.4, Android's WebView)
+ * still reads only under its -webkit- name; they get a -webkit- copy in front of them. Everything else they read as
+ * written (flex boxes, transitions, transforms, animations, ::placeholder).
+ */
+export const webkitOnly: ReadonlySet<string> = new Set([
   'user-select',
   'backdrop-filter',
   'text-size-adjust',
