@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AxeFindings } from './support/axe_findings';
 import { headphones, prepareCart } from './support/checkout_road';
+import { openWholeProductList } from './support/product_list';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
@@ -45,8 +46,7 @@ for (const [themeName, theme, windowName, viewport] of runs) {
       await findings.check('categories tab');
 
       await tab(page, 'خانه').click();
-      await page.getByRole('region', { name: 'محصولات جدید' }).getByRole('button', { name: 'بیشتر' }).click();
-      await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+      await openWholeProductList(page);
       await findings.check('product list');
       await page.getByRole('button', { name: 'فیلتر' }).click();
       const drawer = page.locator('.MuiDrawer-paper');

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { settled } from './support/settled';
+import { openWholeProductList } from './support/product_list';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 
 const productsPath = '/wp-json/wc/store/v1/products';
@@ -62,12 +63,6 @@ async function scrollToTheEnd(page: Page) {
   }).toPass();
 }
 
-async function openAllProducts(page: Page) {
-  await section(page, 'محصولات جدید').getByRole('button', { name: 'بیشتر' }).click();
-  await expect(page.getByRole('heading', { name: 'لیست کالاها' })).toBeVisible();
-  await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
-}
-
 test.describe('browsing the catalogue', () => {
   test('the home tab shows the slides, ten categories and the newest products', async ({ page, request }) => {
     const slideRequests: Request[] = [];
@@ -109,7 +104,7 @@ test.describe('browsing the catalogue', () => {
   test('filtering by a colour, by stock and by a price range sends its parameters only after "اعمال فیلتر"', async ({ page, request }) => {
     const products = recordProductRequests(page);
     await openShop(page, request);
-    await openAllProducts(page);
+    await openWholeProductList(page);
     // The list may go on asking for its next pages meanwhile: only requests with a filter parameter count here.
     const filtered = () => products.filter((url) => [...url.searchParams.keys()].some((key) => /^(attributes|stock_status|min_price|max_price)/.test(key)));
 
@@ -241,7 +236,7 @@ test.describe('browsing the catalogue', () => {
       },
     });
     await openShop(page, request);
-    await openAllProducts(page);
+    await openWholeProductList(page);
     await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await second;
 
@@ -300,7 +295,7 @@ test.describe('a long list on a phone', () => {
   test('scrolling through every product keeps the page small: only cards near the screen are in it', async ({ page, request }) => {
     const products = recordProductRequests(page);
     await openShop(page, request);
-    await openAllProducts(page);
+    await openWholeProductList(page);
     await scrollToTheEnd(page);
     const pages = products.filter((url) => url.searchParams.has('page')).map((url) => url.searchParams.get('page'));
     expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
@@ -330,7 +325,7 @@ test.describe('product pictures', () => {
 
   test('of the list load for the cards near the screen only, the first one at once', async ({ page, request }) => {
     const pictures = await openShopWithoutHomePictures(page, request);
-    await openAllProducts(page);
+    await openWholeProductList(page);
     const first = grid(page).locator('[data-index="0"] img').first();
     await expect(first).toHaveAttribute('loading', 'eager');
     await expect(first).toHaveAttribute('sizes', '344px');
@@ -352,7 +347,7 @@ test.describe('product pictures', () => {
   test('a picture that fails to load shows the image-error view', async ({ page, request }) => {
     await page.route('**/demo-images/**', (route) => route.fulfill({ status: 404, body: '' }));
     await openShop(page, request);
-    await openAllProducts(page);
+    await openWholeProductList(page);
     await expect(grid(page).locator('[data-index="0"]').getByTestId('image-error').first()).toBeVisible();
   });
 });
@@ -370,7 +365,7 @@ test.describe('catalogue faults', () => {
       await route.continue();
     });
     await openShop(page, request);
-    await openAllProducts(page);
+    await openWholeProductList(page);
     await expect(async () => {
       await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await expect(trailing(page).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible({ timeout: 500 });

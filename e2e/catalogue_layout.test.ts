@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { openWholeProductList } from './support/product_list';
 import { signInAtShop, storeSettingBox } from './support/stored_session';
 import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
@@ -38,8 +39,7 @@ for (const [windowName, viewport] of windows) {
         await snap(page, info, 'categories');
 
         await page.getByRole('navigation').getByRole('button', { name: 'خانه' }).click();
-        await page.getByRole('region', { name: 'محصولات جدید' }).getByRole('button', { name: 'بیشتر' }).click();
-        await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+        await openWholeProductList(page);
         const cells = await grid(page).locator('[data-index]').evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect()).map((r) => ({ x: r.x, width: r.width })));
         const columns = new Set(cells.map((cell) => Math.round(cell.x)));
         expect(Math.max(...cells.map((cell) => cell.width))).toBeLessThanOrEqual(400);

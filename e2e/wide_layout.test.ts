@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { headphones, prepareCart, settled } from './support/checkout_road';
 import { installFakeDesktopBridge } from './support/fake_desktop_bridge';
+import { openWholeProductList } from './support/product_list';
 import { settingBoxBytes, signInAtShop, storeSettingBox } from './support/stored_session';
 import { AppTheme } from '../src/presentation/app/theme/app_theme';
 
@@ -121,8 +122,7 @@ for (const [windowName, window] of windows) {
         await snap(page, info, `${windowName}-${themeName}-categories`);
 
         await tab(page, 'خانه').click();
-        await page.getByRole('region', { name: 'محصولات جدید' }).getByRole('button', { name: 'بیشتر' }).click();
-        await expect(grid(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+        await openWholeProductList(page);
         expect(await gridColumns(page, window.gridColumns)).toBe(window.gridColumns);
         // The first product at the right.
         const firstCell = await box(grid(page).locator('[data-index="0"]'));
