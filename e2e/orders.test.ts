@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { AppTheme } from '../src/presentation/app/theme/app_theme';
 import { formatJalaliDate } from '../src/utils/format_jalali_date';
 import { expectSummaryAddsUp } from './support/money_summary';
 import { settled } from './support/settled';
@@ -142,3 +143,69 @@ test('a status without orders of the demo customer shows the no-order view', asy
   await atRest(page);
   await page.screenshot({ path: testInfo.outputPath('order-list-empty-360.png') });
 });
+
+/** Notes, from the app's start, whether any grid cell ever showed a placeholder in place of its content. */
+async function watchForPlaceholders(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = { placeholder: false };
+    (window as unknown as { gridPlaceholderSeen: typeof seen }).gridPlaceholderSeen = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof Element && (node.matches('[data-testid="staggered-grid-placeholder"]') || node.querySelector('[data-testid="staggered-grid-placeholder"]'))) seen.placeholder = true;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { gridPlaceholderSeen: { placeholder: boolean } }).gridPlaceholderSeen.placeholder);
+}
+
+/** Keeps the answer to the order list's page `number` waiting until the returned function is called. */
+async function holdOrderPage(page: Page, number: number): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${ordersPath}?*`, async (route) => {
+    if (new URL(route.request().url()).searchParams.get('page') === String(number)) await released;
+    await route.continue();
+  });
+  return release;
+}
+
+for (const { name, theme } of [
+  { name: 'light', theme: AppTheme.light },
+  { name: 'dark', theme: AppTheme.dark },
+] as const) {
+  test(`in a desktop window (${name} theme) the order list holds only real orders, and below them the loading view only while the next page loads`, async ({ page, request }, testInfo) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const placeholderSeen = await watchForPlaceholders(page);
+    const releasePage2 = await holdOrderPage(page, 2);
+    await storeSettingBox(page, { introduced: true, theme, tokens: await signInAtShop(request, demoCustomerMobile) });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+    await page.getByRole('button', { name: 'تحویل شده' }).click();
+
+    // Ten orders do not fill the window, so the next page is asked for at once: while it loads, the ten rows and
+    // the loading view below them.
+    const cells = grid(page).getByRole('listitem');
+    const cellsWithoutOrder = cells.filter({ hasNot: page.getByRole('heading', { level: 2 }) });
+    await expect(row(page, '5021')).toBeVisible();
+    await expect(trailing(page).getByRole('progressbar')).toBeVisible();
+    await expect(cells).toHaveCount(10);
+    await expect(cellsWithoutOrder).toHaveCount(0);
+    await atRest(page);
+    await page.screenshot({ path: testInfo.outputPath(`order-list-next-page-loading-1280-${name}.png`) });
+
+    // The rest arrive; at the end of the list every cell in the page is an order and no loading view is left.
+    releasePage2();
+    await expect(async () => {
+      await grid(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(trailing(page)).toHaveCount(0, { timeout: 500 });
+      await expect(row(page, '5001')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    await expect(cellsWithoutOrder).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await placeholderSeen()).toBe(false);
+    await atRest(page);
+    await page.screenshot({ path: testInfo.outputPath(`order-list-end-1280-${name}.png`) });
+  });
+}

@@ -19,6 +19,11 @@ export interface StaggeredGridProps {
   padding?: number;
   /** A cell's height before it is measured. */
   estimateHeight?: number;
+  /**
+   * Cells that cost little to draw (rows of text, no pictures) draw as soon as they come into the page, so the grid
+   * never shows a placeholder in place of a row; by default cells after the first screenful wait their turn.
+   */
+  drawAtOnce?: boolean;
 }
 
 // A fixed class, not Box with an sx object: the grid draws again on every scroll step.
@@ -78,7 +83,7 @@ const CellContent = memo(function CellContent({ width, index, height, immediate,
  * as a screenful; the cell holding the keyboard focus stays in the page wherever the list is scrolled. To a
  * screen reader the cells are a list that says how long it is and where each cell stands in it.
  */
-export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, gap = 8, padding = 8, estimateHeight = 420 }: StaggeredGridProps) {
+export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, gap = 8, padding = 8, estimateHeight = 420, drawAtOnce = false }: StaggeredGridProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const width = useClientWidth(scrollRef);
   const inner = Math.max(0, width - 2 * padding);
@@ -157,7 +162,7 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
               transform: `translateY(${cell.start}px)`,
             }}
           >
-            <CellContent width={columnWidth} index={cell.index} height={cell.size} immediate={!firstScreenDrawn} queue={queue} distance={distance}>
+            <CellContent width={columnWidth} index={cell.index} height={cell.size} immediate={drawAtOnce || !firstScreenDrawn} queue={queue} distance={distance}>
               {items[cell.index]}
             </CellContent>
           </div>

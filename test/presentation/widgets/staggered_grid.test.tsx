@@ -82,6 +82,20 @@ describe('StaggeredGrid', () => {
     expect(screen.getByText('خانه 248')).toBeInTheDocument();
   });
 
+  it('with drawAtOnce draws the cells that come in later with the scroll, never a placeholder in their place', () => {
+    setGridLayout({ width: 360, height: 800, cellHeight: 300 });
+    renderWithAppTheme(<StaggeredGrid items={cellsOf(500)} estimateHeight={300} drawAtOnce />);
+    const grid = screen.getByTestId('staggered-grid');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => {
+      grid.scrollTop = 8 + 250 * 308;
+      fireEvent.scroll(grid);
+    });
+    expect(document.querySelector('[data-testid="staggered-grid-placeholder"]')).toBeNull();
+    expect(screen.getByText('خانه 250')).toBeInTheDocument();
+    expect(screen.getByText('خانه 252')).toBeInTheDocument();
+  });
+
   it.each([
     ['a whole list', null, '500'],
     ['a list with more pages to come', <span key="more">بیشتر</span>, '-1'],

@@ -5,7 +5,10 @@ import { StaggeredGrid } from '../../widgets/staggered_grid';
 import { LoadOrderCubit } from './load_order_cubit';
 import { OrderRowWidget } from './order_row_widget';
 
-/** The loaded orders as a staggered grid, asking for the next page as its end comes into view. */
+/**
+ * The loaded orders as a staggered grid, asking for the next page as its end comes into view. A row is a card of
+ * text, cheap to draw, so the rows of an arriving page draw with it instead of as placeholders one per task.
+ */
 export function OrderGridWidget() {
   const cubit = useCubit(LoadOrderCubit);
   const state = useCubitState(cubit);
@@ -18,7 +21,7 @@ export function OrderGridWidget() {
       // The index keeps keys unique should an order move to a later page while the list is read.
       itemKey={(order, index) => `${index}:${order.id}`}
       renderItem={(order) => <OrderRowWidget order={order} />}
-      renderLayout={(items, trailing) => <StaggeredGrid items={items} trailing={trailing} maxColumnWidth={400} gap={8} padding={8} estimateHeight={120} />}
+      renderLayout={(items, trailing) => <StaggeredGrid items={items} trailing={trailing} maxColumnWidth={400} gap={8} padding={8} estimateHeight={120} drawAtOnce />}
     />
   );
 }
