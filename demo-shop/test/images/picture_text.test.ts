@@ -61,12 +61,16 @@ describe('the pictures drawn for the shop', () => {
   it("every product's and category's picture keeps its name in the middle band a frame of up to 3 : 2 shows", async () => {
     const state = new ShopState();
     const images = [...[...state.products.values()].flatMap((product) => product.images), ...[...state.categories.values()].flatMap((category) => (category.image ? [category.image] : []))];
+    // Drawn at half size (the drawing scales with its view box) and all at once on the renderer's threads: the
+    // check looks at where the name lies, which a smaller picture shows as well.
+    const size = 300;
+    const inks = await Promise.all(images.map((image) => inkOf(productSvg(image.title, image.hue, image.variant, size), productSvg('', image.hue, image.variant, size))));
     const outside: string[] = [];
-    for (const image of images) {
-      const ink = await inkOf(productSvg(image.title, image.hue, image.variant, 600), productSvg('', image.hue, image.variant, 600));
-      // Rows 100 to 500 of 600 are what a frame 1.5 times as wide as tall shows of the square; every column shows.
-      if (ink.right <= ink.left || ink.left <= 0 || ink.right >= 599 || ink.top < 100 || ink.bottom > 500) outside.push(`${image.title} ${JSON.stringify(ink)}`);
-    }
+    images.forEach((image, index) => {
+      const ink = inks[index]!;
+      // The middle two thirds of the rows are what a frame 1.5 times as wide as tall shows of the square; every column shows.
+      if (ink.right <= ink.left || ink.left <= 0 || ink.right >= size - 1 || ink.top < size / 6 || ink.bottom > (size * 5) / 6) outside.push(`${image.title} ${JSON.stringify(ink)}`);
+    });
     expect(images.length).toBeGreaterThan(60);
     expect(outside).toEqual([]);
   });
