@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import { PageBackButton } from '../../app/navigation/page_back_button';
+import { CssTransition } from '../../widgets/css_transition';
 import { DragThresholdContext } from '../../widgets/drag_threshold_context';
 import { PagedListStatus } from '../../core/paged_list_state';
 import { useCubit, useCubitSelector } from '../../core/cubit_hooks';
@@ -98,7 +99,10 @@ export function ProductScreen({ title = null }: ProductScreenProps) {
         disableScrollLock
         // Once opened, the drawer goes when it closes, as a drawer does.
         keepMounted={drawerAhead && !filtersOpened}
-        slotProps={{ paper: { 'aria-label': 'فیلتر ها', sx: { width: 320, maxWidth: '100%' } } }}>
+        // The paper slides and the backdrop fades by CSS animations: MUI's own transitions read the layout as they
+        // start, which lays the whole page out inside the tap.
+        slots={{ transition: CssTransition }}
+        slotProps={{ paper: { 'aria-label': 'فیلتر ها', sx: { width: 320, maxWidth: '100%' } }, backdrop: { slots: { transition: CssTransition } } }}>
         <ProductFiltersPanel open={filtersOpen} onClose={closeFilters} />
       </Drawer>
     </DragThresholdContext.Provider>
