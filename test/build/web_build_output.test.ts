@@ -62,6 +62,8 @@ describe('the web build', () => {
     ['the link templates', 'cannot parse the location'],
     // Nor a page to open for one: what a payment, product or category link opens comes with the templates too.
     ['the pages links open', '/app/payment?'],
+    // The verification page's data is made by the pages that open it: a wallet checkout, a payment link.
+    ["the payment verification's data", 'PaymentVerificationData(isWallet'],
     // The contact links (and their defaults) are read by the contact page, from the settings' environment.
     ['the contact links', 'sub_confirmation'],
     // The first screen names its plain elements with classes built once per theme; the style engine's styled

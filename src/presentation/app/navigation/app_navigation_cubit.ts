@@ -1,7 +1,7 @@
 import { type PlacedOrder } from '../../../domain/entities/checkout/placed_order';
 import { type Order } from '../../../domain/entities/order/order';
 import { type OrderStatus } from '../../../domain/entities/order/order_status';
-import { PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
+import { type PaymentVerificationData } from '../../../domain/entities/payment/payment_verification_data';
 import { type Category } from '../../../domain/entities/product/category';
 import { type Product } from '../../../domain/entities/product/product';
 import { type NoParams, type UseCase } from '../../../domain/core/use_case';
@@ -58,9 +58,9 @@ export class AppNavigationCubit extends Cubit<AppNavigationState> {
     this.emit(new AppNavigationState({ pageType: AppPageType.checkoutPage }));
   }
 
-  /** After a wallet checkout of order `orderId`: nothing to verify with a gateway. */
-  navigateToPaymentVerificationPage(orderId?: number): void {
-    this.emit(new AppNavigationState({ pageType: AppPageType.paymentVerification, argument: PaymentVerificationData.wallet(orderId) }));
+  /** After a wallet checkout (`PaymentVerificationData.wallet(orderId)`): nothing to verify with a gateway. */
+  navigateToPaymentVerificationPage(data: PaymentVerificationData): void {
+    this.emit(new AppNavigationState({ pageType: AppPageType.paymentVerification, argument: data }));
   }
 
   /** After a checkout the shop settled without a gateway (cash on delivery, bank transfer). */

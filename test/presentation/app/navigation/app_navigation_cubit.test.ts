@@ -35,7 +35,7 @@ describe('AppNavigationCubit operations', () => {
     ['product detail', (c) => c.navigateToProductDetailPage(product), [nav('productDetailPage', product)]],
     ['address', (c) => c.navigateAddressPage(), [nav('customerAddressPage')]],
     ['checkout twice publishes once', (c) => (c.navigateToCheckoutPage(), c.navigateToCheckoutPage()), [nav('checkoutPage')]],
-    ['wallet verification', (c) => c.navigateToPaymentVerificationPage(), [nav('paymentVerification', new PaymentVerificationData({ isWallet: true }))]],
+    ['wallet verification', (c) => c.navigateToPaymentVerificationPage(PaymentVerificationData.wallet()), [nav('paymentVerification', new PaymentVerificationData({ isWallet: true }))]],
     ['orders of a status', (c) => c.navigateOrderPage('processing'), [nav('orderPage', ['processing'])]],
     ['order detail', (c) => c.navigateOrderDetailPage('completed', order), [nav('orderDetailPage', ['completed', order])]],
     ['contact', (c) => c.navigateToContactUsPage(), [nav('contactUs')]],
@@ -149,7 +149,7 @@ function seed(cubit: AppNavigationCubit, state: AppNavigationState): void {
     case 'checkoutPage':
       return cubit.navigateToCheckoutPage();
     case 'paymentVerification':
-      return cubit.navigateToPaymentVerificationPage();
+      return cubit.navigateToPaymentVerificationPage(a);
     case 'orderPage':
       return cubit.navigateOrderPage((a as Parameters<AppNavigationCubit['navigateOrderPage']>)[0]);
     case 'orderDetailPage':

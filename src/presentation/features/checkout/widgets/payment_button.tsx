@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import PaymentIcon from '@mui/icons-material/Payment';
 import { LinkNotOpenedFailure } from '../../../../domain/core/failures/link_not_opened_failure';
 import { PlacedOrder } from '../../../../domain/entities/checkout/placed_order';
+import { PaymentVerificationData } from '../../../../domain/entities/payment/payment_verification_data';
 import { walletPaymentMethod } from '../../../../domain/usecases/checkout/checkout_use_case';
 import { ErrorToStringUtil } from '../../../../utils/error_to_string_util';
 import { AppNavigationCubit } from '../../../app/navigation/app_navigation_cubit';
@@ -36,7 +37,7 @@ export function PaymentButton() {
     (next) => {
       const order = next.placedOrder;
       if (next.status === SubmissionStatus.success && order !== null && order.orderId !== null) {
-        if (order.paymentMethod === walletPaymentMethod) navigation.navigateToPaymentVerificationPage(order.orderId);
+        if (order.paymentMethod === walletPaymentMethod) navigation.navigateToPaymentVerificationPage(PaymentVerificationData.wallet(order.orderId));
         else if (order.isSettledWithoutGateway) {
           const method = paymentData.state.paymentMethods?.find((item) => item.id === order.paymentMethod);
           const amount = cartCubit.state.cart.totals?.totalPriceInt ?? null;
