@@ -5,6 +5,7 @@ import { webAppManifest } from './scripts/web_app/web_app_manifest';
 import { cspNoncePlaceholder } from './scripts/serve/content_security_policy';
 import { precompressPlugin } from './scripts/serve/precompress_plugin';
 import { muiWithoutCssVariablesPlugin } from './scripts/web_app/mui_without_css_variables_plugin';
+import { startScriptPlugin } from './scripts/web_app/start_script_plugin';
 import { styledEngineSplitPlugin } from './scripts/web_app/styled_engine_split_plugin';
 import { serviceWorkerName } from './src/platform/web/service_worker_file';
 
@@ -30,6 +31,8 @@ export default defineConfig(({ mode }) => ({
     muiWithoutCssVariablesPlugin(),
     // Emotion's styled components come with the first page that makes one, not with the theme provider.
     styledEngineSplitPlugin(),
+    // The home tab's reads of a signed-in start leave from the page itself, before the app's code has arrived.
+    startScriptPlugin(),
     // The installable web app: its manifest, and a service worker that keeps the app for offline use. The page
     // registers the worker itself (web shell only), so the desktop and Android builds carry it unused.
     VitePWA({

@@ -25,7 +25,14 @@ export function startFiles(dist: string): string[] {
   return [...files];
 }
 
-export const kilobytes = (dist: string, paths: Iterable<string>): number => [...paths].reduce((sum, path) => sum + gzipSize(dist, path), 0) / 1024;
+/** The gzip size of the scripts `index.html` carries inline (the page's start script), in KB. */
+export function inlineScriptKilobytes(dist: string): number {
+  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].reduce((sum, [, code = '']) => sum + (code.trim() === '' ? 0 : gzipSync(code, { level: 9 }).length), 0) / 1024;
+}
+
+/** JS and CSS of a build in KB (gzip): the files of `paths` and the page's inline scripts, which load with it. */
+export const kilobytes = (dist: string, paths: Iterable<string>): number => [...paths].reduce((sum, path) => sum + gzipSize(dist, path), 0) / 1024 + inlineScriptKilobytes(dist);
 
 interface ChainEntry {
   readonly name: string;

@@ -15,7 +15,7 @@ export function withFreshStyleNonce(html: string, policy: string, nonce: string)
   const match = nonceSource.exec(policy);
   const old = match?.[1];
   if (old === undefined) return { html, policy };
-  return { html: html.replaceAll(`"${old}"`, `"${nonce}"`), policy: policy.replace(`'nonce-${old}'`, `'nonce-${nonce}'`) };
+  return { html: html.replaceAll(`"${old}"`, `"${nonce}"`), policy: policy.replaceAll(`'nonce-${old}'`, `'nonce-${nonce}'`) };
 }
 
 /** 24 random bytes as base64: a nonce no one can guess. */

@@ -1,12 +1,15 @@
 /**
- * The page's content security policy, the same for every shell that serves the web build: scripts only from
- * the app's own origin, styles from it or carrying this response's nonce (Emotion writes its rules into
+ * The page's content security policy, the same for every shell that serves the web build: scripts from the app's
+ * own origin or carrying this response's nonce (the page's inline start script), styles from it or carrying that nonce (Emotion writes its rules into
  * `<style>` elements stamped with that nonce), pictures only from the app's origin, the shop's and the customer's
  * avatar service, connections only to the app's origin and the shop's.
  * Nothing may frame the page, and a `<base>` or `<object>` smuggled into it does nothing.
  */
 export interface PolicyOptions {
-  /** A fresh, unguessable value per response; the page's Emotion cache stamps its `<style>` elements with it. */
+  /**
+   * A fresh, unguessable value per response: the page's inline start script carries it, and the page's Emotion cache
+   * stamps its `<style>` elements with it.
+   */
   readonly styleNonce: string;
   /** The shop's origin when the shop lives elsewhere than the page ("https://shop.example.com"), or null. */
   readonly shopOrigin: string | null;
@@ -28,7 +31,7 @@ export function contentSecurityPolicy({ styleNonce, shopOrigin, connect = true }
   const shop = shopOrigin === null ? [] : [new URL(shopOrigin).origin];
   const directives: [string, ...string[]][] = [
     ['default-src', "'none'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", `'nonce-${styleNonce}'`],
     ['style-src', "'self'", `'nonce-${styleNonce}'`],
     ['font-src', "'self'"],
     ['img-src', "'self'", ...shop, avatarOrigin],

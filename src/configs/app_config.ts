@@ -33,10 +33,15 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The shop's REST root: `VITE_SHOP_BASE_URL`, else "/wp-json/" on `origin` (where the app is served from). */
+export function shopBaseUrl(env: ConfigEnv, origin: string | null): string {
+  const fallbackRoot = origin ? `${origin}/wp-json/` : 'http://127.0.0.1:8080/wp-json/';
+  return withTrailingSlash(settingText(env, 'VITE_SHOP_BASE_URL', fallbackRoot));
+}
+
 /** `origin` is where the app is served from (the page's origin in a browser). */
 export function readAppConfig(env: ConfigEnv, origin: string | null): AppConfig {
-  const fallbackRoot = origin ? `${origin}/wp-json/` : 'http://127.0.0.1:8080/wp-json/';
-  const baseUrl = withTrailingSlash(settingText(env, 'VITE_SHOP_BASE_URL', fallbackRoot));
+  const baseUrl = shopBaseUrl(env, origin);
   return {
     baseUrl,
     consumerKey: settingText(env, 'VITE_WC_CONSUMER_KEY', ''),

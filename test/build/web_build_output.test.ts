@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cspNoncePlaceholder } from '../../scripts/serve/content_security_policy';
 
 /** What the first load of the web build asks for, and what every script and style file holds. */
 interface BuildOutput {
@@ -12,6 +13,8 @@ interface BuildOutput {
   readonly assets: ReadonlyMap<string, string>;
   /** The style elements of index.html itself. */
   readonly pageStyles: string;
+  /** index.html as built. */
+  readonly html: string;
 }
 
 let folder = '';
@@ -27,7 +30,7 @@ beforeAll(async () => {
     assets.set(name, /\.(?:js|css)$/.test(name) ? await readFile(join(folder, 'assets', name), 'utf8') : '');
   }
   const pageStyles = [...html.matchAll(/<style[^>]*>([^<]*)<\/style>/g)].map((match) => match[1] ?? '').join('\n');
-  output = { initial, assets, pageStyles };
+  output = { initial, assets, pageStyles, html };
 }, 180_000);
 
 afterAll(async () => {
@@ -122,6 +125,16 @@ describe('the web build', () => {
   ])('loads the data code of the %s only with the pages that use it', (_, address) => {
     for (const name of output.initial) expect(output.assets.get(name), name).not.toContain(address);
     expect(scripts().some(([, code]) => code.includes(address))).toBe(true);
+  });
+
+  it("starts the home tab's reads from an inline script that runs before the entry, carries the page's nonce and no REST credentials", () => {
+    const inline = [...output.html.matchAll(/<script([^>]*)>([\s\S]+?)<\/script>/g)];
+    const start = inline.find(([, , code]) => code?.includes('settingbox.hive'));
+    expect(start?.[1]).toContain(`nonce="${cspNoncePlaceholder}"`);
+    const code = start?.[2] ?? '';
+    for (const read of ['wc/app/v1/smart-slider/sliders/slides?alias=main', 'wc/store/v1/products/categories?page=1&per_page=100', 'wc/store/v1/products?per_page=10&order=desc&orderby=date']) expect(code).toContain(read);
+    expect(code).not.toMatch(/consumer|VITE_WC/);
+    expect(output.html.indexOf(start?.[0] ?? '<missing>')).toBeLessThan(output.html.indexOf('type="module"'));
   });
 
   it('carries none of the JSON-schema code of the decoding library (its small build has none)', () => {

@@ -2,6 +2,7 @@ import { type AxiosInstance } from 'axios';
 import { HiveHeaderDatasource } from '../../src/data/local/header/hive_header_datasource';
 import { ConfigInterceptor } from '../../src/data/remote/shared/config_interceptor';
 import { createHttpClient } from '../../src/data/remote/shared/http_client_factory';
+import { type EarlyAnswers } from '../../src/data/remote/start/early_answers';
 import { fetchLogLayoutCode } from '../../src/data/remote/shared/log_interceptor';
 import { type Tokens } from '../../src/domain/entities/tokens';
 import { TokenRepository } from '../../src/domain/repository/token_repository';
@@ -51,7 +52,7 @@ export interface HttpHarness {
 /** The app's HTTP client with every real step, pointed at `server`, with a settings box in memory and no real waits. */
 export function httpHarness(
   server: RecordingServer,
-  options: { managesCookies?: boolean; signedIn?: Tokens; logBodies?: boolean; onTokenRejected?: () => unknown } = {},
+  options: { managesCookies?: boolean; signedIn?: Tokens; logBodies?: boolean; onTokenRejected?: () => unknown; earlyAnswers?: EarlyAnswers } = {},
 ): HttpHarness {
   const tokens = new MemoryTokenRepository(options.signedIn ?? null);
   const settings = new MemoryBox();
@@ -75,6 +76,7 @@ export function httpHarness(
       return Promise.resolve();
     },
     ...(options.onTokenRejected ? { onTokenRejected: options.onTokenRejected } : {}),
+    ...(options.earlyAnswers ? { earlyAnswers: options.earlyAnswers } : {}),
   });
   return { client, tokens, settings, logs, delays };
 }

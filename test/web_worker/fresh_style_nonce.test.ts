@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { randomNonce, withFreshStyleNonce } from '../../web-worker/fresh_style_nonce';
 
 const oldNonce = 'T2xkTm9uY2VPbGROb25jZQ==';
-const page = `<meta property="csp-nonce" nonce="${oldNonce}"><style nonce="${oldNonce}">p{}</style><p>${oldNonce} in text</p>`;
-const policy = `default-src 'none'; script-src 'self'; style-src 'self' 'nonce-${oldNonce}'; img-src 'self'`;
+const page = `<script nonce="${oldNonce}">start()</script><meta property="csp-nonce" nonce="${oldNonce}"><style nonce="${oldNonce}">p{}</style><p>${oldNonce} in text</p>`;
+const policy = `default-src 'none'; script-src 'self' 'nonce-${oldNonce}'; style-src 'self' 'nonce-${oldNonce}'; img-src 'self'`;
 
 describe('a kept page answered with a fresh style nonce', () => {
-  it('replaces the nonce in the policy and in every nonce attribute, and nowhere else', () => {
+  it('replaces the nonce everywhere in the policy (scripts and styles) and in every nonce attribute, and nowhere else', () => {
     const stamped = withFreshStyleNonce(page, policy, 'TmV3Tm9uY2VOZXdOb25jZQ==');
-    expect(stamped.policy).toBe(`default-src 'none'; script-src 'self'; style-src 'self' 'nonce-TmV3Tm9uY2VOZXdOb25jZQ=='; img-src 'self'`);
+    expect(stamped.policy).toBe(`default-src 'none'; script-src 'self' 'nonce-TmV3Tm9uY2VOZXdOb25jZQ=='; style-src 'self' 'nonce-TmV3Tm9uY2VOZXdOb25jZQ=='; img-src 'self'`);
     expect(stamped.html).toBe(
-      `<meta property="csp-nonce" nonce="TmV3Tm9uY2VOZXdOb25jZQ=="><style nonce="TmV3Tm9uY2VOZXdOb25jZQ==">p{}</style><p>${oldNonce} in text</p>`,
+      `<script nonce="TmV3Tm9uY2VOZXdOb25jZQ==">start()</script><meta property="csp-nonce" nonce="TmV3Tm9uY2VOZXdOb25jZQ=="><style nonce="TmV3Tm9uY2VOZXdOb25jZQ==">p{}</style><p>${oldNonce} in text</p>`,
     );
   });
 

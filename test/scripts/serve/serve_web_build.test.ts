@@ -53,7 +53,8 @@ describe('the web build as served by npm start', () => {
     expect(first.header('content-type')).toMatch(/^text\/html/);
     expect(first.header('cache-control')).toBe('no-cache');
     const policy = directives(first.header('content-security-policy'));
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    // Scripts from the app's origin, and the page's inline start script by the same nonce as its styles.
+    expect(policy.get('script-src')).toEqual(["'self'", ...(policy.get('style-src') ?? []).filter((source) => source.startsWith("'nonce-"))]);
     expect(policy.get('default-src')).toEqual(["'none'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);

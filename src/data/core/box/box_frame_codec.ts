@@ -223,6 +223,31 @@ function readValue(reader: FrameReader, depth = 0): BoxValue {
   return { kind: 'record', typeId: type - TYPE_RECORD_BASE, fields };
 }
 
+/**
+ * Reads frames in order and stops at the first one that is incomplete, shorter than 8 bytes or fails its
+ * checksum. A frame that passes its checksum but cannot be read throws `BoxDecodingError`: it was written
+ * whole, so dropping it would lose data rather than a torn tail. A function of its own, so a reader that only
+ * decodes carries no encoder.
+ */
+export function decodeBoxFrames(bytes: Uint8Array): DecodedFrames {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const frames: BoxFrame[] = [];
+  let offset = 0;
+  while (offset + 4 <= bytes.length) {
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || offset + length > bytes.length) break;
+    const checksumAt = offset + length - 4;
+    if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) break;
+    const reader = new FrameReader(bytes, offset + 4, checksumAt);
+    const key = readKey(reader);
+    const value = reader.atEnd ? undefined : readValue(reader);
+    if (!reader.atEnd) throw new BoxDecodingError('frame has bytes after its value');
+    frames.push({ key, value, bytes: bytes.slice(offset, offset + length) });
+    offset += length;
+  }
+  return { frames, validLength: offset };
+}
+
 /** The frame format of box files: length, key, value (absent for a deletion), CRC-32, little-endian. */
 export const BoxFrameCodec = {
   /** One frame; without a value it is a deletion frame. Throws `BoxError` for a key or value the format cannot hold. */
@@ -240,27 +265,6 @@ export const BoxFrameCodec = {
     return frame;
   },
 
-  /**
-   * Reads frames in order and stops at the first one that is incomplete, shorter than 8 bytes or fails its
-   * checksum. A frame that passes its checksum but cannot be read throws `BoxDecodingError`: it was written
-   * whole, so dropping it would lose data rather than a torn tail.
-   */
-  decodeFrames(bytes: Uint8Array): DecodedFrames {
-    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    const frames: BoxFrame[] = [];
-    let offset = 0;
-    while (offset + 4 <= bytes.length) {
-      const length = view.getUint32(offset, true);
-      if (length < MIN_FRAME_LENGTH || offset + length > bytes.length) break;
-      const checksumAt = offset + length - 4;
-      if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) break;
-      const reader = new FrameReader(bytes, offset + 4, checksumAt);
-      const key = readKey(reader);
-      const value = reader.atEnd ? undefined : readValue(reader);
-      if (!reader.atEnd) throw new BoxDecodingError('frame has bytes after its value');
-      frames.push({ key, value, bytes: bytes.slice(offset, offset + length) });
-      offset += length;
-    }
-    return { frames, validLength: offset };
-  },
+  /** See `decodeBoxFrames`. */
+  decodeFrames: decodeBoxFrames,
 };

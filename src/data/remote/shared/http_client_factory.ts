@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import axiosRetry from 'axios-retry';
 import { type Transport } from '../../../platform/platform';
+import { adoptEarlyAnswers, pageEarlyAnswers, type EarlyAnswers } from '../start/early_answers';
 import { type ConfigInterceptor } from './config_interceptor';
 import { HeaderKeepingRequest } from './header_keeping_request';
 import { type LogSink, LogInterceptor } from './log_interceptor';
@@ -29,6 +30,8 @@ export interface HttpClientOptions {
   readonly delay?: Delay;
   /** Starts the sign-out when an answer says the stored sign-in is no longer accepted. */
   readonly onTokenRejected?: () => unknown;
+  /** Reads the page's start script already sent, answered from there once each; the page's own by default. */
+  readonly earlyAnswers?: EarlyAnswers;
 }
 
 const waitFor: Delay = (ms, signal) =>
@@ -58,8 +61,9 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     // defaults import the form-data helpers, so those stay in the bundle: leaving them out would take a patched or
     // internal ("axios/unsafe/…") copy of axios, paths its releases do not promise to keep.
     adapter: 'fetch',
-    // The transport gets the request with every header the client set, "Cookie" included.
-    env: { fetch: options.fetch, Request: HeaderKeepingRequest },
+    // The transport gets the request with every header the client set, "Cookie" included. A read the page's
+    // start script sent ahead is answered from there, through every step below as any other answer.
+    env: { fetch: adoptEarlyAnswers(options.fetch, options.earlyAnswers ?? pageEarlyAnswers()), Request: HeaderKeepingRequest },
     timeout: 0,
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,
