@@ -42,6 +42,9 @@ async function scrollList(browser: Browser, origin: string, viewport: Viewport):
     await page.getByRole('region', { name: 'محصولات جدید' }).getByRole('button', { name: 'بیشتر' }).click();
     const grid = page.getByTestId('staggered-grid');
     await grid.getByRole('heading', { level: 2 }).first().waitFor();
+    // The harness's own script for reading the grid enters the page at its first use there, a long evaluation of
+    // Playwright's code that is no work of the app's: it happens before the CPU is slowed.
+    await grid.evaluate(() => undefined);
     const setRate = await throttleCpu(page);
     await twoFrames(page);
     // Spans of page time at 4× CPU: only long tasks within them count.

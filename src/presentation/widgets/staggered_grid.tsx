@@ -1,7 +1,7 @@
 import { type FocusEvent, isValidElement, type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { styled } from '@mui/material/styles';
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { columnCount } from '../layout/column_count';
+import { staticClasses } from '../core/static_classes';
 import { useClientWidth } from '../layout/use_client_width';
 import { RevealQueue } from './reveal_queue';
 import { StaggeredGridCellContext } from './staggered_grid_cell';
@@ -26,8 +26,13 @@ export interface StaggeredGridProps {
   drawAtOnce?: boolean;
 }
 
-// A fixed class, not Box with an sx object: the grid draws again on every scroll step.
-const ScrollArea = styled('div')({ flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', overflowX: 'hidden' });
+// Classes built once per theme, on plain elements: the grid draws again on every scroll step and each step brings
+// new placeholders, so neither builds a styled wrapper nor serializes a style. The placeholder shows until its cell
+// draws, at the cell's expected height.
+const useGridClasses = staticClasses((theme) => ({
+  scrollArea: { flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', overflowX: 'hidden' },
+  placeholder: { borderRadius: 4, backgroundColor: theme.palette.action.hover },
+}));
 
 function keyOf(item: ReactNode, index: number): Key {
   return isValidElement(item) && item.key !== null ? item.key : index;
@@ -39,9 +44,6 @@ function cellIndexOf(node: EventTarget | null): number | null {
   return cell ? Number(cell.dataset['index']) : null;
 }
 
-// What a cell shows, at its expected height, until its turn to draw comes.
-const Placeholder = styled('div')(({ theme }) => ({ borderRadius: 4, backgroundColor: theme.palette.action.hover }));
-
 interface CellContentProps {
   width: number;
   index: number;
@@ -51,6 +53,7 @@ interface CellContentProps {
   immediate: boolean;
   queue: RevealQueue;
   distance: (index: number) => number;
+  placeholderClass: string;
   children: ReactNode;
 }
 
@@ -59,7 +62,7 @@ interface CellContentProps {
  * its element and its context, so it is not drawn again. A cell that comes into the page later (the list scrolls,
  * a page arrives) first shows a placeholder of its expected height and draws its content in its turn.
  */
-const CellContent = memo(function CellContent({ width, index, height, immediate, queue, distance, children }: CellContentProps) {
+const CellContent = memo(function CellContent({ width, index, height, immediate, queue, distance, placeholderClass, children }: CellContentProps) {
   const [shown, setShown] = useState(immediate);
   const cell = useMemo(() => ({ width, index }), [width, index]);
   const place = useRef(index);
@@ -73,7 +76,7 @@ const CellContent = memo(function CellContent({ width, index, height, immediate,
       () => distance(place.current),
     );
   }, [shown, queue, distance]);
-  if (!shown) return <Placeholder data-testid="staggered-grid-placeholder" style={{ height }} />;
+  if (!shown) return <div className={placeholderClass} data-testid="staggered-grid-placeholder" style={{ height }} />;
   return <StaggeredGridCellContext.Provider value={cell}>{children}</StaggeredGridCellContext.Provider>;
 });
 
@@ -84,6 +87,7 @@ const CellContent = memo(function CellContent({ width, index, height, immediate,
  * screen reader the cells are a list that says how long it is and where each cell stands in it.
  */
 export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, gap = 8, padding = 8, estimateHeight = 420, drawAtOnce = false }: StaggeredGridProps) {
+  const classes = useGridClasses();
   const scrollRef = useRef<HTMLDivElement>(null);
   const width = useClientWidth(scrollRef);
   const inner = Math.max(0, width - 2 * padding);
@@ -142,7 +146,7 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
   );
 
   return (
-    <ScrollArea ref={scrollRef} data-testid="staggered-grid" onFocus={onFocus} onBlur={onBlur}>
+    <div className={classes.scrollArea} ref={scrollRef} data-testid="staggered-grid" onFocus={onFocus} onBlur={onBlur}>
       <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((cell) => (
           <div
@@ -162,13 +166,13 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
               transform: `translateY(${cell.start}px)`,
             }}
           >
-            <CellContent width={columnWidth} index={cell.index} height={cell.size} immediate={drawAtOnce || !firstScreenDrawn} queue={queue} distance={distance}>
+            <CellContent width={columnWidth} index={cell.index} height={cell.size} immediate={drawAtOnce || !firstScreenDrawn} queue={queue} distance={distance} placeholderClass={classes.placeholder}>
               {items[cell.index]}
             </CellContent>
           </div>
         ))}
       </div>
       {trailing !== null && <div style={{ paddingInline: padding, paddingBottom: padding }}>{trailing}</div>}
-    </ScrollArea>
+    </div>
   );
 }
