@@ -3,7 +3,7 @@ import { pageStyleNonce } from './page_style_nonce';
 
 /**
  * The page's own rules of a theme: the baseline every screen is drawn on (border boxes, the body's text style and
- * colours, the colour scheme of the browser's own controls) and the focus ring a keyboard user follows. Plain text,
+ * colours, the colour scheme of the browser's own controls) and the focus ring a keyboard user follows (on what the shopper focuses, not on a heading the app focuses). Plain text,
  * written once per theme: no rule in it has a side to mirror or a property a current browser needs prefixed.
  */
 export function appGlobalCss(theme: StyleTheme): string {
@@ -19,6 +19,9 @@ export function appGlobalCss(theme: StyleTheme): string {
     `body::backdrop{background-color:${palette.background.default}}`,
     // Text fields show the focus with their own outline.
     `*:focus-visible:not(input):not(textarea){outline:2px solid ${focus};outline-offset:2px}`,
+    // A heading out of the Tab order holds the focus only because the app put it there (a new page's heading, for
+    // screen readers), so it shows no ring, neither this one nor the browser's own.
+    ':is(h1,h2,h3,h4,h5,h6)[tabindex="-1"]:focus{outline:none}',
   ].join('\n');
 }
 

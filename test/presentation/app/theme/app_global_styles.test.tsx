@@ -55,6 +55,7 @@ describe('the page’s own rules of each theme', () => {
       ...mui,
       body: { ...mui['body'], transition: themeChangeTransition },
       '*:focus-visible:not(input):not(textarea)': { outline: `2px solid ${ring}`, 'outline-offset': '2px' },
+      ':is(h1,h2,h3,h4,h5,h6)[tabindex="-1"]:focus': { outline: 'none' },
     });
   });
 
