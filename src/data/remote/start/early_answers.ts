@@ -67,7 +67,11 @@ export function adoptEarlyAnswers(transport: Transport, early: EarlyAnswers | un
     const answer = early.answers.get(key);
     if (answer === undefined) return transport(input, init);
     early.answers.delete(key);
-    return untilAborted(answer, request.signal);
+    const adopted = await untilAborted(answer, request.signal);
+    // As a network answer would, it is handled in a task of its own: handled at once, every read of the start
+    // would run in one long task with the start itself.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return adopted;
   };
   return adopting;
 }
