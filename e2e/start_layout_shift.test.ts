@@ -22,7 +22,14 @@ declare global {
 // The phone Lighthouse's mobile run emulates.
 test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
 
-test('the splash gives way to the home tab without moving the page', async ({ page, request }) => {
+// A signed-in start whose cart count answers at once is done before the app's first frame: the page's own splash gives
+// way straight to the home. One whose count answers late shows the app's splash first, which then hands over.
+test.describe('the splash gives way to the home tab without moving the page', () => {
+for (const [name, countLate] of [
+  ['when the cart count answers late, the app\'s splash hands over', true],
+  ['when the cart count answers at once, the page\'s own splash gives way straight to the home', false],
+] as const) {
+test(name, async ({ page, request }) => {
   await storeSettingBox(page, { introduced: true, tokens: await signInAtShop(request) });
   await page.addInitScript(() => {
     const shifts: RecordedShift[] = [];
@@ -57,32 +64,45 @@ test('the splash gives way to the home tab without moving the page', async ({ pa
     // On a slow network the home tab draws its content while the splash is still zooming away. To see that on any
     // machine, the hand-over's animations are held just before their end (the splash at its largest) until the
     // test lets them go: playing at rate 0 they still run, so the stack waits for them.
-    const held: Animation[] = [];
-    window.endHandOver = () => held.forEach((animation) => (animation.playbackRate = 1));
+    // React may commit the home's page and the splash's leave in separate frames, so every page animation that starts
+    // from the home's arrival on is held, until the test lets them go.
+    const held = new Set<Animation>();
     const hold = new MutationObserver(() => {
       if (!document.querySelector('[data-page-key="AppPage"]')) return;
-      hold.disconnect();
       for (const animation of document.getAnimations()) {
         const box = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-        if (!box?.hasAttribute('data-page-key')) continue;
+        if (held.has(animation) || !box?.hasAttribute('data-page-key')) continue;
         animation.currentTime = Number(animation.effect?.getComputedTiming().duration ?? 0) - 10;
         animation.playbackRate = 0;
-        held.push(animation);
+        held.add(animation);
       }
     });
-    document.addEventListener('DOMContentLoaded', () => hold.observe(document.body, { childList: true, subtree: true }));
+    window.endHandOver = () => {
+      hold.disconnect();
+      held.forEach((animation) => (animation.playbackRate = 1));
+    };
+    document.addEventListener('DOMContentLoaded', () => hold.observe(document.body, { childList: true, subtree: true, attributes: true }));
   });
   // The home tab's data comes once the splash has begun to leave.
   let sendHomeData = (): void => undefined;
   const homeDataSent = new Promise<void>((resolve) => (sendHomeData = resolve));
+  let sendCount = (): void => undefined;
+  const countSent = countLate ? new Promise<void>((resolve) => (sendCount = resolve)) : Promise.resolve();
   await page.route('**/wp-json/**', async (route) => {
-    if (!route.request().url().includes('/cart/count')) await homeDataSent;
+    await (route.request().url().includes('/cart/count') ? countSent : homeDataSent);
     await route.continue();
   });
   await page.goto('/');
 
-  await expect(page.locator('[data-page-key="AppPage"]')).toBeAttached();
-  await expect(page.locator('[data-page-key="SplashPage"]')).toBeAttached();
+  if (countLate) {
+    await expect(page.locator('[data-page-key="SplashPage"]')).toBeAttached();
+    sendCount();
+    await expect(page.locator('[data-page-key="AppPage"]')).toBeAttached();
+    // The splash is held leaving, at its largest.
+    await expect(page.locator('[data-page-key="SplashPage"]')).toBeAttached();
+  } else {
+    await expect(page.locator('[data-page-key="AppPage"]')).toBeAttached();
+  }
   sendHomeData();
   await expect(page.locator('[data-page-key="HomePage"] img').first()).toBeVisible();
   await page.evaluate(() => window.endHandOver?.());
@@ -100,4 +120,6 @@ test('the splash gives way to the home tab without moving the page', async ({ pa
   });
 
   expect(shifts.filter((shift) => shift.wholePage)).toEqual([]);
+});
+}
 });
