@@ -129,7 +129,7 @@ describe('the web build', () => {
 
   it("starts the home tab's reads from an inline script that runs before the entry, carries the page's nonce and no REST credentials", () => {
     const inline = [...output.html.matchAll(/<script([^>]*)>([\s\S]+?)<\/script>/g)];
-    const start = inline.find(([, , code]) => code?.includes('settingbox.hive'));
+    const start = inline.find(([, , code]) => code?.includes('wc/app/v1/smart-slider/sliders/slides'));
     expect(start?.[1]).toContain(`nonce="${cspNoncePlaceholder}"`);
     const code = start?.[2] ?? '';
     for (const read of ['wc/app/v1/smart-slider/sliders/slides?alias=main', 'wc/store/v1/products/categories?page=1&per_page=100', 'wc/store/v1/products?per_page=10&order=desc&orderby=date']) expect(code).toContain(read);

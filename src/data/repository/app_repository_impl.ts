@@ -1,8 +1,7 @@
 import { AppRepository } from '../../domain/repository/app_repository';
 import { toFailure } from '../core/exceptions/to_failure';
 import { type KeyValueDataStore } from '../local/datastore/key_value_data_store';
-
-const isIntroducedKey = 'isIntroduced';
+import { isIntroducedKey } from '../local/settings_box_keys';
 
 export class AppRepositoryImpl extends AppRepository {
   constructor(private readonly dataStore: KeyValueDataStore) {

@@ -1,9 +1,7 @@
 import { BoxLockedError } from '../box_locked_error';
 import { type BoxLock, type BoxStorage } from '../platform';
 
-const DATABASE = 'korvel-boxes';
-const STORE = 'chunks';
-const LOCK_PREFIX = 'korvel-box:';
+import { boxChunkStoreName as STORE, boxDatabaseName as DATABASE, boxLockPrefix as LOCK_PREFIX } from './indexed_db_box_names';
 
 /** Every chunk of one file: keys are [name, sequence number], so a file's chunks sort together, in order. */
 function rangeOf(name: string): IDBKeyRange {

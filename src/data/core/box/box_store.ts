@@ -1,3 +1,4 @@
+import { boxFileNameOf, boxLockNameOf } from './box_file_names';
 import { type BoxStorage } from '../../../platform/platform';
 import { Box, type BoxEntry } from './box';
 import { BoxError } from './box_error';
@@ -38,11 +39,11 @@ export class BoxStore {
   }
 
   static fileNameOf(name: string): string {
-    return `${name.toLowerCase()}.hive`;
+    return boxFileNameOf(name);
   }
 
   static lockNameOf(name: string): string {
-    return `${name.toLowerCase()}.lock`;
+    return boxLockNameOf(name);
   }
 
   /** Registers a record type; boxes opened afterwards can read and write it. */

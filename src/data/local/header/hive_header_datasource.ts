@@ -1,4 +1,5 @@
 import { CookieFormatException } from '../../core/exceptions/cookie_format_exception';
+import { nonceKey as NONCE_KEY } from '../settings_box_keys';
 import { HeaderDatasource } from './header_datasource';
 
 /** The part of the settings box the header store uses. */
@@ -8,7 +9,6 @@ export interface HeaderBox {
   put(key: string, value: string): Promise<void>;
 }
 
-const NONCE_KEY = 'Nonce';
 const COOKIE_KEY_PREFIX = '_cookie_';
 
 // RFC 6265: a cookie name is a token; a value is cookie-octets, optionally in double quotes.

@@ -1,9 +1,8 @@
 import { KeyValueDataStoreException } from '../../core/exceptions/key_value_data_store_exception';
 import { TokensModel } from '../../models/token/tokens_model';
 import { type SettingsBox } from '../settings_box';
+import { tokensKey as TOKENS_KEY } from '../settings_box_keys';
 import { type TokenLocalDatasource } from './token_local_datasource';
-
-const TOKENS_KEY = 'tokens';
 
 export class TokenLocalDatasourceImpl implements TokenLocalDatasource {
   constructor(private readonly box: SettingsBox) {}

@@ -1,20 +1,18 @@
 import { shopBaseUrl, type ConfigEnv } from '../../../configs/app_config';
+import { appBoxNames } from '../../core/box/app_box_names';
+import { boxFileNameOf, boxLockNameOf } from '../../core/box/box_file_names';
 import { decodeBoxFrames } from '../../core/box/box_frame_codec';
 import { type BoxValue } from '../../core/box/box_value';
+import { boxChunkStoreName as chunks, boxDatabaseName as database, boxLockPrefix } from '../../../platform/web/indexed_db_box_names';
 import { shellKindOf } from '../../../platform/shell_kind';
+import { isIntroducedKey as introducedKey, nonceKey, tokensKey } from '../../local/settings_box_keys';
 import { earlyAnswersGlobal, earlyRequestKey, type EarlyAnswers } from './early_answers';
 import { signedInStartRequests, type StoredSignIn } from './start_requests';
 
-// Where the web shell keeps the settings box (see IndexedDbBoxStorage and BoxStore's file and lock names).
-const database = 'korvel-boxes';
-const chunks = 'chunks';
-export const settingsFile = 'settingbox.hive';
-export const settingsLock = 'korvel-box:settingbox.lock';
-// The stored keys the start decides on: the introduction flag, the tokens (record 0, access token in field 0) and
-// the cart session's nonce (see HiveHeaderDatasource).
-const introducedKey = 'isIntroduced';
-const nonceKey = 'Nonce';
-const tokensKey = 'tokens';
+// Where the web shell keeps the settings box.
+export const settingsFile = boxFileNameOf(appBoxNames.setting);
+export const settingsLock = `${boxLockPrefix}${boxLockNameOf(appBoxNames.setting)}`;
+// The stored tokens the start decides on: record 0, access token in field 0 (see TokensModel).
 const tokensTypeId = 0;
 const accessTokenField = 0;
 
