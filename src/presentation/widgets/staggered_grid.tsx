@@ -125,12 +125,6 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
     rangeExtractor,
     // A cell keeps its column once measured, so cells do not hop between columns as pictures arrive.
     laneAssignmentMode: 'measured',
-    // A scroll step's new range is drawn in a task of its own, after the scroll event's: the frame that scrolled
-    // paints what is in the page, and the new cells' drawing does not lengthen it.
-    useFlushSync: false,
-    // A cell that moves (one above it measured, a picture arrived) is moved in place and the list's height set
-    // directly: the grid draws again only when cells come or go.
-    directDomUpdates: true,
   });
 
   // Cells of the first screenful draw at once; those that come later wait their turn, one per task.
@@ -153,7 +147,7 @@ export function StaggeredGrid({ items, trailing = null, maxColumnWidth = 400, ga
 
   return (
     <div className={classes.scrollArea} ref={scrollRef} data-testid="staggered-grid" onFocus={onFocus} onBlur={onBlur}>
-      <div role="list" ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((cell) => (
           <div
             key={cell.key}
