@@ -1,9 +1,8 @@
 import { type AppColorScheme } from './app_color_scheme';
 import { appFontFamily } from './app_font';
 import { appTextTheme, type AppTextStyle, type AppTextStyleName } from './app_text_theme';
-import { AppTheme } from './app_theme';
-import { darkColorScheme } from './dark_color_scheme';
-import { lightColorScheme } from './light_color_scheme';
+import { type AppTheme } from './app_theme';
+import { builtPerScheme } from './built_per_scheme';
 
 /** A text style as CSS: the text theme's styles, and the two MUI's own components draw with. */
 export type StyleTextStyle = {
@@ -175,14 +174,5 @@ export function buildStyleTheme(s: AppColorScheme): StyleTheme {
   };
 }
 
-const built = new Map<AppTheme, StyleTheme>();
-
 /** The style theme of `theme`, built once per scheme. */
-export function appStyleTheme(theme: AppTheme): StyleTheme {
-  let data = built.get(theme);
-  if (!data) {
-    data = buildStyleTheme(theme === AppTheme.light ? lightColorScheme : darkColorScheme);
-    built.set(theme, data);
-  }
-  return data;
-}
+export const appStyleTheme: (theme: AppTheme) => StyleTheme = builtPerScheme(buildStyleTheme);

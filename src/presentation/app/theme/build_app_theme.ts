@@ -2,10 +2,9 @@ import { createTheme, type Shadows, type Theme, type ThemeOptions, type Typograp
 import { type AppColorScheme } from './app_color_scheme';
 import { appFieldFontFamily, appFontFamily } from './app_font';
 import { type AppTextStyleName } from './app_text_theme';
-import { AppTheme, appThemeByName } from './app_theme';
+import { type AppTheme, appThemeByName } from './app_theme';
 import { buildStyleTheme, themeChangeTransition, type StyleTextStyle, type StyleTheme } from './app_style_theme';
-import { darkColorScheme } from './dark_color_scheme';
-import { lightColorScheme } from './light_color_scheme';
+import { builtPerScheme } from './built_per_scheme';
 
 export { themeChangeTransition };
 
@@ -277,17 +276,8 @@ export function buildAppTheme(s: AppColorScheme): Theme {
   return theme;
 }
 
-const built = new Map<AppTheme, Theme>();
-
 /** The theme of `theme`, built once per scheme. */
-export function appThemeData(theme: AppTheme): Theme {
-  let data = built.get(theme);
-  if (!data) {
-    data = buildAppTheme(theme === AppTheme.light ? lightColorScheme : darkColorScheme);
-    built.set(theme, data);
-  }
-  return data;
-}
+export const appThemeData: (theme: AppTheme) => Theme = builtPerScheme(buildAppTheme);
 
 /** The theme by its text name ("AppTheme.dark", "AppTheme.light"); any other name gives the dark theme. */
 export function appThemeDataByName(name: string): Theme {
